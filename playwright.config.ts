@@ -1,0 +1,44 @@
+import { defineConfig, devices } from "@playwright/test";
+
+const port = Number(process.env.SANDBOX_PORT ?? 4817);
+const baseURL = `http://127.0.0.1:${port}/`;
+const phone = { ...devices["Pixel 7"], viewport: { width: 412, height: 839 } };
+
+export default defineConfig({
+  testDir: "e2e",
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [["list"]],
+  use: {
+    ...phone,
+    baseURL,
+    browserName: "chromium",
+    trace: "off",
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+  projects: [
+    { name: "phone", use: { timezoneId: "Africa/Addis_Ababa" } },
+    // Catches day shifts in date handling west of UTC.
+    { name: "phone-new-york", use: { timezoneId: "America/New_York" }, grep: /@dates/ },
+  ],
+  webServer: {
+    command: "npx tsx sandbox/main.ts",
+    url: `${baseURL}manifest.webmanifest`,
+    reuseExistingServer: false,
+    env: { SANDBOX_PORT: String(port), SANDBOX_TEST_MODE: "1", SANDBOX_DIST: "dist-test" },
+    stdout: "ignore",
+    stderr: "pipe",
+  },
+});

@@ -1,0 +1,58 @@
+import type { Reply } from "./envelope";
+import { nextReplies } from "./registry";
+import { issueToken, resetState, state } from "./state";
+
+function parse(body: string): Record<string, unknown> {
+  if (!body.trim()) return {};
+  const value: unknown = JSON.parse(body);
+  return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/**
+ * The test control API (JSON bodies):
+ * - "reset": the state anew from the seed;
+ * - "settings": {"path": ["app_settings", "customer_app_maintenance_mode"], "value": "1"} overrides one field;
+ * - "next": {"endpoint", "status", "body", "contentType"?} makes that endpoint answer so once;
+ * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer.
+ */
+export function handleControl(action: string, body: string, _origin: string): Reply {
+  const input = parse(body);
+  switch (action) {
+    case "reset":
+      resetState();
+      nextReplies.clear();
+      return { status: 200, body: { ok: true } };
+    case "settings": {
+      const path = Array.isArray(input.path) ? input.path.map(String) : [];
+      const last = path.pop();
+      if (last === undefined) return { status: 400, body: { ok: false, message: "path is required" } };
+      let target = state().settings as Record<string, unknown>;
+      for (const key of path) {
+        const next = target[key];
+        if (typeof next !== "object" || next === null) target[key] = {};
+        target = target[key] as Record<string, unknown>;
+      }
+      if (input.value === undefined) delete target[last];
+      else target[last] = input.value;
+      return { status: 200, body: { ok: true } };
+    }
+    case "next": {
+      const endpoint = String(input.endpoint ?? "");
+      const status = Number(input.status ?? 200);
+      nextReplies.set(endpoint, {
+        status,
+        body: input.body,
+        contentType: typeof input.contentType === "string" ? input.contentType : undefined,
+      });
+      return { status: 200, body: { ok: true } };
+    }
+    case "signIn": {
+      const id = String(input.customerId ?? state().customers[0]?.id ?? "");
+      const customer = state().customers.find((c) => c.id === id);
+      if (!customer) return { status: 404, body: { ok: false, message: "no such customer" } };
+      return { status: 200, body: { ok: true, token: issueToken(customer), customer } };
+    }
+    default:
+      return { status: 404, body: { ok: false, message: `unknown control ${action}` } };
+  }
+}

@@ -1,0 +1,2 @@
+// Each feature module declares its endpoints when imported.
+import "./settings";

@@ -1,0 +1,114 @@
+import { readFileSync } from "node:fs";
+import type { Customer } from "./state";
+
+const appVersion: string = JSON.parse(
+  readFileSync(new URL("../package.json", import.meta.url), "utf8"),
+).version;
+
+/** Addis Ababa marketplace: the seeded customers, settings and catalog. */
+export function seed() {
+  const customers: Customer[] = [
+    {
+      id: "101",
+      username: "Selam Tesfaye",
+      email: "selam@example.com",
+      phone: "911000000",
+      country_code: "+251",
+      password: "Selam@123",
+      image: "",
+      latitude: "9.03",
+      longitude: "38.74",
+      city_id: "1",
+      fcm_id: "",
+      platform: "android",
+    },
+  ];
+  return {
+    customers,
+    /** token -> customer id */
+    tokens: new Map<string, string>(),
+    settings: settingsSeed(),
+  };
+}
+
+/** The public settings, in the shape the server sends (no secrets). */
+export function settingsSeed(): Record<string, unknown> {
+  return {
+    web_settings: {
+      social_media: [
+        { file: "/media/social_facebook.svg", url: "https://www.facebook.com/corvandel" },
+        { file: "/media/social_instagram.svg", url: "https://www.instagram.com/corvandel" },
+      ],
+    },
+    payment_gateways_settings: {
+      cod_setting: "1",
+      payment_gateway_setting: "1",
+      razorpayApiStatus: "disable",
+      razorpay_currency: "INR",
+      razorpay_key: "",
+      paystack_status: "disable",
+      paystack_currency: "NGN",
+      paystack_key: "",
+      stripe_status: "enable",
+      stripe_mode: "test",
+      stripe_currency: "ETB",
+      stripe_publishable_key: "pk_test_sandbox",
+      paypal_status: "disable",
+      chapa_status: "enable",
+      cbe_account_number: "1000123456789",
+      cbe_account_name: "Corvandel PLC",
+      telebirr_number: "0911223344",
+    },
+    contact_us: { contact_us: "<p>Reach the Corvandel support desk any day from 8:00 to 20:00.</p>" },
+    about_us: { about_us: "<h2>About Corvandel</h2><p>Trusted home services across Addis Ababa.</p>" },
+    customer_terms_conditions: {
+      customer_terms_conditions: "<p>Bookings are subject to provider availability.</p>",
+    },
+    customer_privacy_policy: { customer_privacy_policy: "<p>We keep only what a booking needs.</p>" },
+    terms_conditions: { terms_conditions: "<p>Provider terms.</p>" },
+    privacy_policy: { privacy_policy: "<p>Provider privacy.</p>" },
+    general_settings: {
+      company_title: "Corvandel",
+      support_name: "Corvandel Support",
+      support_email: "support@corvandel.example",
+      phone: "+251 11 555 0100",
+      max_serviceable_distance: "50",
+      address: "Bole Road, Addis Ababa",
+      short_description: "Home services marketplace",
+      copyright_details: "Corvandel",
+      support_hours: "08:00 - 20:00",
+      otp_system: "1",
+      provider_location_in_provider_details: "1",
+      maxCharactersInATextMessage: "500",
+      maxFileSizeInMBCanBeSent: "10",
+      maxFilesOrImagesInOneMessage: "5",
+      demo_mode: "0",
+      currency: "Br",
+    },
+    app_settings: {
+      customer_current_version_android_app: appVersion,
+      customer_current_version_ios_app: appVersion,
+      customer_compulsary_update_force_update: "0",
+      provider_current_version_android_app: "1.0.0",
+      provider_current_version_ios_app: "1.0.0",
+      provider_compulsary_update_force_update: "0",
+      message_for_customer_application: "We are improving Corvandel. Please come back soon.",
+      customer_app_maintenance_mode: "0",
+      message_for_provider_application: "",
+      provider_app_maintenance_mode: "0",
+      country_currency_code: "ETB",
+      currency: "Br",
+      decimal_point: "2",
+      customer_playstore_url: "https://play.google.com/store/apps/details?id=com.corvandel.customer",
+      customer_appstore_url: "https://apps.apple.com/app/corvandel/id000000000",
+      provider_playstore_url: "https://play.google.com/store/apps/details?id=com.corvandel.provider",
+      provider_appstore_url: "https://apps.apple.com/app/corvandel-provider/id000000001",
+      android_google_ads_status: "0",
+      android_google_banner_id: "",
+      android_google_interstitial_id: "",
+      ios_google_ads_status: "0",
+      ios_google_interstitial_id: "",
+      ios_google_banner_id: "",
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { createRoot } from "react-dom/client";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { lockPortrait } from "@/platform/orientation";
+import { type PushMessage, pushService } from "@/platform/push";
+import { registerServiceWorker } from "@/platform/serviceWorker/register";
+import { appSettings } from "@/utils/buildSettings";
+import { registerAppHolders } from "./appHolders";
+import { ErrorBoundary } from "./errorPage";
+import { App } from "./shell";
+
+/** Handler for pushes that arrive while no screen runs; the notification layer fills it in. */
+export const app = {
+  backgroundHandlers: [] as Array<(message: PushMessage) => Promise<void>>,
+
+  async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+    for (const handler of app.backgroundHandlers) await handler(message);
+  },
+
+  /** The one start-up routine; each step waits for the one before. */
+  async initApp(rootElement: HTMLElement): Promise<void> {
+    // 1. Bind the platform: the service worker serves installs and background pushes.
+    void registerServiceWorker();
+    // 2. Portrait only.
+    await lockPortrait();
+    // 3-4. The push service's default app and the background handler.
+    const push = await pushService();
+    await push.initializeApp(appSettings.pushOptions);
+    push.setBackgroundMessageHandler((message) => app.firebaseMessagingBackgroundHandler(message));
+    // 5. Ask for the token only when permission is already granted (never prompt at launch); drop every failure.
+    try {
+      if (typeof Notification !== "undefined" && Notification.permission === "granted") await push.getToken();
+    } catch {
+      // No token, no network or no push service: the start goes on.
+    }
+    // 6. The local store and the login token.
+    await HiveRepository.init();
+    // 7-8. The error page around the shell, the holders around it, and run.
+    registerAppHolders();
+    createRoot(rootElement).render(
+      <ErrorBoundary>
+        <App />
+      </ErrorBoundary>,
+    );
+  },
+};

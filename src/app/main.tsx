@@ -1,0 +1,10 @@
+import { app } from "./app";
+
+/** The program entry. */
+export function main(): Promise<void> {
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The page has no #root element");
+  return app.initApp(root);
+}
+
+void main();

@@ -1,0 +1,10 @@
+export { Cubit, type CubitListener } from "./cubit";
+export {
+  AppHolders,
+  type HolderClass,
+  type HolderProvision,
+  HolderScope,
+  readHolder,
+  useHolder,
+} from "./holderScope";
+export { useCubitListener, useCubitSelector, useCubitState } from "./hooks";

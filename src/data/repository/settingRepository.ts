@@ -1,0 +1,2 @@
+/** Fetches the server's system settings (being built). */
+export class SettingRepository {}

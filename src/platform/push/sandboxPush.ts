@@ -1,0 +1,57 @@
+import { checkSameApp, type PushMessage, type PushService, type PushServiceOptions } from "./pushService";
+
+/**
+ * The stand-in push service for the sandbox: the token is made per device and kept in
+ * localStorage; messages are delivered in-process by `deliver` (the sandbox's push stand-in calls it).
+ */
+export class SandboxPushService implements PushService {
+  private options: PushServiceOptions | null = null;
+  private background: ((message: PushMessage) => Promise<void>) | null = null;
+  private readonly foreground = new Set<(message: PushMessage) => void>();
+  private readonly opened = new Set<(message: PushMessage) => void>();
+
+  async initializeApp(options: PushServiceOptions): Promise<void> {
+    checkSameApp(this.options, options);
+    this.options = options;
+  }
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.background = handler;
+  }
+
+  async getToken(): Promise<string> {
+    if (typeof Notification === "undefined" || Notification.permission !== "granted") {
+      throw new Error("messaging/permission-blocked");
+    }
+    const key = "sandboxPushToken";
+    let token = localStorage.getItem(key);
+    if (!token) {
+      token = `sbx-push-${crypto.randomUUID()}`;
+      localStorage.setItem(key, token);
+    }
+    return token;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    if (typeof Notification === "undefined") return false;
+    return (await Notification.requestPermission()) === "granted";
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  /** Delivers a push: to the foreground listeners while the page is visible, else to the background handler. */
+  async deliver(message: PushMessage, opened = false): Promise<void> {
+    if (opened) for (const listener of this.opened) listener(message);
+    else if (document.visibilityState === "visible" && this.foreground.size > 0) {
+      for (const listener of this.foreground) listener(message);
+    } else await this.background?.(message);
+  }
+}

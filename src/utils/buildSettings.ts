@@ -1,0 +1,37 @@
+import type { PushServiceOptions } from "@/platform/push/pushService";
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value?.trim() ? value.trim() : fallback;
+}
+
+function origin(): string {
+  return typeof location !== "undefined" && location.origin.startsWith("http")
+    ? `${location.origin}/`
+    : "http://127.0.0.1:8080/";
+}
+
+/** Build-time settings from `.env`; every default points at the sandbox. */
+export const appSettings = {
+  /** The server's root address ending in "/"; by default the origin the app is served from. */
+  domainURL: setting(env.VITE_DOMAIN_URL, origin()).replace(/\/?$/, "/"),
+  mapLoopbackToEmulator: env.VITE_MAP_LOOPBACK_TO_EMULATOR === "true",
+  mapApiKey: setting(env.VITE_MAP_API_KEY, "sandbox-map-key"),
+  /** Host of the place search service; by default the sandbox plays it. */
+  mapHost: setting(env.VITE_MAP_HOST, origin()).replace(/\/$/, ""),
+  pushProvider: setting(env.VITE_PUSH_PROVIDER, "sandbox") as "sandbox" | "firebase",
+  authProvider: setting(env.VITE_AUTH_PROVIDER, "sandbox") as "sandbox" | "firebase",
+  pushOptions: {
+    apiKey: setting(env.VITE_FIREBASE_API_KEY, "Qm3Wx8Lr2Tn7Vc5Kp9Hd4Zs1Bj6Fy0Ge8Ru3Na5"),
+    appId: setting(env.VITE_FIREBASE_APP_ID, "1:000000000000:web:0000000000000000000000"),
+    messagingSenderId: setting(env.VITE_FIREBASE_MESSAGING_SENDER_ID, "000000000000"),
+    projectId: setting(env.VITE_FIREBASE_PROJECT_ID, "corvandel-customer"),
+    storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, "corvandel-customer.appspot.com"),
+    vapidKey: setting(env.VITE_FIREBASE_VAPID_KEY, ""),
+  } satisfies PushServiceOptions,
+  demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "+251911000000"),
+  demoOtp: setting(env.VITE_DEMO_OTP, "123456"),
+  /** Test builds expose a hook for the browser tests; production builds carry none. */
+  testHooks: env.VITE_TEST_HOOKS === "true",
+};
