@@ -1,0 +1,86 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Cubit } from "./cubit";
+import { AppHolders, HolderScope, useHolder } from "./holderScope";
+import { useCubitListener, useCubitState } from "./hooks";
+
+class Counter extends Cubit<number> {
+  static made = 0;
+  constructor(start = 0) {
+    super(start);
+    Counter.made++;
+  }
+  add(): void {
+    this.emit(this.state + 1);
+  }
+  set(value: number): void {
+    this.emit(value);
+  }
+}
+
+afterEach(() => {
+  AppHolders.reset();
+  Counter.made = 0;
+});
+
+describe("Cubit", () => {
+  it("tells listeners of real changes only and stops after close", () => {
+    const counter = new Counter();
+    const seen = vi.fn();
+    counter.subscribe(seen);
+    counter.add();
+    counter.set(1);
+    counter.close();
+    counter.add();
+    expect(seen.mock.calls).toEqual([[1]]);
+    expect(counter.state).toBe(1);
+  });
+});
+
+describe("hooks", () => {
+  it("redraws from the state and runs the listener only for emissions after mount", () => {
+    const counter = new Counter(5);
+    const heard: number[] = [];
+    function View() {
+      const value = useCubitState(counter);
+      useCubitListener(counter, (state) => heard.push(state));
+      return <output>{value}</output>;
+    }
+    render(<View />);
+    expect(screen.getByRole("status").textContent).toBe("5");
+    act(() => counter.add());
+    expect(screen.getByRole("status").textContent).toBe("6");
+    expect(heard).toEqual([6]);
+  });
+});
+
+describe("holder scope", () => {
+  it("creates an app-wide holder on first read only, once", () => {
+    AppHolders.register(Counter, () => new Counter());
+    expect(AppHolders.isCreated(Counter)).toBe(false);
+    expect(Counter.made).toBe(0);
+    const first = AppHolders.read(Counter);
+    expect(AppHolders.read(Counter)).toBe(first);
+    expect(Counter.made).toBe(1);
+  });
+
+  it("lets a scope shadow the app-wide holder and closes its own on unmount", () => {
+    AppHolders.register(Counter, () => new Counter(1));
+    let inner: Counter | null = null;
+    function Probe() {
+      inner = useHolder(Counter);
+      return null;
+    }
+    const view = render(
+      <HolderScope provide={[[Counter, () => new Counter(100)]]}>
+        <Probe />
+      </HolderScope>,
+    );
+    const own = inner as unknown as Counter;
+    expect(own.state).toBe(100);
+    expect(own).not.toBe(AppHolders.read(Counter));
+    view.unmount();
+    expect(own.isClosed).toBe(true);
+    expect(AppHolders.read(Counter).isClosed).toBe(false);
+  });
+});
