@@ -13,7 +13,8 @@ function parse(body: string): Record<string, unknown> {
  * - "reset": the state anew from the seed;
  * - "settings": {"path": ["app_settings", "customer_app_maintenance_mode"], "value": "1"} overrides one field;
  * - "next": {"endpoint", "status", "body", "contentType"?} makes that endpoint answer so once;
- * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer.
+ * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer;
+ * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent.
  */
 export function handleControl(action: string, body: string, _origin: string): Reply {
   const input = parse(body);
@@ -51,6 +52,15 @@ export function handleControl(action: string, body: string, _origin: string): Re
       const customer = state().customers.find((c) => c.id === id);
       if (!customer) return { status: 404, body: { ok: false, message: "no such customer" } };
       return { status: 200, body: { ok: true, token: issueToken(customer), customer } };
+    }
+    case "emailCode": {
+      const purpose = input.purpose === "reset" ? "reset" : "registration";
+      const email = String(input.email ?? "")
+        .trim()
+        .toLowerCase();
+      const code = state().emailCodes.get(`${purpose}:${email}`);
+      if (code === undefined) return { status: 404, body: { ok: false, message: "no code sent" } };
+      return { status: 200, body: { ok: true, code } };
     }
     default:
       return { status: 404, body: { ok: false, message: `unknown control ${action}` } };

@@ -2,7 +2,14 @@ import type { FormFields, Reply } from "./envelope";
 import type { Customer, SandboxState } from "./state";
 
 /** What a handler gets: the form, the signed-in customer (when the token names one) and the state. */
-export type Call = { form: FormFields; customer: Customer | null; state: SandboxState; origin: string };
+export type Call = {
+  form: FormFields;
+  customer: Customer | null;
+  state: SandboxState;
+  origin: string;
+  /** The bearer token the call carried, if any. */
+  token?: string | null;
+};
 
 export type Handler = (call: Call) => Reply | Promise<Reply>;
 

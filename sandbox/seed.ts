@@ -22,11 +22,49 @@ export function seed() {
       fcm_id: "",
       platform: "android",
     },
+    {
+      // Registered, still waiting for the e-mail code.
+      id: "102",
+      username: "Dawit Bekele",
+      email: "dawit@example.com",
+      phone: "922000000",
+      country_code: "+251",
+      password: "Dawit@123",
+      image: "",
+      latitude: "9.01",
+      longitude: "38.76",
+      city_id: "1",
+      fcm_id: "",
+      platform: "android",
+      emailVerified: false,
+    },
+    {
+      // Signs in with the demo phone number; no password.
+      id: "103",
+      username: "Hana Girma",
+      email: "",
+      phone: "911000000",
+      country_code: "+251",
+      password: "",
+      image: "",
+      latitude: "9.03",
+      longitude: "38.74",
+      city_id: "1",
+      fcm_id: "",
+      platform: "android",
+      loginType: "phone",
+      uid: "sandbox-251911000000",
+      countryCodeName: "ET",
+    },
   ];
   return {
     customers,
     /** token -> customer id */
     tokens: new Map<string, string>(),
+    /** "registration:<e-mail>" or "reset:<e-mail>" -> the code last sent */
+    emailCodes: new Map<string, string>(),
+    /** uploaded pictures by file name, served under /media/uploads/ */
+    uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
   };
 }
@@ -44,11 +82,13 @@ export function settingsSeed(): Record<string, unknown> {
       cod_setting: "1",
       payment_gateway_setting: "1",
       razorpayApiStatus: "disable",
+      razorpay_mode: "test",
       razorpay_currency: "INR",
       razorpay_key: "",
       paystack_status: "disable",
       paystack_currency: "NGN",
       paystack_key: "",
+      paystack_mode: "test",
       stripe_status: "enable",
       stripe_mode: "test",
       stripe_currency: "ETB",
@@ -84,6 +124,7 @@ export function settingsSeed(): Record<string, unknown> {
       maxFilesOrImagesInOneMessage: "5",
       demo_mode: "0",
       currency: "Br",
+      currency_symbol: "Br",
     },
     app_settings: {
       customer_current_version_android_app: appVersion,

@@ -110,7 +110,7 @@ async function handleApi(
     send(res, override);
     return;
   }
-  send(res, await found.handle({ form, customer, state: state(), origin }));
+  send(res, await found.handle({ form, customer, state: state(), origin, token }));
 }
 
 function serveFile(res: ServerResponse, file: string, cache: boolean): void {
@@ -140,6 +140,13 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
           return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
         const form = await readBody(req);
         return send(res, handleControl(path.slice("/__sandbox/".length), form.toString("utf8"), url.origin));
+      }
+      if (path.startsWith("/media/uploads/")) {
+        // Pictures uploaded in this run live in memory only.
+        const upload = state().uploads.get(decodeURIComponent(path.slice("/media/uploads/".length)));
+        return upload
+          ? send(res, { status: 200, body: upload.bytes, contentType: upload.type })
+          : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
       }
       if (path.startsWith("/media/")) {
         const file = fileInside(mediaDir, path.slice("/media".length));

@@ -14,6 +14,14 @@ export type Customer = {
   city_id: string;
   fcm_id: string;
   platform: string;
+  /** "phone", "google" or "apple"; none for an e-mail account. */
+  loginType?: string;
+  /** The sign-in service's user id of a phone or social account. */
+  uid?: string;
+  /** Two-letter country of the calling code. */
+  countryCodeName?: string;
+  /** False while an e-mail account waits for its code; none counts as verified. */
+  emailVerified?: boolean;
 };
 
 /** Everything the sandbox keeps in memory; made anew from the seed on start and on reset. */

@@ -1,0 +1,13 @@
+export { Navigator, useBackHandler, useNavigator } from "./navigator";
+export { rootNavigatorKey } from "./rootNavigatorKey";
+export type {
+  BackHandler,
+  NavigatorHandle,
+  NavigatorRoute,
+  RouteGenerator,
+  RouteInfo,
+  RouteKind,
+  RoutePredicate,
+  RouteSettings,
+  SheetOptions,
+} from "./types";

@@ -1,0 +1,195 @@
+import {
+  createContext,
+  type KeyboardEvent,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { attachHistoryGuard } from "./historyGuard";
+import { DialogFrame, SheetFrame } from "./modalFrames";
+import { NavigatorController, type StackEntry } from "./navigatorController";
+import { rootNavigatorKey } from "./rootNavigatorKey";
+import type { BackHandler, NavigatorHandle, RouteGenerator } from "./types";
+import "./navigator.css";
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const EntryContext = createContext<number | null>(null);
+
+/** The navigator of the calling component (dialogs and sheets included). */
+export function useNavigator(): NavigatorHandle {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new Error("useNavigator() is used outside a <Navigator>");
+  return controller;
+}
+
+/**
+ * Registers a back handler on the page, dialog or sheet that holds the caller, for as long as the caller
+ * is mounted. It answers browser and system back, Escape on dialogs and sheets, and `maybePop`; an
+ * explicit `pop` (the app bar's back arrow) does not ask it.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const controller = useContext(NavigatorContext);
+  const entryId = useContext(EntryContext);
+  const handlerRef = useRef(handler);
+  handlerRef.current = handler;
+  useEffect(() => {
+    if (!controller || entryId === null) return;
+    return controller.addBackHandler(entryId, () => handlerRef.current());
+  }, [controller, entryId]);
+}
+
+/** Whether an entry is drawn: the top one, and whatever shows through the dialogs and sheets above it. */
+function drawnFlags(entries: readonly StackEntry[]): boolean[] {
+  const drawn = entries.map(() => false);
+  for (let index = entries.length - 1; index >= 0; index--) {
+    drawn[index] = true;
+    if (entries[index]!.kind === "page") break;
+  }
+  return drawn;
+}
+
+/**
+ * The app's stack of pages, dialogs and sheets. Every entry stays mounted while it is on the stack;
+ * only the top one takes input, the ones below are inert and hidden from assistive technology.
+ */
+export function Navigator({
+  initialRoute,
+  onGenerateRoute,
+  navigatorKey = rootNavigatorKey,
+}: {
+  initialRoute: string;
+  onGenerateRoute: RouteGenerator;
+  /** Filled with this navigator's handle while it is mounted; the root key unless told otherwise. */
+  navigatorKey?: { current: NavigatorHandle | null };
+}) {
+  const [controller] = useState(() => new NavigatorController(onGenerateRoute, initialRoute));
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const { entries, overlay } = useSyncExternalStore(
+    subscribe,
+    () => controller.snapshot,
+    () => controller.snapshot,
+  );
+
+  useEffect(() => {
+    navigatorKey.current = controller;
+    const detach = attachHistoryGuard(controller);
+    return () => {
+      detach();
+      if (navigatorKey.current === controller) navigatorKey.current = null;
+    };
+  }, [controller, navigatorKey]);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  useTopFocus(entries, rootRef);
+
+  const drawn = drawnFlags(entries);
+  const topIndex = entries.length - 1;
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="navigator" ref={rootRef}>
+        {entries.map((entry, index) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            controller={controller}
+            isTop={index === topIndex}
+            isDrawn={drawn[index] ?? false}
+          />
+        ))}
+        <div className="navigator__overlay">
+          {overlay.map((item) => (
+            <div key={item.id} className="navigator__overlay-entry">
+              {item.content}
+            </div>
+          ))}
+        </div>
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function EntryView({
+  entry,
+  controller,
+  isTop,
+  isDrawn,
+}: {
+  entry: StackEntry;
+  controller: NavigatorController;
+  isTop: boolean;
+  isDrawn: boolean;
+}) {
+  const route = entry.route;
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Escape is the keyboard's back for dialogs and sheets.
+    if (event.key === "Escape" && route.kind !== "page") {
+      event.stopPropagation();
+      controller.maybePop();
+    }
+  };
+  const classes = [
+    "navigator__entry",
+    `navigator__entry--${route.kind}`,
+    entry.animate ? "navigator__entry--enter" : "",
+    isDrawn ? "" : "navigator__entry--covered",
+  ]
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <EntryContext.Provider value={entry.id}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: catches Escape bubbling up from the entry's controls. */}
+      <div
+        className={classes}
+        data-entry-id={entry.id}
+        inert={!isTop}
+        aria-hidden={isTop ? undefined : true}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        {route.kind === "page" ? route.content : null}
+        {route.kind === "dialog" ? <DialogFrame>{route.content}</DialogFrame> : null}
+        {route.kind === "sheet" ? (
+          <SheetFrame options={route.options} controller={controller}>
+            {route.content}
+          </SheetFrame>
+        ) : null}
+      </div>
+    </EntryContext.Provider>
+  );
+}
+
+/**
+ * Moves the focus into a newly opened entry and, when an entry closes, back to where it was in the one
+ * that is on top again.
+ */
+function useTopFocus(entries: readonly StackEntry[], rootRef: { current: HTMLElement | null }) {
+  const lastFocus = useRef(new Map<number, Element>());
+  const previousTop = useRef<number | null>(null);
+  const top = entries[entries.length - 1];
+  useLayoutEffect(() => {
+    if (!top) return;
+    const before = previousTop.current;
+    previousTop.current = top.id;
+    if (before === null || before === top.id) return;
+    const focused = document.activeElement;
+    const stillOpen = entries.some((entry) => entry.id === before);
+    if (stillOpen && focused) lastFocus.current.set(before, focused);
+    for (const id of lastFocus.current.keys()) {
+      if (!entries.some((entry) => entry.id === id)) lastFocus.current.delete(id);
+    }
+    const container = rootRef.current?.querySelector<HTMLElement>(`:scope > [data-entry-id="${top.id}"]`);
+    if (!container) return;
+    const saved = lastFocus.current.get(top.id);
+    lastFocus.current.delete(top.id);
+    if (saved instanceof HTMLElement && saved.isConnected && container.contains(saved)) {
+      saved.focus({ preventScroll: true });
+      return;
+    }
+    const target = container.querySelector<HTMLElement>('[role="dialog"]') ?? container;
+    if (!target.contains(document.activeElement)) target.focus({ preventScroll: true });
+  }, [entries, top, rootRef]);
+}

@@ -1,0 +1,26 @@
+import type { NavigatorRoute, RouteSettings } from "@/app/navigator";
+import { RouteArguments } from "./routeArguments";
+import type { RouteEntry } from "./routeEntry";
+import { routeTable } from "./routeTable";
+import { UnknownRoutePage } from "./unknownRoutePage";
+
+/** The route generator and the names of the route opened last and the one before it. */
+export class Routes {
+  /** The name of the route opened last; closing a page leaves it as it is. */
+  static currentRoute = "/";
+  /** The value `currentRoute` had before its last change. */
+  static previousRoute = "";
+
+  /** The app's route generator: records the name, then builds the page from the route table. */
+  static readonly onGeneratedRoute = (settings: RouteSettings): NavigatorRoute =>
+    generateRoute(routeTable, settings);
+}
+
+/** Builds the page for a name from a table; an unknown name gives the "something went wrong" page. */
+export function generateRoute(table: readonly RouteEntry[], settings: RouteSettings): NavigatorRoute {
+  Routes.previousRoute = Routes.currentRoute;
+  Routes.currentRoute = settings.name ?? "";
+  const entry = table.find((row) => row.name === settings.name);
+  if (!entry) return { kind: "page", content: <UnknownRoutePage /> };
+  return { kind: "page", content: entry.build(new RouteArguments(entry.name, settings.arguments)) };
+}

@@ -1,0 +1,87 @@
+import type { CSSProperties } from "react";
+
+/** How a picture fills its box, as in the toolkit's fit names. */
+export type BoxFit = "fill" | "contain" | "cover" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
+
+/** Corner radii by side of the reading direction, in px. */
+export type BorderRadiusGeometry = {
+  topStart?: number;
+  topEnd?: number;
+  bottomStart?: number;
+  bottomEnd?: number;
+};
+
+/** A length: a number is px, a text is any CSS length ("100%", "30dvh"). */
+export type Dimension = number | string;
+
+/** Spacing on every side (a number or a CSS text) or per side, in px. */
+export type EdgeInsets =
+  | number
+  | string
+  | { top?: number; bottom?: number; start?: number; end?: number };
+
+/** The CSS form of a length. */
+export function cssLength(value: Dimension | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  return typeof value === "number" ? `${value}px` : value;
+}
+
+/** The CSS form of spacing; sides follow the reading direction. */
+export function cssInsets(value: EdgeInsets | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === "number") return `${value}px`;
+  if (typeof value === "string") return value;
+  const { top = 0, bottom = 0, start = 0, end = 0 } = value;
+  return `${top}px ${end}px ${bottom}px ${start}px`;
+}
+
+/** Logical corner radii as style properties. */
+export function cornerStyle(radius: BorderRadiusGeometry): CSSProperties {
+  return {
+    borderStartStartRadius: radius.topStart,
+    borderStartEndRadius: radius.topEnd,
+    borderEndStartRadius: radius.bottomStart,
+    borderEndEndRadius: radius.bottomEnd,
+  };
+}
+
+const objectFits: Record<BoxFit, CSSProperties["objectFit"]> = {
+  fill: "fill",
+  contain: "contain",
+  cover: "cover",
+  fitWidth: "cover",
+  fitHeight: "cover",
+  none: "none",
+  scaleDown: "scale-down",
+};
+
+/** The `object-fit` closest to a fit. */
+export function objectFitOf(fit: BoxFit): CSSProperties["objectFit"] {
+  return objectFits[fit];
+}
+
+const maskSizes: Record<BoxFit, string> = {
+  fill: "100% 100%",
+  contain: "contain",
+  cover: "cover",
+  fitWidth: "100% auto",
+  fitHeight: "auto 100%",
+  none: "auto",
+  scaleDown: "contain",
+};
+
+/** The `mask-size` that lays a tinted picture out like a fit. */
+export function maskSizeOf(fit: BoxFit): string {
+  return maskSizes[fit];
+}
+
+/** A CSS `url()` for an address, quoted so that no character of it can end the value early. */
+export function cssUrl(address: string): string {
+  const quoted = address.replace(/\\/g, "\\\\").replace(/"/g, '\\"').replace(/[\n\r\f]/g, "");
+  return `url("${quoted}")`;
+}
+
+/** Joins class names, skipping empty ones. */
+export function classNames(...names: Array<string | false | null | undefined>): string {
+  return names.filter(Boolean).join(" ");
+}

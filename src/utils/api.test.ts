@@ -1,0 +1,406 @@
+// @vitest-environment node
+import { createServer, type IncomingHttpHeaders } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Api } from "./api";
+import { ApiException } from "./apiException";
+
+const store = vi.hoisted(() => ({ token: "", loggedIn: true, skipped: true, tokenWrites: 0 }));
+
+vi.mock("@/data/repository/hiveRepository", () => ({
+  HiveRepository: {
+    get userToken() {
+      return store.token;
+    },
+    hasAuthToken: () => store.token.trim() !== "",
+    setUserToken: (value: string) => {
+      store.token = value;
+      store.tokenWrites++;
+    },
+    setUserLoggedIn: async (value: boolean) => {
+      store.loggedIn = value;
+    },
+    setUserSkippedTheLoginBefore: async (value: boolean) => {
+      store.skipped = value;
+    },
+  },
+}));
+
+interface Canned {
+  status: number;
+  type?: string;
+  body?: string;
+}
+
+interface Seen {
+  method: string;
+  url: URL;
+  headers: IncomingHttpHeaders;
+}
+
+const replies = new Map<string, Canned>();
+const seen: Seen[] = [];
+let base = "";
+let closedPortUrl = "";
+
+const server = createServer((request, response) => {
+  const url = new URL(request.url ?? "/", "http://127.0.0.1");
+  request.resume();
+  request.on("end", () => {
+    seen.push({ method: request.method ?? "", url, headers: request.headers });
+    if (url.pathname === "/cut-off") {
+      // Promises more than it sends, then drops the connection.
+      response.writeHead(200, { "content-type": "application/json", "content-length": "100" });
+      response.write('{"error":');
+      setTimeout(() => response.destroy(), 20);
+      return;
+    }
+    const reply = replies.get(url.pathname.slice(1)) ?? {
+      status: 404,
+      type: "text/plain",
+      body: "no such case",
+    };
+    response.writeHead(reply.status, reply.type ? { "content-type": reply.type } : {});
+    response.end(reply.body ?? "");
+  });
+});
+
+function listen(target: ReturnType<typeof createServer>): Promise<string> {
+  return new Promise((resolve) =>
+    target.listen(0, "127.0.0.1", () =>
+      resolve(`http://127.0.0.1:${(target.address() as AddressInfo).port}/`),
+    ),
+  );
+}
+
+beforeAll(async () => {
+  base = await listen(server);
+  const closed = createServer();
+  closedPortUrl = `${await listen(closed)}api/v1/login`;
+  await new Promise((resolve) => closed.close(resolve));
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+beforeEach(() => {
+  Object.assign(store, { token: "", loggedIn: true, skipped: true, tokenWrites: 0 });
+  seen.length = 0;
+});
+
+/** What a call gave: the returned value, or the message of the `ApiException` it raised. */
+async function outcome(run: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return { returned: await run() };
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiException);
+    return (error as ApiException).errorMessage;
+  }
+}
+
+const json = (value: unknown) => JSON.stringify(value);
+const envelope = { error: false, message: "Done", data: { id: "7" } };
+const refusal = { error: true, message: "The provider is closed." };
+
+// Each row: the reply, then what post, get and downloadAPI give ("returns" = the reply object, "bytes" = the body).
+const cases: [string, Canned, unknown, unknown, unknown][] = [
+  [
+    "200 JSON",
+    { status: 200, type: "application/json", body: json(envelope) },
+    "returns",
+    "returns",
+    "bytes",
+  ],
+  [
+    "200 text/json",
+    { status: 200, type: "text/json; charset=utf-8", body: json(envelope) },
+    "returns",
+    "returns",
+    "bytes",
+  ],
+  [
+    "200 +json",
+    { status: 200, type: "application/vnd.api+json", body: json(envelope) },
+    "returns",
+    "returns",
+    "bytes",
+  ],
+  [
+    "200 error true",
+    { status: 200, type: "application/json", body: json(refusal) },
+    "returns",
+    "somethingWentWrong",
+    "bytes",
+  ],
+  [
+    "200 HTML holding JSON",
+    { status: 200, type: "text/html", body: json(envelope) },
+    "somethingWentWrong",
+    "somethingWentWrong",
+    "bytes",
+  ],
+  [
+    "200 empty",
+    { status: 200, type: "application/json", body: "" },
+    "somethingWentWrong",
+    "somethingWentWrong",
+    "bytes",
+  ],
+  [
+    "200 no content type",
+    { status: 200, body: json(envelope) },
+    "somethingWentWrong",
+    "somethingWentWrong",
+    "bytes",
+  ],
+  [
+    "200 JSON list",
+    { status: 200, type: "application/json", body: "[1,2]" },
+    "somethingWentWrong",
+    "somethingWentWrong",
+    "bytes",
+  ],
+  [
+    "200 broken JSON",
+    { status: 200, type: "application/json", body: '{"error":' },
+    "somethingWentWrong",
+    "somethingWentWrong",
+    "bytes",
+  ],
+  [
+    "401",
+    { status: 401, type: "application/json", body: json({ message: "Token expired" }) },
+    "authenticationFailed",
+    "authenticationFailed",
+    "authenticationFailed",
+  ],
+  [
+    "422 object message",
+    {
+      status: 422,
+      type: "application/json",
+      body: json({ error: true, message: { name: "The name is required.", email: "The email is taken." } }),
+    },
+    "The name is required.\nThe email is taken.",
+    "somethingWentWrong",
+    "somethingWentWrong",
+  ],
+  [
+    "422 text message",
+    { status: 422, type: "application/json", body: json({ message: "Invalid code" }) },
+    "Invalid code",
+    "somethingWentWrong",
+    "somethingWentWrong",
+  ],
+  [
+    "422 +json problem",
+    { status: 422, type: "application/problem+json", body: json({ message: "Too late" }) },
+    "Too late",
+    "somethingWentWrong",
+    "somethingWentWrong",
+  ],
+  [
+    "422 null message",
+    { status: 422, type: "application/json", body: json({ message: null }) },
+    "HTTP 422 Unprocessable Entity",
+    "somethingWentWrong",
+    "somethingWentWrong",
+  ],
+  [
+    "500 JSON message",
+    { status: 500, type: "application/json", body: json({ message: "Database is down" }) },
+    "Database is down",
+    "internalServerError",
+    "internalServerError",
+  ],
+  [
+    "500 JSON null message",
+    { status: 500, type: "application/json", body: json({ message: null }) },
+    "internalServerError",
+    "internalServerError",
+    "internalServerError",
+  ],
+  [
+    "500 JSON empty message",
+    { status: 500, type: "application/json", body: json({ message: "" }) },
+    "internalServerError",
+    "internalServerError",
+    "internalServerError",
+  ],
+  [
+    "500 HTML",
+    { status: 500, type: "text/html", body: "<h1>Server Error</h1>" },
+    "internalServerError",
+    "internalServerError",
+    "internalServerError",
+  ],
+  [
+    "503 without message",
+    { status: 503, type: "text/html", body: "<h1>Down</h1>" },
+    "HTTP 503 Service Unavailable",
+    "somethingWentWrong",
+    "internalServerError",
+  ],
+  [
+    "503 with message",
+    { status: 503, type: "application/json", body: json({ message: "Back soon" }) },
+    "Back soon",
+    "somethingWentWrong",
+    "internalServerError",
+  ],
+  [
+    "404 HTML",
+    { status: 404, type: "text/html", body: "<h1>Not Found</h1>" },
+    "HTTP 404 Not Found",
+    "somethingWentWrong",
+    "somethingWentWrong",
+  ],
+];
+
+function expected(want: unknown, reply: Canned): unknown {
+  if (want === "returns") return { returned: JSON.parse(reply.body ?? "") };
+  if (want === "bytes") return { returned: new Uint8Array(Buffer.from(reply.body ?? "")) };
+  return want;
+}
+
+describe("failure mapping", () => {
+  it.each(cases)("%s", async (name, reply, post, get, download) => {
+    const path = encodeURIComponent(name);
+    replies.set(path, reply);
+    const url = `${base}${path}`;
+    expect(await outcome(() => Api.post({ id: "1" }, url, false))).toEqual(expected(post, reply));
+    expect(await outcome(() => Api.get({ id: "1" }, url))).toEqual(expected(get, reply));
+    expect(await outcome(() => Api.downloadAPI({ id: "1" }, url))).toEqual(expected(download, reply));
+  });
+
+  it.each([
+    ["no network", () => closedPortUrl],
+    ["a reply cut off mid-body", () => `${base}cut-off`],
+  ])("%s raises noInternetFound from all three", async (_name, url) => {
+    expect(await outcome(() => Api.post({}, url(), false))).toBe("noInternetFound");
+    expect(await outcome(() => Api.get({}, url()))).toBe("noInternetFound");
+    expect(await outcome(() => Api.downloadAPI({}, url()))).toBe("noInternetFound");
+  });
+
+  it("downloads the body byte for byte", async () => {
+    replies.set("invoice", { status: 200, type: "application/pdf", body: "%PDF-1.4 \u00ff\u00fe" });
+    const bytes = await Api.downloadAPI({ order_id: "9" }, `${base}invoice`);
+    expect(Buffer.from(bytes).toString()).toBe("%PDF-1.4 \u00ff\u00fe");
+  });
+
+  it("raises the text form of a failure before sending, and sends nothing", async () => {
+    expect(await outcome(() => Api.post({ callback: () => 1 }, `${base}x`, false))).toBe(
+      'TypeError: The form field "callback" holds a value that cannot be sent',
+    );
+    // A malformed address is not a missing connection.
+    expect(await outcome(() => Api.post({}, "not an address", false))).toMatch(/^TypeError: /);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe("an expired session (401)", () => {
+  beforeEach(() => {
+    replies.set("expired", {
+      status: 401,
+      type: "application/json",
+      body: json({ message: "Unauthenticated." }),
+    });
+  });
+
+  it("is cleared by a call with the token flag", async () => {
+    store.token = "tok";
+    expect(await outcome(() => Api.post({}, `${base}expired`, true))).toBe("authenticationFailed");
+    expect(store).toMatchObject({ token: "", loggedIn: false, skipped: false });
+  });
+
+  it("is kept by a call without the token flag, and by a get", async () => {
+    store.token = "tok";
+    expect(await outcome(() => Api.post({}, `${base}expired`, false))).toBe("authenticationFailed");
+    expect(await outcome(() => Api.get({}, `${base}expired`))).toBe("authenticationFailed");
+    expect(store).toMatchObject({ token: "tok", loggedIn: true, skipped: true, tokenWrites: 0 });
+  });
+
+  it("is cleared by a download", async () => {
+    store.token = "tok";
+    expect(await outcome(() => Api.downloadAPI({}, `${base}expired`))).toBe("authenticationFailed");
+    expect(store).toMatchObject({ token: "", loggedIn: false, skipped: false });
+  });
+
+  it("is cleared once when several calls fail together, and not at all without a token", async () => {
+    store.token = "tok";
+    const all = await Promise.all([1, 2, 3].map(() => outcome(() => Api.post({}, `${base}expired`, true))));
+    expect(all).toEqual(["authenticationFailed", "authenticationFailed", "authenticationFailed"]);
+    expect(store.tokenWrites).toBe(1);
+
+    Object.assign(store, { token: "  ", loggedIn: true, skipped: true, tokenWrites: 0 });
+    await Api.clearExpiredSession();
+    expect(store).toMatchObject({ loggedIn: true, skipped: true, tokenWrites: 0 });
+    expect(Api.isClearingSession).toBe(false);
+  });
+});
+
+describe("headers", () => {
+  beforeEach(() => {
+    replies.set("ok", { status: 200, type: "application/json", body: json(envelope) });
+  });
+
+  it.each([
+    ["a token with blanks around it", "  tok.en  ", { Authorization: "Bearer tok.en" }],
+    ["a blank token", " \t ", {}],
+    ["no token", "", {}],
+  ])("%s gives %j", (_name, token, headers) => {
+    store.token = token;
+    expect(Api.headers()).toEqual(headers);
+  });
+
+  it("carries the trimmed token only where asked, and never on a get", async () => {
+    store.token = "  tok  ";
+    await Api.post({}, `${base}ok`, true);
+    await Api.post({}, `${base}ok`, false);
+    await Api.downloadAPI({}, `${base}ok`);
+    await Api.get({}, `${base}ok`);
+    expect(seen.map((request) => request.headers.authorization)).toEqual([
+      "Bearer tok",
+      undefined,
+      "Bearer tok",
+      undefined,
+    ]);
+  });
+
+  it("sends nothing for a blank token even with the flag", async () => {
+    store.token = "   ";
+    await Api.post({}, `${base}ok`, true);
+    expect(seen[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it("posts multipart forms, gets with the query, and lets no cache or cookie in", async () => {
+    const fetchSpy = vi.spyOn(globalThis, "fetch");
+    await Api.post({ a: "1" }, `${base}ok`, false);
+    await Api.get({ input: "Addis Ababa", key: "k", types: ["a", "b"] }, `${base}ok?language=en`);
+    expect(seen[0]?.method).toBe("POST");
+    expect(seen[0]?.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[1]?.method).toBe("GET");
+    expect([...(seen[1]?.url.searchParams ?? [])]).toEqual([
+      ["language", "en"],
+      ["input", "Addis Ababa"],
+      ["key", "k"],
+      ["types", "a"],
+      ["types", "b"],
+    ]);
+    for (const [request] of fetchSpy.mock.calls) {
+      expect(request).toBeInstanceOf(Request);
+      expect((request as Request).cache).toBe("no-store");
+      expect((request as Request).credentials).toBe("omit");
+    }
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("ApiException", () => {
+  it("reads as its message alone, so re-raising its text form keeps it", () => {
+    const failure = new ApiException("noInternetFound");
+    expect(String(failure)).toBe("noInternetFound");
+    expect(failure.message).toBe("noInternetFound");
+    expect(new ApiException(String(failure)).errorMessage).toBe("noInternetFound");
+    expect(failure).toBeInstanceOf(Error);
+  });
+});

@@ -1,0 +1,15 @@
+/** The widest the app column is drawn; on wider screens it is centred (see `.app-column` in theme.css). */
+export const appColumnMaxWidth = 480;
+
+/** The width the app's screens are laid out in: the window's, at most the app column's. */
+export function screenWidth(): number {
+  return Math.min(window.innerWidth, appColumnMaxWidth);
+}
+
+/** The height the app's screens are laid out in: the window's. */
+export function screenHeight(): number {
+  return window.innerHeight;
+}
+
+/** The screen size helpers under one name. */
+export const TextThemeExtension = { screenWidth, screenHeight };

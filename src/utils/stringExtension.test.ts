@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalization } from "@/app/appLocalization";
+import { appCurrency, setSystemCurrency } from "./appCurrency";
+import {
+  capitalize,
+  convertTime,
+  convertToAgo,
+  formatTime,
+  getImage,
+  isImage,
+  priceFormat,
+  toColor,
+  toColorFallback,
+  toInt,
+  translate,
+  translateAndMakeItCompulsory,
+} from "./stringExtension";
+
+const defaults = { ...appCurrency };
+
+afterEach(() => {
+  Object.assign(appCurrency, defaults);
+  AppLocalization.setCurrent(null);
+  vi.useRealTimers();
+});
+
+describe("translate", () => {
+  beforeEach(() => {
+    AppLocalization.setCurrent(new AppLocalization("am", new Map([["retry", "  እንደገና ይሞክሩ "]])));
+  });
+
+  it("gives the current table's text, trimmed", () => {
+    expect(translate("retry")).toBe("እንደገና ይሞክሩ");
+    expect(translateAndMakeItCompulsory("retry")).toBe("እንደገና ይሞክሩ *");
+  });
+
+  it("shows a missing key, or a server's own text, as it stands", () => {
+    expect(translate("noSuchKey")).toBe("noSuchKey");
+    expect(translate("The slot is taken ")).toBe("The slot is taken");
+  });
+
+  it("shows keys before any table has loaded", () => {
+    AppLocalization.setCurrent(null);
+    expect(translate("retry")).toBe("retry");
+  });
+});
+
+describe("priceFormat", () => {
+  it.each([
+    // symbol, code, places, text, expected
+    ["ETB", "ETB", "2", "1234.5", "ETB 1,234.50"],
+    ["ETB", "ETB", "2", "1,000", "ETB 1,000.00"],
+    ["ETB", "ETB", "0", "0", "ETB 0"],
+    ["Br", "ETB", "2", "99.999", "Br 100.00"],
+    ["ETB", "ETB", "3", "1234567.8915", "ETB 1,234,567.892"],
+    ["ETB", "ETB", "2", "-5", "-ETB 5.00"],
+    [" $ ", "USD", "two", "7", "$ 7.00"],
+    ["", "", "", "7", "ETB 7.00"],
+  ])("with %j, %j and %j places gives %j for %j", (symbol, code, places, text, expected) => {
+    setSystemCurrency({ currencySymbol: symbol, currencyCountryCode: code, decimalPoints: places });
+    expect(priceFormat(text)).toBe(expected);
+  });
+
+  it("uses ETB and 2 places before the settings arrive", () => {
+    expect(priceFormat("50")).toBe("ETB 50.00");
+  });
+
+  it("passes an empty text and a text that is not a number through unchanged", () => {
+    for (const text of ["", "free", "12abc", ","]) expect(priceFormat(text)).toBe(text);
+  });
+});
+
+describe("time texts", () => {
+  it.each([
+    ["14:30:00", "02:30 PM"],
+    ["09:05", "09:05 AM"],
+    ["00:15", "12:15 AM"],
+    ["12:00", "12:00 PM"],
+    ["25:00", "25:00"],
+    ["noon", "noon"],
+  ])("formatTime(%j) is %j", (text, expected) => {
+    expect(formatTime(text)).toBe(expected);
+  });
+
+  it.each([
+    ["9:5:0", "09:05:00"],
+    ["7:3:9", "07:03:09"],
+    ["10:30:45", "10:30:45"],
+  ])("convertTime(%j) is %j", (text, expected) => {
+    expect(convertTime(text)).toBe(expected);
+  });
+});
+
+describe("convertToAgo", () => {
+  beforeEach(() => {
+    AppLocalization.setCurrent(
+      new AppLocalization(
+        "en",
+        new Map([
+          ["yearAgo", "years ago"],
+          ["monthsAgo", "months ago"],
+          ["daysAgo", "days ago"],
+          ["hoursAgo", "hours ago"],
+          ["minutesAgo", "minutes ago"],
+          ["secondsAgo", "seconds ago"],
+          ["justNow", "Just now"],
+        ]),
+      ),
+    );
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 5, 15, 12, 0, 0));
+  });
+
+  function ago(milliseconds: number): string {
+    const then = new Date(Date.now() - milliseconds);
+    const pad = (value: number) => String(value).padStart(2, "0");
+    const text = `${then.getFullYear()}-${pad(then.getMonth() + 1)}-${pad(then.getDate())} ${pad(then.getHours())}:${pad(then.getMinutes())}:${pad(then.getSeconds())}`;
+    return convertToAgo(text);
+  }
+
+  const day = 86_400_000;
+  it.each([
+    [600 * day, "2 years ago"],
+    [365 * day, "1 years ago"],
+    [45 * day, "1 months ago"],
+    [31 * day, "1 months ago"],
+    [30 * day, "30 days ago"],
+    [1 * day, "1 days ago"],
+    [5 * 3_600_000, "5 hours ago"],
+    [59 * 60_000, "59 minutes ago"],
+    [42_000, "42 seconds ago"],
+    [0, "Just now"],
+    [-3_600_000, "Just now"],
+  ])("%d ms ago reads %j", (milliseconds, expected) => {
+    expect(ago(milliseconds)).toBe(expected);
+  });
+});
+
+describe("small text helpers", () => {
+  it("capitalize", () => {
+    expect(capitalize("cANCELLED")).toBe("Cancelled");
+    expect(capitalize("")).toBe("");
+  });
+
+  it("toInt", () => {
+    expect(toInt("")).toBeNull();
+    expect(toInt("abc")).toBeNull();
+    expect(toInt("2.5")).toBeNull();
+    expect(toInt("25")).toBe(25);
+  });
+
+  it.each([
+    ["#1A2B3C", "#1A2B3CFF"],
+    ["1A2B3C", "#1A2B3CFF"],
+    ["#801A2B3C", "#1A2B3C80"],
+    ["ff238c7a", "#238C7AFF"],
+    ["", toColorFallback],
+    ["red", toColorFallback],
+    ["#GG2B3C", toColorFallback],
+    ["#1A2B3C4D5E", toColorFallback],
+  ])("toColor(%j) is %j", (text, expected) => {
+    expect(toColor(text)).toBe(expected);
+  });
+
+  it("isImage looks at the part after the last dot", () => {
+    expect(isImage("photo.JPG")).toBe(true);
+    expect(isImage("https://x.test/a/p.png?v=2")).toBe(false);
+    expect(isImage("png")).toBe(true);
+    expect(isImage("report.pdf")).toBe(false);
+  });
+
+  it("getImage names an svg asset", () => {
+    expect(getImage("noInternet")).toBe("/assets/images/noInternet.svg");
+  });
+});

@@ -1,0 +1,343 @@
+import type { ReactElement, ReactNode } from "react";
+import { useEffect } from "react";
+import { AppColors } from "@/app/appColors";
+import { AppTheme } from "@/app/appTheme";
+import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navigator";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { CustomText } from "@/ui/widgets/customText";
+import { translate } from "@/utils/stringExtension";
+import "./uiUtils.css";
+
+/** The kind of a transient message; the value is its text form. */
+export enum MessageType {
+  success = "MessageType.success",
+  error = "MessageType.error",
+  warning = "MessageType.warning",
+}
+
+/** A handle that a component fills while it exists; `current` is null otherwise. */
+export type StateKey<T> = { current: T | null };
+
+/** A language with an optional country. */
+export type Locale = { readonly languageCode: string; readonly countryCode: string | null };
+
+/** Rewrites what was typed into a text field (e.g. drops what may not be entered). */
+export type TextInputFilter = (text: string) => string;
+
+/** The status and navigation bar style; on the web the browser colours its bars from `theme-color`. */
+export type SystemUiOverlayStyle = {
+  readonly statusBarColor: string;
+  readonly systemNavigationBarColor: string;
+  readonly systemNavigationBarDividerColor: string;
+  readonly statusBarIconBrightness: "light" | "dark";
+  readonly systemNavigationBarIconBrightness: "light" | "dark";
+};
+
+/** The sign-out steps that belong to other features; each does nothing until its feature registers it. */
+export type SignOutSteps = {
+  /** Tells the server the device signs out (only while a token is held); never fails. */
+  logout: () => Promise<void>;
+  /** Signs the current user out of the sign-in service. */
+  signOutAuthService: () => Promise<void>;
+  /** Stops the push listeners; does nothing when push handling was never set up. */
+  disposePushListeners: () => Promise<void> | void;
+};
+
+export type SimpleAppBarOptions = {
+  actions?: ReactNode;
+  /** Any CSS colour; the secondary colour by default. */
+  backgroundColor?: string;
+  centerTitle?: boolean;
+  elevation?: number;
+  isLeadingIconEnable?: boolean;
+};
+
+export type BottomSheetOptions = {
+  enableDrag?: boolean;
+  isScrollControlled?: boolean;
+  useSafeArea?: boolean;
+};
+
+/** How long a transient message stays. */
+export const messageDurationMs = 3000;
+
+const signOutSteps: SignOutSteps = {
+  logout: async () => {},
+  signOutAuthService: async () => {},
+  disposePushListeners: () => {},
+};
+
+// Material icons, rounded style, on a 24 by 24 grid.
+const doneRounded =
+  "M9 16.17 5.53 12.7a.996.996 0 1 0-1.41 1.41l4.18 4.18c.39.39 1.02.39 1.41 0L20.29 7.71a.996.996 0 1 0-1.41-1.41L9 16.17z";
+const errorOutlineRounded =
+  "M12 7c.55 0 1 .45 1 1v4c0 .55-.45 1-1 1s-1-.45-1-1V8c0-.55.45-1 1-1zm-.01-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm1-3h-2v-2h2v2z";
+const warningAmberRounded =
+  "M12 5.99 19.53 19H4.47L12 5.99M2.74 18c-.77 1.33.19 3 1.73 3h15.06c1.54 0 2.5-1.67 1.73-3L13.73 4.99c-.77-1.33-2.69-1.33-3.46 0L2.74 18zM11 11v2c0 .55.45 1 1 1s1-.45 1-1v-2c0-.55-.45-1-1-1s-1 .45-1 1zm0 5h2v2h-2z";
+const arrowBackRounded =
+  "M19 11H7.83l4.88-4.88c.39-.39.39-1.03 0-1.42a.996.996 0 0 0-1.41 0l-6.59 6.59a.996.996 0 0 0 0 1.41l6.59 6.59a.996.996 0 1 0 1.41-1.41L7.83 13H19c.55 0 1-.45 1-1s-.45-1-1-1z";
+
+/** Shared interface helpers: transient messages, dialogs and sheets, the app bar, layout sizes, sign-out. */
+export class UiUtils {
+  /** The root navigator's handle, for code without a screen (app links, notification taps). */
+  static readonly rootNavigatorKey: StateKey<NavigatorHandle> = rootNavigatorKey;
+  /** The bottom navigation shell's handle; the shell gives it its type when it exists. */
+  static readonly bottomNavigationBarGlobalKey: StateKey<unknown> = { current: null };
+  /** The bookings tab's handle; the bookings screen gives it its type when it exists. */
+  static readonly bookingScreenGlobalKey: StateKey<unknown> = { current: null };
+  static readonly bottomNavigationBarHeight = 56;
+
+  /** The icon path (24 by 24 grid) drawn in the message panel of each kind. */
+  static readonly messageIcon: Readonly<Record<MessageType, string>> = {
+    [MessageType.success]: doneRounded,
+    [MessageType.error]: errorOutlineRounded,
+    [MessageType.warning]: warningAmberRounded,
+  };
+
+  /** The panel colour of each kind: green, red and orange 500. */
+  static readonly messageColors: Readonly<Record<MessageType, string>> = {
+    [MessageType.success]: "#4CAF50",
+    [MessageType.error]: "#F44336",
+    [MessageType.warning]: "#FF9800",
+  };
+
+  /**
+   * Shows a transient message 5 from the sides and 15 above the bottom of the navigator for 3 s; it stays
+   * when the screen that showed it is left. Messages in quick succession stack, the newest on top.
+   * Completes when the message has gone (at once when there is no navigator yet).
+   */
+  static showMessage(text: string, type: MessageType): Promise<void> {
+    const navigator = UiUtils.rootNavigatorKey.current;
+    if (!navigator) return Promise.resolve();
+    const remove = navigator.insertOverlay(
+      <div className="ui-utils-message">
+        <MessagePanel text={text} type={type} />
+      </div>,
+    );
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        remove();
+        resolve();
+      }, messageDurationMs);
+    });
+  }
+
+  /**
+   * Opens a dialog that scales in over a blurred background; a tap outside does not close it, so the body
+   * closes itself (with `useNavigator().pop()`); back closes it too. Completes, without a value, when closed.
+   */
+  static async showAnimatedDialog(body: ReactNode): Promise<void> {
+    await UiUtils.rootNavigatorKey.current?.pushRoute({ kind: "dialog", content: body });
+  }
+
+  /**
+   * Opens a modal bottom sheet with top corners of 20 over a blurred background. Completes with the value
+   * the sheet was closed with (`useNavigator().pop(value)`), or undefined when dismissed by a tap outside,
+   * a drag or back.
+   */
+  static showBottomSheet<T = unknown>(
+    body: ReactNode,
+    { enableDrag = false, isScrollControlled = false, useSafeArea = false }: BottomSheetOptions = {},
+  ): Promise<T | undefined> {
+    const navigator = UiUtils.rootNavigatorKey.current;
+    if (!navigator) return Promise.resolve(undefined);
+    return navigator.pushRoute<T>({
+      kind: "sheet",
+      content: body,
+      options: { enableDrag, isScrollControlled, useSafeArea },
+    });
+  }
+
+  /** The standard app bar: back arrow, title and actions. */
+  static getSimpleAppBar(title: string, options: SimpleAppBarOptions = {}): ReactElement {
+    return <SimpleAppBar title={title} {...options} />;
+  }
+
+  /** The standard back button: closes the current page of the navigator it is in. */
+  static getBackArrow(): ReactElement {
+    return <BackArrow />;
+  }
+
+  /**
+   * The bar style of a theme (the current one by default): both bars in the secondary colour, dark icons on
+   * the light theme and light icons on the dark one. Applies it to the browser's `theme-color`.
+   */
+  static getSystemUiOverlayStyle(theme: AppTheme = currentTheme()): SystemUiOverlayStyle {
+    const barColor = theme === AppTheme.dark ? AppColors.darkSecondaryColor : AppColors.lightSecondaryColor;
+    const icons = theme === AppTheme.dark ? "light" : "dark";
+    const style: SystemUiOverlayStyle = {
+      statusBarColor: barColor,
+      systemNavigationBarColor: barColor,
+      systemNavigationBarDividerColor: "transparent",
+      statusBarIconBrightness: icons,
+      systemNavigationBarIconBrightness: icons,
+    };
+    applyThemeColor(barColor);
+    return style;
+  }
+
+  /** "en" gives language en; "pt-BR" language pt and country BR; "a-b-c" language a and country c. */
+  static getLocaleFromLanguageCode(languageCode: string): Locale {
+    if (!languageCode.includes("-")) return { languageCode, countryCode: null };
+    const parts = languageCode.split("-");
+    return { languageCode: parts[0]!, countryCode: parts[parts.length - 1]! };
+  }
+
+  /** The device's bottom safe-area inset in px. */
+  static bottomSafeAreaInset(): number {
+    if (typeof document === "undefined") return 0;
+    let probe = document.getElementById("ui-utils-safe-area-probe");
+    if (!probe) {
+      probe = document.createElement("div");
+      probe.id = "ui-utils-safe-area-probe";
+      probe.className = "ui-utils-safe-area-probe";
+      probe.setAttribute("aria-hidden", "true");
+      document.body.appendChild(probe);
+    }
+    return probe.getBoundingClientRect().height;
+  }
+
+  /** The bottom safe-area inset plus the bottom bar's 56. */
+  static overlayBottomNavHeight(): number {
+    return UiUtils.bottomSafeAreaInset() + UiUtils.bottomNavigationBarHeight;
+  }
+
+  /** The floating cart bar's distance from the bottom edge, above the bottom bar unless told otherwise. */
+  static cartReminderBottomOffset({ aboveBottomNav = true }: { aboveBottomNav?: boolean } = {}): number {
+    return aboveBottomNav ? UiUtils.overlayBottomNavHeight() + 8 : UiUtils.bottomSafeAreaInset() + 8;
+  }
+
+  /** One input filter that lets only the digits 0 to 9 in. */
+  static allowOnlyDigits(): TextInputFilter[] {
+    return [(text) => text.replace(/[^0-9]/g, "")];
+  }
+
+  /** One short vibration of 100 ms where the device can vibrate; nothing otherwise. */
+  static getVibrationEffect(): void {
+    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
+    navigator.vibrate(100);
+  }
+
+  /** The width the app is laid out in: the phone column's, not the window's. */
+  static get screenWidth(): number {
+    return appColumn()?.clientWidth || window.innerWidth;
+  }
+
+  /** The height the app is laid out in: the phone column's, not the window's. */
+  static get screenHeight(): number {
+    return appColumn()?.clientHeight || window.innerHeight;
+  }
+
+  /** Puts in the sign-out steps that other features own; steps left out keep what they had. */
+  static registerSignOutSteps(steps: Partial<SignOutSteps>): void {
+    Object.assign(signOutSteps, steps);
+  }
+
+  /**
+   * The sign-out clean-up: true when every step succeeded; any failure stops it with false and leaves
+   * the steps before it done. The chosen location survives.
+   */
+  static async clearUserData(): Promise<boolean> {
+    try {
+      const latitude = HiveRepository.getLatitude();
+      const longitude = HiveRepository.getLongitude();
+      const locationName = HiveRepository.getLocationName();
+      await signOutSteps.logout();
+      await signOutSteps.signOutAuthService();
+      await HiveRepository.setUserLoggedIn(false);
+      await HiveRepository.clearBoxValues();
+      await HiveRepository.setLongitude(longitude);
+      await HiveRepository.setLatitude(latitude);
+      await HiveRepository.setLocationName(locationName);
+      await signOutSteps.disposePushListeners();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function appColumn(): HTMLElement | null {
+  return typeof document === "undefined" ? null : document.querySelector<HTMLElement>(".app-column");
+}
+
+function currentTheme(): AppTheme {
+  return AppHolders.provides(AppThemeCubit) ? readHolder(AppThemeCubit).state.appTheme : AppTheme.light;
+}
+
+/** Colours the browser's bars; an opaque colour is written without its alpha digits. */
+function applyThemeColor(color: string): void {
+  if (typeof document === "undefined") return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement("meta");
+    meta.name = "theme-color";
+    document.head.appendChild(meta);
+  }
+  meta.content = /^#[0-9a-f]{6}ff$/i.test(color) ? color.slice(0, 7) : color;
+}
+
+// Stand-in for the kit's MessageContainer until it exists: the same colours, icon and translated text.
+function MessagePanel({ text, type }: { text: string; type: MessageType }) {
+  const color = UiUtils.messageColors[type];
+  return (
+    <div className="ui-utils-message__panel" role="status" style={{ borderColor: color, color }}>
+      <span className="ui-utils-message__icon" style={{ background: color }} aria-hidden="true">
+        <svg viewBox="0 0 24 24" width="20" height="20">
+          <path d={UiUtils.messageIcon[type]} fill="currentColor" />
+        </svg>
+      </span>
+      <span className="ui-utils-message__text">{translate(text)}</span>
+    </div>
+  );
+}
+
+function BackArrow() {
+  const navigator = useNavigator();
+  const label = translate("back");
+  return (
+    <button
+      type="button"
+      className="ui-utils-back-arrow"
+      aria-label={label}
+      title={label}
+      onClick={() => navigator.pop()}
+    >
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        <path d={arrowBackRounded} fill="currentColor" />
+      </svg>
+    </button>
+  );
+}
+
+function SimpleAppBar({
+  title,
+  actions,
+  backgroundColor,
+  centerTitle = false,
+  elevation = 0,
+  isLeadingIconEnable = true,
+}: SimpleAppBarOptions & { title: string }) {
+  const theme = useCubitState(useHolder(AppThemeCubit)).appTheme;
+  useEffect(() => {
+    UiUtils.getSystemUiOverlayStyle(theme);
+  }, [theme]);
+  const classes = ["ui-utils-app-bar", centerTitle ? "ui-utils-app-bar--centered" : ""].filter(Boolean).join(" ");
+  return (
+    <header
+      className={classes}
+      style={{
+        background: backgroundColor ?? AppColors.secondaryColor,
+        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.2)` : "none",
+      }}
+    >
+      <div className="ui-utils-app-bar__leading">{isLeadingIconEnable ? <BackArrow /> : null}</div>
+      <div className="ui-utils-app-bar__title">
+        <CustomText text={title} as="h1" fontSize={16} color={AppColors.blackColor} maxLines={1} />
+      </div>
+      {actions ? <div className="ui-utils-app-bar__actions">{actions}</div> : null}
+    </header>
+  );
+}
