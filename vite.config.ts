@@ -4,11 +4,13 @@ import { defineConfig } from "vite";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { "@": src } },
   build: {
     target: "es2022",
+    // Test builds keep class names: the browser-test hook reports states by class.
+    minify: mode === "test" ? false : "oxc",
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL("./index.html", import.meta.url)),
@@ -21,4 +23,4 @@ export default defineConfig({
     },
   },
   server: { port: 5173 },
-});
+}));

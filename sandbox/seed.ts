@@ -43,7 +43,7 @@ export function seed() {
       id: "103",
       username: "Hana Girma",
       email: "",
-      phone: "911000000",
+      phone: "5550192837",
       country_code: "+251",
       password: "",
       image: "",
@@ -53,7 +53,7 @@ export function seed() {
       fcm_id: "",
       platform: "android",
       loginType: "phone",
-      uid: "sandbox-251911000000",
+      uid: "sandbox-2515550192837",
       countryCodeName: "ET",
     },
   ];

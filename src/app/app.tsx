@@ -36,6 +36,9 @@ export const app = {
     await HiveRepository.init();
     // 7-8. The error page around the shell, the holders around it, and run.
     registerAppHolders();
+    if (import.meta.env.VITE_TEST_HOOKS === "true") {
+      await import("./testHook").then(({ installTestHook }) => installTestHook());
+    }
     createRoot(rootElement).render(
       <ErrorBoundary>
         <App />

@@ -1,11 +1,28 @@
+import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
+import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
+import { LanguageCubit } from "@/cubits/languageCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UpdateUserCubit } from "@/cubits/updateUserCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
+import { UserRepository } from "@/data/repository/userRepository";
 
 /**
  * Registers the app-wide holders, in the start-up table's order; each is created on its first read.
  * Features add their rows here as they are built.
  */
 export function registerAppHolders(): void {
+  AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(new SettingRepository()));
+  AppHolders.register(LanguageCubit, () => new LanguageCubit());
+  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(new AuthenticationRepository()));
+  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(new UserRepository()));
+  AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
+  AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
+  // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
+  registerAuthenticationSignOutSteps();
 }

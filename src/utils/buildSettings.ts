@@ -30,8 +30,8 @@ export const appSettings = {
     storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, "corvandel-customer.appspot.com"),
     vapidKey: setting(env.VITE_FIREBASE_VAPID_KEY, ""),
   } satisfies PushServiceOptions,
-  demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "+251911000000"),
-  demoOtp: setting(env.VITE_DEMO_OTP, "123456"),
+  demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "5550192837"),
+  demoOtp: setting(env.VITE_DEMO_OTP, "480917"),
   /** Test builds expose a hook for the browser tests; production builds carry none. */
   testHooks: env.VITE_TEST_HOOKS === "true",
 };

@@ -1,9 +1,13 @@
 /** The widest the app column is drawn; on wider screens it is centred (see `.app-column` in theme.css). */
 export const appColumnMaxWidth = 480;
 
-/** The width the app's screens are laid out in: the window's, at most the app column's. */
+function appColumn(): HTMLElement | null {
+  return document.querySelector<HTMLElement>(".app-column");
+}
+
+/** The width the app's screens are laid out in: the phone column's, not the window's. */
 export function screenWidth(): number {
-  return Math.min(window.innerWidth, appColumnMaxWidth);
+  return appColumn()?.clientWidth || Math.min(window.innerWidth, appColumnMaxWidth);
 }
 
 /** The height the app's screens are laid out in: the window's. */

@@ -1,4 +1,5 @@
 import { appSettings } from "@/utils/buildSettings";
+import { dateAndTimeSetting } from "./dateAndTimeSetting";
 
 /**
  * Points a loopback address at the host machine as the Android emulator sees it. The host must end
@@ -29,5 +30,7 @@ export const constant = {
   /** The map service's place details endpoint. */
   placeApiDetails: `${appSettings.mapHost}/maps/api/place/details/json`,
 
-  // Date display settings (`dateAndTimeSetting`) and the introduction pages (`introScreenList`) go here.
+  /** How dates and times are shown. */
+  dateAndTimeSetting,
+  // The introduction pages (`introScreenList`) go here.
 };

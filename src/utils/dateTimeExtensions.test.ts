@@ -2,7 +2,13 @@
 process.env.TZ = "America/New_York";
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { formatDateTimePattern, isSameAs, isToday, isYesterday, parseServerDateTime } from "./dateTimeExtensions";
+import {
+  formatDateTimePattern,
+  isSameAs,
+  isToday,
+  isYesterday,
+  parseServerDateTime,
+} from "./dateTimeExtensions";
 import { formatDate } from "./stringExtension";
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CustomText } from "@/ui/widgets/customText";
+import { MessageContainer } from "@/ui/widgets/messageContainer";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
 
@@ -113,7 +114,7 @@ export class UiUtils {
     if (!navigator) return Promise.resolve();
     const remove = navigator.insertOverlay(
       <div className="ui-utils-message">
-        <MessagePanel text={text} type={type} />
+        <MessageContainer text={text} type={type} />
       </div>,
     );
     return new Promise((resolve) => {
@@ -279,21 +280,6 @@ function applyThemeColor(color: string): void {
   meta.content = /^#[0-9a-f]{6}ff$/i.test(color) ? color.slice(0, 7) : color;
 }
 
-// Stand-in for the kit's MessageContainer until it exists: the same colours, icon and translated text.
-function MessagePanel({ text, type }: { text: string; type: MessageType }) {
-  const color = UiUtils.messageColors[type];
-  return (
-    <div className="ui-utils-message__panel" role="status" style={{ borderColor: color, color }}>
-      <span className="ui-utils-message__icon" style={{ background: color }} aria-hidden="true">
-        <svg viewBox="0 0 24 24" width="20" height="20">
-          <path d={UiUtils.messageIcon[type]} fill="currentColor" />
-        </svg>
-      </span>
-      <span className="ui-utils-message__text">{translate(text)}</span>
-    </div>
-  );
-}
-
 function BackArrow() {
   const navigator = useNavigator();
   const label = translate("back");
@@ -324,7 +310,9 @@ function SimpleAppBar({
   useEffect(() => {
     UiUtils.getSystemUiOverlayStyle(theme);
   }, [theme]);
-  const classes = ["ui-utils-app-bar", centerTitle ? "ui-utils-app-bar--centered" : ""].filter(Boolean).join(" ");
+  const classes = ["ui-utils-app-bar", centerTitle ? "ui-utils-app-bar--centered" : ""]
+    .filter(Boolean)
+    .join(" ");
   return (
     <header
       className={classes}

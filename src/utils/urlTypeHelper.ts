@@ -5,7 +5,19 @@ export enum UrlType {
   unknown = "unknown",
 }
 
-const imageExtensions = new Set(["jpg", "jpeg", "jfif", "pjpeg", "pjp", "png", "svg", "gif", "apng", "webp", "avif"]);
+const imageExtensions = new Set([
+  "jpg",
+  "jpeg",
+  "jfif",
+  "pjpeg",
+  "pjp",
+  "png",
+  "svg",
+  "gif",
+  "apng",
+  "webp",
+  "avif",
+]);
 
 const videoExtensions = new Set([
   "3g2",

@@ -5,7 +5,9 @@ const guardMark = "guard";
 const baseMark = "base";
 
 function isGuard(state: unknown): boolean {
-  return typeof state === "object" && state !== null && (state as Record<string, unknown>)[stateKey] === guardMark;
+  return (
+    typeof state === "object" && state !== null && (state as Record<string, unknown>)[stateKey] === guardMark
+  );
 }
 
 /**

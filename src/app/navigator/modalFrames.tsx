@@ -38,8 +38,6 @@ export function SheetFrame({
     .join(" ");
   return (
     <div className="navigator__modal navigator__modal--sheet">
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer convenience; Escape and back close the sheet for keyboards. */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
       <div
         className="navigator__barrier navigator__barrier--sheet"
         aria-hidden="true"

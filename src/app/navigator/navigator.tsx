@@ -141,7 +141,6 @@ function EntryView({
     .join(" ");
   return (
     <EntryContext.Provider value={entry.id}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: catches Escape bubbling up from the entry's controls. */}
       <div
         className={classes}
         data-entry-id={entry.id}

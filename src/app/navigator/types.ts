@@ -26,7 +26,11 @@ export type RouteSettings = { readonly name: string | null; readonly arguments?:
 export type RouteGenerator = (settings: RouteSettings) => NavigatorRoute;
 
 /** What predicates see of a stack entry. */
-export type RouteInfo = { readonly name: string | null; readonly arguments: unknown; readonly kind: RouteKind };
+export type RouteInfo = {
+  readonly name: string | null;
+  readonly arguments: unknown;
+  readonly kind: RouteKind;
+};
 
 export type RoutePredicate = (route: RouteInfo) => boolean;
 

@@ -40,7 +40,10 @@ export class RouteArgumentMap {
   ) {}
 
   private fail(key: string, expected: string): never {
-    throw new RouteArgumentError(this.route, `"${key}" must be ${expected}, found ${kindOf(this.values[key])}`);
+    throw new RouteArgumentError(
+      this.route,
+      `"${key}" must be ${expected}, found ${kindOf(this.values[key])}`,
+    );
   }
 
   /** The raw value under a key (undefined when missing). */

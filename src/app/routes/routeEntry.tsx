@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { HolderScope, type HolderProvision } from "@/cubits/base";
+import { type HolderProvision, HolderScope } from "@/cubits/base";
 import type { RouteArguments } from "./routeArguments";
 
 /** One row of the route table: a name and how its page is built from the arguments. */
@@ -10,7 +10,7 @@ export type RouteEntry = {
 };
 
 /** What a row of the route table says about its screen. */
-export type RouteSpec<A> = {
+export type RouteRow<A> = {
   /** Reads the route's arguments with their defaults; a route without arguments leaves it out. */
   readArguments?: (args: RouteArguments) => A;
   /** The screen, given the arguments read. */
@@ -20,13 +20,13 @@ export type RouteSpec<A> = {
 };
 
 /** Makes a route table row; see `routeTable`. */
-export function defineRoute<A = undefined>(name: string, spec: RouteSpec<A>): RouteEntry {
+export function defineRoute<A = undefined>(name: string, row: RouteRow<A>): RouteEntry {
   return {
     name,
     build(args) {
-      const read = spec.readArguments ? spec.readArguments(args) : (undefined as A);
-      const screen = spec.screen(read);
-      const holders = spec.holders?.(read) ?? [];
+      const read = row.readArguments ? row.readArguments(args) : (undefined as A);
+      const screen = row.screen(read);
+      const holders = row.holders?.(read) ?? [];
       return holders.length > 0 ? <HolderScope provide={holders}>{screen}</HolderScope> : screen;
     },
   };

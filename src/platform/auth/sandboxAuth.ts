@@ -41,7 +41,7 @@ export class SandboxAuthService implements AuthService {
         return;
       }
       const verificationId = `sandbox-verification-${crypto.randomUUID()}`;
-      this.verifications.set(verificationId, `+${digits(this.demoPhoneNumber)}`);
+      this.verifications.set(verificationId, `+${digits(phoneNumber)}`);
       callbacks.codeSent(verificationId, null);
     }, 0);
   }

@@ -19,7 +19,9 @@ export function AnimationFromBottomSide({ children, delay }: AnimationFromBottom
   return (
     <div
       className={
-        running ? "animation-from-bottom-side animation-from-bottom-side--running" : "animation-from-bottom-side"
+        running
+          ? "animation-from-bottom-side animation-from-bottom-side--running"
+          : "animation-from-bottom-side"
       }
     >
       {children}

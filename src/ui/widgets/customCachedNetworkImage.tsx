@@ -1,11 +1,20 @@
 import { type CSSProperties, useState } from "react";
-import { type BoxFit, classNames, cssLength, cssUrl, type Dimension, maskSizeOf, objectFitOf } from "./kitStyle";
+import { getImage } from "@/utils/stringExtension";
+import {
+  type BoxFit,
+  classNames,
+  cssLength,
+  cssUrl,
+  type Dimension,
+  maskSizeOf,
+  objectFitOf,
+} from "./kitStyle";
 import "./customCachedNetworkImage.css";
 
 /** Shown while a picture loads. */
-export const placeholderImagePath = "/assets/images/place_holder.svg";
+export const placeholderImagePath = getImage("place_holder");
 /** Shown when a picture cannot be loaded. */
-export const noImageFoundPath = "/assets/images/noImageFound.svg";
+export const noImageFoundPath = getImage("noImageFound");
 
 export type CustomCachedNetworkImageProps = {
   imageURL: string;
@@ -45,14 +54,11 @@ function NetworkImage({ imageURL, width, height, fit, alt = "", className }: Cus
       "--custom-network-image-mask": cssUrl(absoluteUrl(imageURL)),
       "--custom-network-image-mask-size": maskSizeOf(fit ?? "fill"),
     } as CSSProperties;
-    return (
-      <span
-        className={classNames(boxClass, "custom-network-image--tinted")}
-        style={maskStyle}
-        role={alt ? "img" : undefined}
-        aria-label={alt || undefined}
-        aria-hidden={alt ? undefined : true}
-      />
+    const tintedClass = classNames(boxClass, "custom-network-image--tinted");
+    return alt ? (
+      <span className={tintedClass} style={maskStyle} role="img" aria-label={alt} />
+    ) : (
+      <span className={tintedClass} style={maskStyle} aria-hidden="true" />
     );
   }
 

@@ -4,10 +4,10 @@ import {
   type BoxFit,
   classNames,
   cornerStyle,
-  cssInsets,
   cssLength,
   type Dimension,
   type EdgeInsets,
+  insetStyle,
   objectFitOf,
 } from "./kitStyle";
 import "./customContainer.css";
@@ -89,8 +89,8 @@ export function CustomContainer({
     height: cssLength(height),
     backgroundColor: color,
     backgroundImage: gradient,
-    padding: cssInsets(padding),
-    margin: cssInsets(margin),
+    ...insetStyle("padding", padding),
+    ...insetStyle("margin", margin),
     border,
     boxShadow,
     minWidth: constraints?.minWidth,

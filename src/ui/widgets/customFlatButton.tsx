@@ -1,5 +1,5 @@
-import { type Dimension, cssInsets, cssLength, type EdgeInsets } from "./kitStyle";
 import { CustomText } from "./customText";
+import { cssLength, type Dimension, type EdgeInsets, insetStyle } from "./kitStyle";
 import "./customFlatButton.css";
 
 /** A small rounded button whose whole box is the tap target. */
@@ -26,7 +26,7 @@ export function CustomFlatButton({
         width: cssLength(width),
         height: cssLength(height),
         backgroundColor,
-        padding: cssInsets(innerPadding),
+        ...insetStyle("padding", innerPadding),
       }}
       disabled={!onPressed}
       onClick={onPressed}

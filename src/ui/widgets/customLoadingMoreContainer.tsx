@@ -10,7 +10,10 @@ type CustomLoadingMoreContainerProps = {
 };
 
 /** The last cell of a paged list: a progress ring while the next page loads, or a retry link. */
-export function CustomLoadingMoreContainer({ isError, onErrorButtonPressed }: CustomLoadingMoreContainerProps) {
+export function CustomLoadingMoreContainer({
+  isError,
+  onErrorButtonPressed,
+}: CustomLoadingMoreContainerProps) {
   return (
     <div className="custom-loading-more-container">
       {isError ? (

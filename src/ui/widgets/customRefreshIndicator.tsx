@@ -33,7 +33,8 @@ export function CustomRefreshIndicator({
   className,
 }: {
   children: ReactNode;
-  onRefresh: () => void | Promise<unknown>;
+  /** Started, never waited for. */
+  onRefresh: () => unknown;
   className?: string;
 }) {
   const rootRef = useRef<HTMLDivElement>(null);
@@ -85,7 +86,7 @@ export function CustomRefreshIndicator({
       distance = 0;
       setDragging(false);
       setPull(0);
-      if (armed) void onRefreshRef.current();
+      if (armed) onRefreshRef.current();
     };
 
     root.addEventListener("touchstart", onStart, { passive: true });

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { classNames } from "./kitStyle";
 import { CustomText } from "./customText";
+import { classNames } from "./kitStyle";
 import "./customRoundedButton.css";
 
 export type CustomRoundedButtonProps = {
@@ -40,7 +40,10 @@ export function CustomRoundedButton({
 }: CustomRoundedButtonProps) {
   const style: CSSProperties = {
     height,
-    width: widthPercentage === undefined ? "100%" : `calc(100vw * ${widthPercentage})`,
+    width:
+      widthPercentage === undefined
+        ? "100%"
+        : `calc(min(100vw, var(--app-column-max-width, 480px)) * ${widthPercentage})`,
     backgroundColor,
     borderColor: showBorder ? borderColor : "transparent",
   };

@@ -1,4 +1,4 @@
-import { cssInsets, cssLength, type Dimension, type EdgeInsets } from "./kitStyle";
+import { cssLength, type Dimension, type EdgeInsets, insetStyle } from "./kitStyle";
 import "./customShimmerLoadingContainer.css";
 
 /** A loading placeholder block with a shimmer sweeping over it. */
@@ -17,7 +17,12 @@ export function CustomShimmerLoadingContainer({
     <div
       className="custom-shimmer"
       aria-hidden="true"
-      style={{ width: cssLength(width), height: cssLength(height), borderRadius, margin: cssInsets(margin) }}
+      style={{
+        width: cssLength(width),
+        height: cssLength(height),
+        borderRadius,
+        ...insetStyle("margin", margin),
+      }}
     />
   );
 }

@@ -1,11 +1,15 @@
 import type { CSSProperties } from "react";
-import { type BoxFit, classNames, cssLength, cssUrl, type Dimension, maskSizeOf, objectFitOf } from "./kitStyle";
+import { getImage } from "@/utils/stringExtension";
+import {
+  type BoxFit,
+  classNames,
+  cssLength,
+  cssUrl,
+  type Dimension,
+  maskSizeOf,
+  objectFitOf,
+} from "./kitStyle";
 import "./customSvgPicture.css";
-
-/** The path of a vector picture of the app's own asset folder. */
-export function svgAssetPath(name: string): string {
-  return `/assets/images/${name}.svg`;
-}
 
 /** One of the app's own vector pictures, by name; a colour tints the whole picture. */
 export function CustomSvgPicture({
@@ -26,7 +30,7 @@ export function CustomSvgPicture({
   alt?: string;
   className?: string;
 }) {
-  const path = svgAssetPath(svgImage);
+  const path = getImage(svgImage);
   const size: CSSProperties = { width: cssLength(width), height: cssLength(height) };
   if (color === undefined) {
     return (
@@ -44,13 +48,10 @@ export function CustomSvgPicture({
     "--custom-svg-picture-mask": cssUrl(path),
     "--custom-svg-picture-mask-size": maskSizeOf(boxFit),
   } as CSSProperties;
-  return (
-    <span
-      className={classNames("custom-svg-picture", "custom-svg-picture--tinted", className)}
-      style={style}
-      role={alt ? "img" : undefined}
-      aria-label={alt || undefined}
-      aria-hidden={alt ? undefined : true}
-    />
+  const tintedClass = classNames("custom-svg-picture", "custom-svg-picture--tinted", className);
+  return alt ? (
+    <span className={tintedClass} style={style} role="img" aria-label={alt} />
+  ) : (
+    <span className={tintedClass} style={style} aria-hidden="true" />
   );
 }

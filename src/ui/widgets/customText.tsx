@@ -43,7 +43,7 @@ export function CustomText({
   id,
   className,
 }: CustomTextProps) {
-  const style: CSSProperties = {
+  const style = {
     color: color ?? "var(--black-color)",
     fontWeight,
     fontStyle,
@@ -51,8 +51,8 @@ export function CustomText({
     lineHeight: height,
     textAlign,
     textDecorationLine: showLineThrough ? "line-through" : showUnderline ? "underline" : "none",
-  };
-  if (maxLines !== undefined) style.WebkitLineClamp = maxLines;
+    "--custom-text-max-lines": maxLines,
+  } as CSSProperties;
   return (
     <Element
       id={id}

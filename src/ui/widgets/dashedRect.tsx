@@ -35,17 +35,18 @@ export class DashRectPainter {
     const stepX = Math.cos(angle) * this.gap;
     const stepY = Math.sin(angle) * this.gap;
     const dashes: DashSegment[] = [];
-    let x = start.x;
-    let y = start.y;
-    let draw = false;
-    while (x <= end.x && y <= end.y) {
-      const nextX = x + stepX;
-      const nextY = y + stepY;
+    // A point for a line, or no gap, gives no direction to walk in.
+    if (!(this.gap > 0) || Number.isNaN(stepX) || Number.isNaN(stepY)) return dashes;
+    // Positions are multiples of the step from the start, so rounding does not pile up along a side.
+    for (let step = 0; ; step++) {
+      const x = start.x + step * stepX;
+      const y = start.y + step * stepY;
+      if (x > end.x || y > end.y) break;
+      if (step % 2 === 0) continue;
       // The last dash stops at the corner instead of running past it.
-      if (draw) dashes.push([x, y, Math.min(nextX, end.x), Math.min(nextY, end.y)]);
-      x = nextX;
-      y = nextY;
-      draw = !draw;
+      const toX = Math.min(x + stepX, end.x);
+      const toY = Math.min(y + stepY, end.y);
+      if (Math.hypot(toX - x, toY - y) >= 0.01) dashes.push([x, y, toX, toY]);
     }
     return dashes;
   }

@@ -23,7 +23,9 @@ export function DottedBorderWithHint({
   iconName = "image_icon",
 }: DottedBorderWithHintProps) {
   const style = { width, height } as CSSProperties;
-  const iconStyle = { "--dotted-border-with-hint-icon": `url("/assets/images/${iconName}.svg")` } as CSSProperties;
+  const iconStyle = {
+    "--dotted-border-with-hint-icon": `url("/assets/images/${iconName}.svg")`,
+  } as CSSProperties;
   return (
     <div className="dotted-border-with-hint" style={style}>
       <DashedRect color={borderColor} />

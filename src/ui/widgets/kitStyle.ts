@@ -15,10 +15,7 @@ export type BorderRadiusGeometry = {
 export type Dimension = number | string;
 
 /** Spacing on every side (a number or a CSS text) or per side, in px. */
-export type EdgeInsets =
-  | number
-  | string
-  | { top?: number; bottom?: number; start?: number; end?: number };
+export type EdgeInsets = number | string | { top?: number; bottom?: number; start?: number; end?: number };
 
 /** The CSS form of a length. */
 export function cssLength(value: Dimension | undefined): string | undefined {
@@ -26,13 +23,14 @@ export function cssLength(value: Dimension | undefined): string | undefined {
   return typeof value === "number" ? `${value}px` : value;
 }
 
-/** The CSS form of spacing; sides follow the reading direction. */
-export function cssInsets(value: EdgeInsets | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value === "number") return `${value}px`;
-  if (typeof value === "string") return value;
+/** Spacing as style properties of `padding` or `margin`; the start and end sides follow the reading direction. */
+export function insetStyle(property: "padding" | "margin", value: EdgeInsets | undefined): CSSProperties {
+  if (value === undefined) return {};
+  if (typeof value !== "object") return { [property]: typeof value === "number" ? `${value}px` : value };
   const { top = 0, bottom = 0, start = 0, end = 0 } = value;
-  return `${top}px ${end}px ${bottom}px ${start}px`;
+  return property === "padding"
+    ? { paddingTop: top, paddingBottom: bottom, paddingInlineStart: start, paddingInlineEnd: end }
+    : { marginTop: top, marginBottom: bottom, marginInlineStart: start, marginInlineEnd: end };
 }
 
 /** Logical corner radii as style properties. */
@@ -77,7 +75,10 @@ export function maskSizeOf(fit: BoxFit): string {
 
 /** A CSS `url()` for an address, quoted so that no character of it can end the value early. */
 export function cssUrl(address: string): string {
-  const quoted = address.replace(/\\/g, "\\\\").replace(/"/g, '\\"').replace(/[\n\r\f]/g, "");
+  const quoted = address
+    .replace(/\\/g, "\\\\")
+    .replace(/"/g, '\\"')
+    .replace(/[\n\r\f]/g, "");
   return `url("${quoted}")`;
 }
 

@@ -1,6 +1,6 @@
 import { getImage } from "@/utils/stringExtension";
-import { RetryButton } from "./errorContainer";
 import { CustomText } from "./customText";
+import { RetryButton } from "./errorContainer";
 import "./statusPanel.css";
 
 type NoDataContainerProps = {

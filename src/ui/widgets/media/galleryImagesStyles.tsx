@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { UiUtils } from "@/utils/uiUtils";
 import { getImage, translate } from "@/utils/stringExtension";
+import { UiUtils } from "@/utils/uiUtils";
 import { CustomText } from "../customText";
 import { MediaIcon } from "./mediaIcons";
 import "./galleryImagesStyles.css";
@@ -28,7 +28,11 @@ export function GalleryImagesStyles({ imagesList }: GalleryImagesStylesProps) {
 
   const layout = galleryLayoutFor(count);
   if (layout === "row") {
-    return <div className="gallery-images gallery-images--row">{imagesList.map((_, index) => tile(index, 180))}</div>;
+    return (
+      <div className="gallery-images gallery-images--row">
+        {imagesList.map((_, index) => tile(index, 180))}
+      </div>
+    );
   }
   if (layout === "three") {
     return (
@@ -104,7 +108,11 @@ function GalleryTile({
       ) : null}
       {state !== "failed" ? (
         <img
-          className={state === "loaded" ? "gallery-images__picture" : "gallery-images__picture gallery-images__picture--loading"}
+          className={
+            state === "loaded"
+              ? "gallery-images__picture"
+              : "gallery-images__picture gallery-images__picture--loading"
+          }
           src={url}
           alt={alt}
           loading="lazy"
@@ -128,7 +136,12 @@ function GalleryTile({
   const open = () =>
     void navigator.push("/imagePreview", { startFrom: index, isReviewType: false, dataURL: [...imagesList] });
   return (
-    <button type="button" className="gallery-images__tile gallery-images__tile--tappable" style={style} onClick={open}>
+    <button
+      type="button"
+      className="gallery-images__tile gallery-images__tile--tappable"
+      style={style}
+      onClick={open}
+    >
       {content}
     </button>
   );
@@ -138,7 +151,11 @@ function SeeAllPanel({ imagesList }: { imagesList: readonly string[] }) {
   const sheet = GalleryImagesStyles.seeAllSheet;
   const open = () => {
     if (!sheet) return;
-    void UiUtils.showBottomSheet(sheet(imagesList), { enableDrag: true, isScrollControlled: true, useSafeArea: true });
+    void UiUtils.showBottomSheet(sheet(imagesList), {
+      enableDrag: true,
+      isScrollControlled: true,
+      useSafeArea: true,
+    });
   };
   return (
     <button type="button" className="gallery-images__see-all" onClick={open}>

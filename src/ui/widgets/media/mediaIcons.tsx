@@ -13,7 +13,14 @@ const paths = {
 /** A decorative media icon in the current text colour; the control around it carries the label. */
 export function MediaIcon({ name, size }: IconProps & { name: keyof typeof paths }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path d={paths[name]} />
     </svg>
   );

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "@/utils/stringExtension";
 import type { ControlsFade } from "./controlsFade";
 import { MediaIcon } from "./mediaIcons";
-import { useControlsFade } from "./useControlsFade";
 import { playVideo } from "./playVideo";
+import { useControlsFade } from "./useControlsFade";
 import { useVideoListener, type VideoValue } from "./useVideoValue";
 
 type PlayPauseButtonContainerProps = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useBackHandler } from "@/app/navigator";
-import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { ControlsFade } from "./controlsFade";
 import { PlayPauseButtonContainer } from "./playPauseButtonContainer";
 import { playVideo } from "./playVideo";
@@ -60,6 +60,7 @@ export function PlayVideoScreen({ videoURL }: { videoURL: string }) {
   return (
     <div className="play-video-screen">
       <div className="play-video-screen__player" ref={player}>
+        {/* biome-ignore lint/a11y/useMediaCaption: the server sends a bare video address, with no caption track. */}
         <video
           ref={setVideo}
           className="play-video-screen__video"

@@ -1,4 +1,12 @@
-import { type ChangeEvent, type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { translate } from "@/utils/stringExtension";
 import type { ControlsFade } from "./controlsFade";
 import { CustomTrackShape } from "./customTrackShape";

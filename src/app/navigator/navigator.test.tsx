@@ -1,0 +1,275 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { type ReactNode, useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { Navigator, type NavigatorHandle, type RouteGenerator, useBackHandler, useNavigator } from ".";
+import { NavigatorController } from "./navigatorController";
+import { rootNavigatorKey } from "./rootNavigatorKey";
+
+afterEach(cleanup);
+
+function generatorOf(pages: Record<string, (args: unknown) => ReactNode>): RouteGenerator {
+  return ({ name, arguments: args }) => ({
+    kind: "page",
+    content: pages[name ?? ""]?.(args) ?? <p>unknown page</p>,
+  });
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function PopButton({ value }: { value: unknown }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(value)}>
+      done
+    </button>
+  );
+}
+
+function BackHandled({ onBack, children }: { onBack: () => boolean; children: ReactNode }) {
+  useBackHandler(onBack);
+  return children;
+}
+
+function mount(pages: Record<string, (args: unknown) => ReactNode>) {
+  const key: { current: NavigatorHandle | null } = { current: null };
+  render(<Navigator initialRoute="/" onGenerateRoute={generatorOf(pages)} navigatorKey={key} />);
+  return key.current!;
+}
+
+function entryOf(text: string): HTMLElement {
+  return screen.getByText(text, { exact: false }).closest<HTMLElement>(".navigator__entry")!;
+}
+
+async function browserBack() {
+  await act(async () => {
+    history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe("Navigator stack", () => {
+  it("keeps the covered page mounted with its state, inert and hidden, and completes push with the pop value", async () => {
+    const navigator = mount({
+      "/": () => <Counter label="home" />,
+      "/pick": (args) => <PopButton value={`picked ${(args as { id: string }).id}`} />,
+    });
+    fireEvent.click(screen.getByText("home 0"));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push("/pick", { id: "7" });
+    });
+    const home = entryOf("home 1");
+    expect(home.hasAttribute("inert")).toBe(true);
+    expect(home.getAttribute("aria-hidden")).toBe("true");
+    expect(entryOf("done").hasAttribute("inert")).toBe(false);
+
+    fireEvent.click(screen.getByText("done"));
+    await expect(result).resolves.toBe("picked 7");
+    expect(screen.queryByText("done")).toBeNull();
+    expect(entryOf("home 1").hasAttribute("inert")).toBe(false);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it("never pops the first page", () => {
+    const navigator = mount({ "/": () => <p>home</p> });
+    act(() => navigator.pop("x"));
+    expect(screen.getByText("home")).toBeTruthy();
+    expect(navigator.maybePop()).toBe(false);
+  });
+
+  it("fills the root key while mounted and clears it after", () => {
+    const { unmount } = render(<Navigator initialRoute="/" onGenerateRoute={generatorOf({})} />);
+    expect(rootNavigatorKey.current).not.toBeNull();
+    unmount();
+    expect(rootNavigatorKey.current).toBeNull();
+  });
+});
+
+describe("browser back", () => {
+  it("pops the top page, one page per back press, and leaves no route in the address or history state", async () => {
+    const navigator = mount({ "/": () => <p>home</p>, "/a": () => <p>page a</p>, "/b": () => <p>page b</p> });
+    const address = location.href;
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = navigator.push("/a", { secret: "x" });
+      void navigator.push("/b");
+    });
+    await browserBack();
+    expect(screen.queryByText("page b")).toBeNull();
+    expect(screen.getByText("page a")).toBeTruthy();
+    await browserBack();
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByText("page a")).toBeNull();
+    expect(location.href).toBe(address);
+    expect(JSON.stringify(history.state)).not.toContain("secret");
+  });
+
+  it("lets a page's back handler keep it open, again on every press, while pop still closes it", async () => {
+    let requests = 0;
+    const onBack = () => {
+      requests++;
+      return true;
+    };
+    const navigator = mount({
+      "/": () => <p>home</p>,
+      "/guarded": () => (
+        <BackHandled onBack={onBack}>
+          <PopButton value="closed" />
+        </BackHandled>
+      ),
+    });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push("/guarded");
+    });
+    await browserBack();
+    await browserBack();
+    expect(requests).toBe(2);
+    expect(screen.getByText("done")).toBeTruthy();
+    fireEvent.click(screen.getByText("done"));
+    await expect(result).resolves.toBe("closed");
+  });
+
+  it("a back handler with nothing to say lets the page close", async () => {
+    const navigator = mount({
+      "/": () => <p>home</p>,
+      "/passive": () => (
+        <BackHandled onBack={() => false}>
+          <p>passive</p>
+        </BackHandled>
+      ),
+    });
+    act(() => void navigator.push("/passive"));
+    await browserBack();
+    expect(screen.queryByText("passive")).toBeNull();
+  });
+});
+
+describe("dialogs and sheets on the stack", () => {
+  it.each([
+    ["dialog", { kind: "dialog" as const }],
+    [
+      "sheet",
+      {
+        kind: "sheet" as const,
+        options: { enableDrag: false, isScrollControlled: false, useSafeArea: false },
+      },
+    ],
+  ])("a %s closes on back with no value and leaves the page below drawn", async (_name, route) => {
+    const navigator = mount({ "/": () => <p>home</p> });
+    let result: Promise<unknown> = Promise.resolve("not closed");
+    act(() => {
+      result = navigator.pushRoute({ ...route, content: <p>modal body</p> });
+    });
+    expect(screen.getByRole("dialog").textContent).toBe("modal body");
+    expect(entryOf("home").classList.contains("navigator__entry--covered")).toBe(false);
+    expect(entryOf("home").hasAttribute("inert")).toBe(true);
+    await browserBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("a sheet closes with the value its body pops with, and with none on a barrier tap or Escape", async () => {
+    const navigator = mount({ "/": () => <p>home</p> });
+    const sheet = (content: ReactNode) =>
+      navigator.pushRoute({
+        kind: "sheet",
+        content,
+        options: { enableDrag: true, isScrollControlled: true, useSafeArea: true },
+      });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = sheet(<PopButton value={{ isSaved: true }} />);
+    });
+    fireEvent.click(screen.getByText("done"));
+    await expect(result).resolves.toEqual({ isSaved: true });
+
+    act(() => {
+      result = sheet(<p>tap outside</p>);
+    });
+    fireEvent.click(document.querySelector(".navigator__barrier--sheet")!);
+    await expect(result).resolves.toBeUndefined();
+
+    act(() => {
+      result = sheet(<p>escape</p>);
+    });
+    fireEvent.keyDown(screen.getByText("escape"), { key: "Escape" });
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it("a dialog's barrier does not close it", () => {
+    const navigator = mount({ "/": () => <p>home</p> });
+    act(() => void navigator.pushRoute({ kind: "dialog", content: <p>stay</p> }));
+    fireEvent.click(document.querySelector(".navigator__barrier--dialog")!);
+    expect(screen.getByText("stay")).toBeTruthy();
+  });
+
+  it("moves the focus into the dialog and back to the opener when it closes", async () => {
+    const navigator = mount({ "/": () => <Counter label="opener" /> });
+    const opener = screen.getByText("opener 0");
+    opener.focus();
+    act(() => void navigator.pushRoute({ kind: "dialog", content: <p>focus me</p> }));
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    act(() => navigator.pop());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});
+
+describe("NavigatorController stack edits", () => {
+  const names = (controller: NavigatorController) => controller.snapshot.entries.map((entry) => entry.name);
+  const make = () => new NavigatorController(generatorOf({}), "/");
+
+  it("replace puts the new page in place of the top one, whose push completes with no value", async () => {
+    const controller = make();
+    const replaced = controller.push("/a");
+    void controller.replace("/b", { x: 1 });
+    expect(names(controller)).toEqual(["/", "/b"]);
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["removes everything for a predicate that is never true", () => false, ["/home"]],
+    [
+      "stops at the first entry the predicate accepts",
+      (r: { name: string | null }) => r.name === "/a",
+      ["/", "/a", "/home"],
+    ],
+  ])("pushNamedAndRemoveUntil %s", async (_case, predicate, expected) => {
+    const controller = make();
+    void controller.push("/a");
+    const removed = controller.push("/b");
+    void controller.pushNamedAndRemoveUntil("/home", predicate, {});
+    expect(names(controller)).toEqual(expected);
+    await expect(removed).resolves.toBeUndefined();
+  });
+
+  it("popUntil closes down to the accepted entry and never below the first page", () => {
+    const controller = make();
+    void controller.push("/a");
+    void controller.push("/b");
+    void controller.push("/c");
+    controller.popUntil((route) => route.name === "/a");
+    expect(names(controller)).toEqual(["/", "/a"]);
+    controller.popUntil(() => false);
+    expect(names(controller)).toEqual(["/"]);
+  });
+
+  it("an overlay entry lives until removed, whatever the stack does", () => {
+    const controller = make();
+    const remove = controller.insertOverlay(<p>note</p>);
+    void controller.push("/a");
+    controller.pop();
+    expect(controller.snapshot.overlay).toHaveLength(1);
+    remove();
+    remove();
+    expect(controller.snapshot.overlay).toHaveLength(0);
+  });
+});

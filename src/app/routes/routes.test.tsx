@@ -1,0 +1,235 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigator, type NavigatorHandle } from "@/app/navigator";
+import { AppHolders, Cubit, useCubitState, useHolder } from "@/cubits/base";
+import { defineRoute, generateRoute, RouteArgumentError, type RouteEntry, Routes } from ".";
+
+class Reviews {
+  static empty(): Reviews {
+    return new Reviews();
+  }
+}
+
+class TallyCubit extends Cubit<number> {
+  constructor(start: number) {
+    super(start);
+  }
+}
+
+let captured: unknown;
+const capture = (args: unknown) => {
+  captured = args;
+  return <p>{JSON.stringify(args)}</p>;
+};
+
+// Rows shaped like the app's table, to exercise every way of reading arguments.
+const table: readonly RouteEntry[] = [
+  defineRoute("/login", {
+    readArguments: (args) => ({ source: args.map().text("source") }),
+    screen: capture,
+  }),
+  defineRoute("/register", {
+    readArguments: (args) => ({ source: args.mapOrNone().textForm("source", "login") }),
+    screen: capture,
+  }),
+  defineRoute("/emailOtpVerification", {
+    readArguments: (args) => {
+      const map = args.mapOrNone();
+      return { email: map.textForm("email", ""), source: map.textForm("source", "login") };
+    },
+    screen: capture,
+  }),
+  defineRoute("/googleMapScreen", {
+    readArguments: (args) => {
+      const map = args.map();
+      return {
+        showAddressForm: map.bool("showAddressForm"),
+        details: map.recordOrNone("details", Reviews),
+        defaultLatitude: map.textOr("defaultLatitude", "0.0"),
+        defaultLongitude: map.textOr("defaultLongitude", "0.0"),
+      };
+    },
+    screen: capture,
+  }),
+  defineRoute("/appSettings", { readArguments: (args) => args.bareText(), screen: capture }),
+  defineRoute("/imagePreview", {
+    readArguments: (args) => {
+      const map = args.map();
+      return {
+        reviewDetails: map.recordOr("reviewDetails", Reviews, Reviews.empty),
+        startFrom: map.whole("startFrom"),
+        dataURL: map.list("dataURL"),
+      };
+    },
+    screen: capture,
+  }),
+  defineRoute("/imagesFullScreenView", {
+    readArguments: (args) => {
+      const map = args.mapOrNone();
+      return {
+        images: map.textListOr("images", []),
+        isFile: map.boolOr("isFile", false),
+        initialPage: map.wholeOrNone("initialPage"),
+        messageDateTime: map.dateOr("messageDateTime", () => new Date(0)),
+      };
+    },
+    screen: capture,
+  }),
+  defineRoute("/searchScreen", { screen: () => <p>search</p> }),
+  defineRoute("/providerRoute", {
+    readArguments: (args) => args.map().text("providerId"),
+    screen: (id) => <p>provider {id}</p>,
+  }),
+];
+
+const review = new Reviews();
+
+beforeEach(() => {
+  Routes.currentRoute = "/";
+  Routes.previousRoute = "";
+  captured = undefined;
+});
+
+afterEach(() => {
+  cleanup();
+  AppHolders.reset();
+});
+
+describe("route arguments", () => {
+  it.each<[string, unknown, unknown]>([
+    ["/register", undefined, { source: "login" }],
+    ["/register", { source: null }, { source: "login" }],
+    ["/register", { source: 12 }, { source: "12" }],
+    ["/emailOtpVerification", { email: 5 }, { email: "5", source: "login" }],
+    [
+      "/googleMapScreen",
+      { showAddressForm: false },
+      { showAddressForm: false, details: null, defaultLatitude: "0.0", defaultLongitude: "0.0" },
+    ],
+    [
+      "/googleMapScreen",
+      { showAddressForm: true, details: review, defaultLatitude: null, defaultLongitude: "9.1" },
+      { showAddressForm: true, details: review, defaultLatitude: "0.0", defaultLongitude: "9.1" },
+    ],
+    ["/appSettings", "privacy_policy", "privacy_policy"],
+    [
+      "/imagePreview",
+      { reviewDetails: null, startFrom: 2, dataURL: ["a.png"] },
+      { reviewDetails: new Reviews(), startFrom: 2, dataURL: ["a.png"] },
+    ],
+    [
+      "/imagesFullScreenView",
+      null,
+      { images: [], isFile: false, initialPage: null, messageDateTime: new Date(0) },
+    ],
+  ])("%s with %j", (name, args, expected) => {
+    generateRoute(table, { name, arguments: args });
+    expect(captured).toEqual(expected);
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ["/login", undefined, /arguments must be a map, found nothing/],
+    ["/login", ["source"], /arguments must be a map, found a list/],
+    ["/login", review, /arguments must be a map, found a Reviews/],
+    ["/login", {}, /"source" must be a text, found nothing/],
+    ["/login", { source: 5 }, /"source" must be a text, found a number/],
+    ["/googleMapScreen", { showAddressForm: "false" }, /"showAddressForm" must be a truth value/],
+    ["/googleMapScreen", { showAddressForm: true, details: {} }, /"details" must be a Reviews or none/],
+    ["/googleMapScreen", { showAddressForm: true, defaultLatitude: 9 }, /"defaultLatitude" must be a text/],
+    ["/imagePreview", { startFrom: 1.5, dataURL: [] }, /"startFrom" must be a whole number/],
+    ["/imagesFullScreenView", { images: ["a", 1] }, /"images" must be a list of texts/],
+    ["/imagesFullScreenView", { messageDateTime: "2024-01-01" }, /"messageDateTime" must be a date/],
+    ["/appSettings", { page: "terms" }, /argument must be a text, found a map/],
+  ])("%s with %j cannot be built", (name, args, message) => {
+    expect(() => generateRoute(table, { name, arguments: args })).toThrow(RouteArgumentError);
+    expect(() => generateRoute(table, { name, arguments: args })).toThrow(message);
+  });
+});
+
+function mount(entries: readonly RouteEntry[] = table): NavigatorHandle {
+  const key: { current: NavigatorHandle | null } = { current: null };
+  render(
+    <Navigator
+      initialRoute="/"
+      onGenerateRoute={(settings) => generateRoute(entries, settings)}
+      navigatorKey={key}
+    />,
+  );
+  return key.current!;
+}
+
+describe("current and previous route", () => {
+  it("an unknown name shows the untranslated failure page and becomes the current route", () => {
+    const navigator = mount();
+    expect(Routes.currentRoute).toBe("/");
+    act(() => void navigator.push("/searchScreen"));
+    act(() => void navigator.push("/nowhere", { any: 1 }));
+    // "/" is not in this table either, so the first page is the failure page too.
+    expect(screen.getAllByText("something went wrong")).toHaveLength(2);
+    expect(Routes.currentRoute).toBe("/nowhere");
+    expect(Routes.previousRoute).toBe("/searchScreen");
+  });
+
+  it("a request without a name records the empty text", () => {
+    generateRoute(table, { name: null });
+    expect(Routes.currentRoute).toBe("");
+    expect(Routes.previousRoute).toBe("/");
+  });
+
+  it("closing a page, a dialog or a sheet changes neither name", async () => {
+    const navigator = mount();
+    act(() => void navigator.push("/searchScreen"));
+    act(() => void navigator.push("/providerRoute", { providerId: "12" }));
+    expect(screen.getByText("provider 12")).toBeTruthy();
+    act(() => navigator.pop());
+    act(() => void navigator.pushRoute({ kind: "dialog", content: <p>dialog</p> }));
+    act(() => navigator.pop());
+    act(
+      () =>
+        void navigator.pushRoute({
+          kind: "sheet",
+          content: <p>sheet</p>,
+          options: { enableDrag: false, isScrollControlled: false, useSafeArea: false },
+        }),
+    );
+    act(() => navigator.pop());
+    expect(screen.getByText("search")).toBeTruthy();
+    expect(Routes.currentRoute).toBe("/providerRoute");
+    expect(Routes.previousRoute).toBe("/searchScreen");
+  });
+});
+
+function TallyScreen() {
+  const tally = useCubitState(useHolder(TallyCubit));
+  return <p>tally {tally}</p>;
+}
+
+describe("a page's own holders", () => {
+  it("are made on first read, shadow the app-wide holder and close with the page while it lives on", () => {
+    const appWide = new TallyCubit(1);
+    AppHolders.register(TallyCubit, () => appWide);
+    const pageHolders: TallyCubit[] = [];
+    const factory = vi.fn(() => {
+      const holder = new TallyCubit(2);
+      pageHolders.push(holder);
+      return holder;
+    });
+    const entries = [
+      defineRoute("/", { screen: () => <TallyScreen /> }),
+      defineRoute("/own", { screen: () => <TallyScreen />, holders: () => [[TallyCubit, factory]] }),
+      defineRoute("/unread", { screen: () => <p>unread</p>, holders: () => [[TallyCubit, factory]] }),
+    ];
+    const navigator = mount(entries);
+    act(() => void navigator.push("/unread"));
+    expect(factory).not.toHaveBeenCalled();
+    act(() => navigator.pop());
+
+    act(() => void navigator.push("/own"));
+    expect(screen.getByText("tally 2")).toBeTruthy();
+    expect(screen.getByText("tally 1")).toBeTruthy();
+    act(() => navigator.pop());
+    expect(pageHolders).toHaveLength(1);
+    expect(pageHolders[0]!.isClosed).toBe(true);
+    expect(appWide.isClosed).toBe(false);
+  });
+});

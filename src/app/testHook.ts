@@ -1,0 +1,117 @@
+// Test builds only: the start-up imports this module behind `import.meta.env.VITE_TEST_HOOKS === "true"`,
+// so production bundles carry none of it.
+import { rootNavigatorKey } from "@/app/navigator";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UpdateUserCubit } from "@/cubits/updateUserCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { appSettings } from "@/utils/buildSettings";
+import { isJsonMap, type JsonMap } from "@/utils/json";
+
+/**
+ * Records a test may pass as route arguments, by name: `{ "$record": "Booking", "json": {...} }` in the
+ * arguments becomes `Booking.fromJson({...})`. Each record's issue adds its line.
+ */
+export const testRecordReaders: Record<string, (json: JsonMap) => unknown> = {};
+
+/** App-wide holders `holderState` can read, by class name. Each holder's issue adds its line. */
+const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
+  AppThemeCubit,
+  SystemSettingCubit,
+  AuthenticationCubit,
+  UserDetailsCubit,
+  UpdateUserCubit,
+};
+
+export type TestHook = {
+  /**
+   * Opens a route with plain JSON arguments on a fresh stack (or over the current page with
+   * `{ push: true }`). `{ "$record": name, "json": map }` passes a record, `{ "$date": iso }` a date.
+   */
+  openRoute(name: string, args?: unknown, options?: { push?: boolean }): void;
+  /** An app-wide holder's state as JSON, with the state's class under "$type". */
+  holderState(className: string): unknown;
+  /**
+   * Signs a customer in through the real "login" call and the sign-in's stored flags, then lets the
+   * sign-in holders decide again; resolves with the stored user record.
+   */
+  signIn(email: string, password: string): Promise<unknown>;
+};
+
+declare global {
+  interface Window {
+    __corvandelTest?: TestHook;
+  }
+}
+
+/** Turns the test's JSON into live route arguments. */
+export function reviveArguments(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(reviveArguments);
+  if (!isJsonMap(value)) return value;
+  if (typeof value.$record === "string") {
+    const read = testRecordReaders[value.$record];
+    if (!read) throw new Error(`No test record reader for "${value.$record}"`);
+    if (!isJsonMap(value.json)) throw new Error(`"$record" ${value.$record} needs a "json" map`);
+    return read(value.json);
+  }
+  if (typeof value.$date === "string") {
+    const date = new Date(value.$date);
+    if (Number.isNaN(date.getTime())) throw new Error(`"$date" ${value.$date} is not a date`);
+    return date;
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, reviveArguments(item)]));
+}
+
+/** A state as JSON: records by their `toJson`, other objects by their fields, each class named. */
+export function stateToJson(value: unknown, seen = new Set<unknown>()): unknown {
+  if (value === null || typeof value !== "object") return typeof value === "function" ? undefined : value;
+  if (value instanceof Date) return value.toISOString();
+  if (seen.has(value)) return "[circular]";
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => stateToJson(item, seen));
+    if (value instanceof Map) return stateToJson(Object.fromEntries(value), seen);
+    const toJson = (value as { toJson?: unknown }).toJson;
+    if (typeof toJson === "function") return stateToJson(toJson.call(value), seen);
+    const fields: Record<string, unknown> = {};
+    const prototype = Object.getPrototypeOf(value);
+    if (prototype && prototype !== Object.prototype) fields.$type = prototype.constructor?.name;
+    for (const [key, item] of Object.entries(value)) fields[key] = stateToJson(item, seen);
+    return fields;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/** Puts `window.__corvandelTest` in place; does nothing outside test builds. */
+export function installTestHook(): void {
+  if (!appSettings.testHooks && import.meta.env.MODE !== "test") return;
+  window.__corvandelTest = {
+    openRoute(name, args, options) {
+      const navigator = rootNavigatorKey.current;
+      if (!navigator) throw new Error("The navigator is not up yet");
+      const live = reviveArguments(args);
+      if (options?.push) void navigator.push(name, live);
+      else void navigator.pushNamedAndRemoveUntil(name, () => false, live);
+    },
+    holderState(className) {
+      const cls = holderClasses[className];
+      if (!cls) throw new Error(`No test entry for the holder "${className}"`);
+      if (!AppHolders.provides(cls)) throw new Error(`The holder "${className}" is not registered`);
+      return stateToJson(readHolder(cls).state);
+    },
+    async signIn(email, password) {
+      const pushToken = await AuthenticationRepository.fetchPushToken();
+      const user = await new AuthenticationRepository().loginWithEmail({ email, pushToken, password });
+      await HiveRepository.setUserFirstTimeInApp();
+      await HiveRepository.setUserLoggedIn(true);
+      if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
+      if (AppHolders.provides(UserDetailsCubit)) readHolder(UserDetailsCubit).loadUserDetails();
+      return user.toMap();
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { type ReactNode, useId } from "react";
+import { translate } from "@/utils/stringExtension";
+import { CloseAndConfirmButton } from "./closeAndConfirmButton";
+import { CustomSizedBox } from "./customContainer";
+import { CustomText } from "./customText";
+import "./customDialogLayout.css";
+
+export type CustomDialogLayoutProps = {
+  /** Localization key of the title. */
+  title: string;
+  /** Localization key of the message. */
+  message: string;
+  confirmButtonName?: string;
+  closeButtonName?: string;
+  confirmButtonBackgroundColor?: string;
+  closeButtonBackgroundColor?: string;
+  /** Normally closes the dialog: the layout never closes itself. */
+  onCloseButtonPressed?: () => void;
+  onConfirmButtonPressed?: () => void;
+  /** A picture above the title. */
+  topIcon?: ReactNode;
+  confirmButtonChild?: ReactNode;
+};
+
+/** The body of the app's confirmation dialogs: picture, title, message and the two-part button bar. */
+export function CustomDialogLayout({
+  title,
+  message,
+  confirmButtonName,
+  closeButtonName,
+  confirmButtonBackgroundColor,
+  closeButtonBackgroundColor,
+  onCloseButtonPressed,
+  onConfirmButtonPressed,
+  topIcon,
+  confirmButtonChild,
+}: CustomDialogLayoutProps) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <section className="custom-dialog-layout" aria-labelledby={titleId} aria-describedby={messageId}>
+      <div className="custom-dialog-layout__body">
+        {topIcon}
+        <CustomSizedBox height={10} />
+        <CustomText as="h2" id={titleId} text={translate(title)} fontSize={16} textAlign="center" />
+        <CustomSizedBox height={10} />
+        <CustomSizedBox height={10} />
+        <CustomText
+          as="p"
+          id={messageId}
+          text={translate(message)}
+          fontSize={12}
+          color="var(--light-grey-color)"
+          textAlign="center"
+          maxLines={10}
+        />
+      </div>
+      <CloseAndConfirmButton
+        confirmButtonName={confirmButtonName}
+        closeButtonName={closeButtonName}
+        confirmButtonBackgroundColor={confirmButtonBackgroundColor}
+        closeButtonBackgroundColor={closeButtonBackgroundColor}
+        onCloseButtonPressed={onCloseButtonPressed}
+        onConfirmButtonPressed={onConfirmButtonPressed}
+        confirmButtonChild={confirmButtonChild}
+      />
+    </section>
+  );
+}

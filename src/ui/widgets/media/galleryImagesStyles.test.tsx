@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator, type RouteSettings } from "@/app/navigator";
+import { GalleryImagesStyles } from "./galleryImagesStyles";
+
+const photos = (count: number) => Array.from({ length: count }, (_, i) => `https://cdn.example/p${i}.jpg`);
+
+function renderGallery(imagesList: string[]) {
+  const opened: RouteSettings[] = [];
+  const onGenerateRoute = (settings: RouteSettings) => {
+    if (settings.name !== "/") opened.push(settings);
+    return {
+      kind: "page" as const,
+      content: settings.name === "/" ? <GalleryImagesStyles imagesList={imagesList} /> : <p>preview</p>,
+    };
+  };
+  const view = render(<Navigator initialRoute="/" onGenerateRoute={onGenerateRoute} />);
+  return { ...view, opened };
+}
+
+/** The tiles as [column, height, tappable]; a row counts as one column per tile. */
+function tiles(container: HTMLElement) {
+  const columns = [...container.querySelectorAll(".gallery-images__column")];
+  const all = [...container.querySelectorAll<HTMLElement>(".gallery-images__tile")];
+  return all.map((tile) => [
+    columns.findIndex((column) => column.contains(tile)),
+    Number.parseInt(tile.style.height, 10),
+    tile.tagName === "BUTTON",
+  ]);
+}
+
+afterEach(() => {
+  cleanup();
+  GalleryImagesStyles.seeAllSheet = null;
+});
+
+describe("GalleryImagesStyles", () => {
+  it.each([
+    [1, "row", [[-1, 180, true]]],
+    [
+      2,
+      "row",
+      [
+        [-1, 180, true],
+        [-1, 180, true],
+      ],
+    ],
+    [
+      3,
+      "columns",
+      [
+        [0, 180, true],
+        [1, 85, true],
+        [1, 85, true],
+      ],
+    ],
+    [
+      4,
+      "columns",
+      [
+        [0, 175, true],
+        [0, 90, true],
+        [1, 90, true],
+        [1, 175, true],
+      ],
+    ],
+    [
+      5,
+      "columns",
+      [
+        [0, 175, true],
+        [0, 90, true],
+        [1, 90, true],
+        [1, 175, false],
+      ],
+    ],
+  ])("lays out %i photos as %s", (count, layout, expected) => {
+    const { container } = renderGallery(photos(count));
+    expect(container.querySelector(`.gallery-images--${layout}`)).not.toBeNull();
+    expect(tiles(container)).toEqual(expected);
+    expect(screen.queryByRole("button", { name: "seeAll" }) !== null).toBe(count >= 5);
+  });
+
+  it("draws nothing without photos", () => {
+    const { container } = renderGallery([]);
+    expect(container.querySelector(".gallery-images")).toBeNull();
+  });
+
+  it("opens the preview at the tapped photo with the whole list", async () => {
+    const list = photos(4);
+    const { opened } = renderGallery(list);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "photo 4" })));
+    expect(opened).toEqual([
+      { name: "/imagePreview", arguments: { startFrom: 3, isReviewType: false, dataURL: list } },
+    ]);
+  });
+
+  it("covers the fourth tile with see-all past four photos, which opens the photo list with all of them", async () => {
+    const sheet = vi.fn(() => <p>all photos</p>);
+    GalleryImagesStyles.seeAllSheet = sheet;
+    const list = photos(6);
+    const { opened } = renderGallery(list);
+    expect(screen.queryByRole("button", { name: "photo 4" })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "seeAll" })));
+    expect(sheet).toHaveBeenCalledWith(list);
+    expect(screen.getByText("all photos")).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+
+  it("shows the failure picture when a photo cannot load", () => {
+    const { container } = renderGallery(photos(1));
+    fireEvent.error(container.querySelector(".gallery-images__picture")!);
+    expect(container.querySelector(".gallery-images__state")?.getAttribute("src")).toMatch(
+      /noImageFound\.svg$/,
+    );
+  });
+});

@@ -1,0 +1,32 @@
+import type { CSSProperties } from "react";
+import { translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { CustomText } from "./customText";
+import { ToastAnimation } from "./toastAnimation";
+import "./messageContainer.css";
+
+type MessageContainerProps = {
+  /** A localization key or a text to show as it stands. */
+  text: string;
+  type: MessageType;
+};
+
+/** The body of a transient message: a tinted box with the kind's icon and the text. */
+export function MessageContainer({ text, type }: MessageContainerProps) {
+  const color = UiUtils.messageColors[type];
+  const style = { "--message-color": color } as CSSProperties;
+  return (
+    <ToastAnimation>
+      <div className="message-container" style={style} role={type === MessageType.error ? "alert" : "status"}>
+        <span className="message-container__icon" aria-hidden="true">
+          <svg viewBox="0 0 24 24" width="20" height="20" focusable="false">
+            <path d={UiUtils.messageIcon[type]} fill="currentColor" />
+          </svg>
+        </span>
+        <div className="message-container__text">
+          <CustomText text={translate(text)} color={color} fontWeight={600} fontSize={12} maxLines={5} />
+        </div>
+      </div>
+    </ToastAnimation>
+  );
+}
