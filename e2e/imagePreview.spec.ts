@@ -58,6 +58,7 @@ test.describe("media preview", () => {
     await expect(page.locator(".video-controls__time")).toHaveText(/^0\d \/ 04$/, { timeout: 8000 });
 
     // A swipe to the left goes on to the second picture and drops the player.
+    await expect.poll(async () => (await pager.boundingBox())?.x).toBe(0); // the page has slid in
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height * 0.8;
     await page.mouse.move(box.x + box.width * 0.85, y);

@@ -1,4 +1,6 @@
 import { readFileSync } from "node:fs";
+import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { seedProviders } from "./seedProviders";
 import type { Customer } from "./state";
 
 const appVersion: string = JSON.parse(
@@ -66,6 +68,13 @@ export function seed() {
     /** uploaded pictures by file name, served under /media/uploads/ */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
+    ...seedProviders(),
+    /** the services of the seeded providers, ids "301" to "312" */
+    services: servicesSeed(),
+    /** customer id -> the customer's cart (services of one provider); every customer starts without one */
+    carts: new Map<string, SandboxCart>(),
+    /** the providers' promo codes */
+    promoCodes: promoCodesSeed(),
   };
 }
 

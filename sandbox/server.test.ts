@@ -5,7 +5,9 @@ import { endpoint } from "./registry";
 import { type Sandbox, startSandbox } from "./server";
 
 endpoint("probe_required", "required", ({ customer }) => ok({ id: customer?.id }));
-endpoint("probe_optional", "optional", ({ customer, form }) => ok({ id: customer?.id ?? null, q: form.get("q") }));
+endpoint("probe_optional", "optional", ({ customer, form }) =>
+  ok({ id: customer?.id ?? null, q: form.get("q") }),
+);
 
 let sandbox: Sandbox;
 let closed: Sandbox;
@@ -44,7 +46,11 @@ describe("sandbox tokens", () => {
   it("serves a signed-in customer and reads multipart fields", async () => {
     const token = await signedInToken();
     const reply = await call("probe_optional", token, { q: "plumber" });
-    expect(await reply.json()).toEqual({ error: false, message: "Success", data: { id: "101", q: "plumber" } });
+    expect(await reply.json()).toEqual({
+      error: false,
+      message: "Success",
+      data: { id: "101", q: "plumber" },
+    });
   });
 });
 

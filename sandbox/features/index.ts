@@ -2,3 +2,8 @@
 import "./settings";
 import "./auth";
 import "./users";
+import "./providers";
+import "./categories";
+import "./home";
+import "./cart";
+import "./promocodes";

@@ -1,6 +1,6 @@
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
-import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";

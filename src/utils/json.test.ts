@@ -10,10 +10,13 @@ describe("record readers", () => {
     expect(readText(json, "a")).toBe(expected);
   });
 
-  it.each([[{ a: 5 }], [{ a: true }], [{ a: {} }], [{ a: [] }]])("fails the parse for a non-text %j", (json) => {
-    expect(() => readText(json, "a")).toThrow(JsonParseError);
-    expect(() => readTextOr(json, "a", "d")).toThrow(JsonParseError);
-  });
+  it.each([[{ a: 5 }], [{ a: true }], [{ a: {} }], [{ a: [] }]])(
+    "fails the parse for a non-text %j",
+    (json) => {
+      expect(() => readText(json, "a")).toThrow(JsonParseError);
+      expect(() => readTextOr(json, "a", "d")).toThrow(JsonParseError);
+    },
+  );
 
   it.each([
     [5, "5"],

@@ -37,16 +37,22 @@ describe("Cubit", () => {
   });
 });
 
+function View({ counter, onState }: { counter: Counter; onState: (state: number) => void }) {
+  const value = useCubitState(counter);
+  useCubitListener(counter, onState);
+  return <output>{value}</output>;
+}
+
+function Probe({ onHolder }: { onHolder: (counter: Counter) => void }) {
+  onHolder(useHolder(Counter));
+  return null;
+}
+
 describe("hooks", () => {
   it("redraws from the state and runs the listener only for emissions after mount", () => {
     const counter = new Counter(5);
     const heard: number[] = [];
-    function View() {
-      const value = useCubitState(counter);
-      useCubitListener(counter, (state) => heard.push(state));
-      return <output>{value}</output>;
-    }
-    render(<View />);
+    render(<View counter={counter} onState={(state) => heard.push(state)} />);
     expect(screen.getByRole("status").textContent).toBe("5");
     act(() => counter.add());
     expect(screen.getByRole("status").textContent).toBe("6");
@@ -67,13 +73,13 @@ describe("holder scope", () => {
   it("lets a scope shadow the app-wide holder and closes its own on unmount", () => {
     AppHolders.register(Counter, () => new Counter(1));
     let inner: Counter | null = null;
-    function Probe() {
-      inner = useHolder(Counter);
-      return null;
-    }
     const view = render(
       <HolderScope provide={[[Counter, () => new Counter(100)]]}>
-        <Probe />
+        <Probe
+          onHolder={(counter) => {
+            inner = counter;
+          }}
+        />
       </HolderScope>,
     );
     const own = inner as unknown as Counter;

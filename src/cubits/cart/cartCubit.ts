@@ -2,7 +2,7 @@ import { Cubit } from "@/cubits/base";
 import type { Booking } from "@/data/model/bookingModel";
 import { Cart } from "@/data/model/cartModel";
 import type { CartRepository } from "@/data/repository/cartRepository";
-import { isJsonMap } from "@/utils/json";
+import { isJsonMap, JsonParseError } from "@/utils/json";
 import { numberText, readAmount } from "./amountText";
 
 /** The state of the app-wide cart. */
@@ -68,7 +68,7 @@ export type GetCartDetailsOptions = {
 
 /** A cart part of the reply as a record; it must be a JSON object. */
 function cartOf(value: unknown, name: string): Cart {
-  if (!isJsonMap(value)) throw new Error(`The ${name} should be an object`);
+  if (!isJsonMap(value)) throw new JsonParseError(`The ${name} should be an object`);
   return Cart.fromJson(value);
 }
 

@@ -78,7 +78,11 @@ export class CartRepository {
   /** A provider's promo codes; a guest asks without the sign-in header. */
   async fetchPromocodes(partnerId: string): Promise<Promocode[]> {
     try {
-      const reply = await Api.post({ partner_id: partnerId }, Api.getPromocode, HiveRepository.hasAuthToken());
+      const reply = await Api.post(
+        { partner_id: partnerId },
+        Api.getPromocode,
+        HiveRepository.hasAuthToken(),
+      );
       if (!Array.isArray(reply.data)) return [];
       return readObjectList(reply, "data", Promocode.fromJson);
     } catch (error) {

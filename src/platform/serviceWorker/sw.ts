@@ -23,7 +23,11 @@ sw.addEventListener("fetch", () => {
 function showPush(message: PushMessage): Promise<void> {
   const title = message.notification?.title ?? message.data.title ?? "Corvandel";
   const body = message.notification?.body ?? message.data.body ?? "";
-  return sw.registration.showNotification(title, { body, icon: "/assets/images/app_icon_192.png", data: message });
+  return sw.registration.showNotification(title, {
+    body,
+    icon: "/assets/images/app_icon_192.png",
+    data: message,
+  });
 }
 
 sw.addEventListener("notificationclick", (event) => {

@@ -1,0 +1,52 @@
+export {
+  AddServiceIntoCartCubit,
+  AddServiceIntoCartFailure,
+  AddServiceIntoCartInitial,
+  AddServiceIntoCartInProgress,
+  AddServiceIntoCartState,
+  AddServiceIntoCartSuccess,
+} from "./addServiceIntoCartCubit";
+export { numberText } from "./amountText";
+export {
+  CartCubit,
+  CartFetchFailure,
+  CartFetchInProgress,
+  CartFetchSuccess,
+  type CartFetchSuccessFields,
+  CartInitial,
+  type CartOrigin,
+  CartState,
+  type GetCartDetailsOptions,
+} from "./cartCubit";
+export {
+  FetchPromocodeFailure,
+  FetchPromocodeInProgress,
+  FetchPromocodeSuccess,
+  GetPromocodeCubit,
+  GetPromocodeInitial,
+  GetPromocodeState,
+} from "./getPromocodeCubit";
+export {
+  RemoveCartCubit,
+  RemoveCartFailure,
+  RemoveCartInitial,
+  RemoveCartInProgress,
+  RemoveCartState,
+  RemoveCartSuccess,
+} from "./removeCartCubit";
+export {
+  RemoveServiceFromCartCubit,
+  RemoveServiceFromCartFailure,
+  RemoveServiceFromCartInitial,
+  RemoveServiceFromCartInProgress,
+  RemoveServiceFromCartState,
+  RemoveServiceFromCartSuccess,
+} from "./removeServiceFromCartCubit";
+export {
+  ValidatePromoCodeFailure,
+  ValidatePromoCodeInitial,
+  ValidatePromoCodeInProgress,
+  ValidatePromoCodeState,
+  ValidatePromoCodeSuccess,
+  ValidatePromocodeCubit,
+} from "./validatePromocodeCubit";

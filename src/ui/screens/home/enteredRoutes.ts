@@ -1,0 +1,16 @@
+import type { NavigatorHandle } from "@/app/navigator";
+import { routeTable } from "@/app/routes";
+
+/** Whether a route's screen has been entered in the route table yet. */
+export function isRouteEntered(name: string): boolean {
+  return routeTable.some((row) => row.name === name);
+}
+
+/**
+ * Opens a route when its screen exists; a control whose screen comes with a later feature opens nothing
+ * until then. Completes with the value the page was closed with.
+ */
+export async function pushIfEntered(navigator: NavigatorHandle, name: string, args?: unknown): Promise<unknown> {
+  if (!isRouteEntered(name)) return undefined;
+  return navigator.push(name, args);
+}

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useNavigator } from "@/app/navigator";
+import { CategoryType } from "@/data/model/categoryModel";
+import type { SliderImages } from "@/data/model/sliderImagesModel";
+import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
+import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
+import "./sliderImageContainer.css";
+
+/** The carousel's fixed timing: seconds between automatic changes, milliseconds of one change. */
+export const sliderTiming = { sliderAnimationDuration: 3, changeSliderAnimationDuration: 300 } as const;
+
+/** Where a tap on a slide goes; null for a slide that does nothing. The type is compared exactly. */
+export function sliderTapRoute(slide: SliderImages): { name: string; args: Record<string, unknown> } | null {
+  if (slide.type === "Category") {
+    return {
+      name: "/subCategoryScreen",
+      args: { categoryId: slide.typeId, appBarTitle: slide.categoryName, type: CategoryType.category },
+    };
+  }
+  if (slide.type === "provider") return { name: "/providerRoute", args: { providerId: slide.typeId } };
+  return null;
+}
+
+/** Scrolls an element horizontally to a position over a duration, on a straight line. */
+function animateScroll(element: HTMLElement, to: number, durationMs: number): void {
+  const from = element.scrollLeft;
+  const start = performance.now();
+  // Snapping would pull each step back to a page edge.
+  element.style.scrollSnapType = "none";
+  const step = (now: number) => {
+    const progress = Math.min((now - start) / durationMs, 1);
+    element.scrollLeft = from + (to - from) * progress;
+    if (progress < 1) requestAnimationFrame(step);
+    else element.style.scrollSnapType = "";
+  };
+  requestAnimationFrame(step);
+}
+
+/** The home feed's slide carousel: one slide a page, turning every 3 seconds, with a strip of dots below. */
+export function SliderImageContainer({ sliderImages }: { sliderImages: readonly SliderImages[] }) {
+  const navigator = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const indexRef = useRef(0);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const dotsRef = useRef<HTMLDivElement>(null);
+  // The timer always reads the list it is given now.
+  const slidesRef = useRef(sliderImages);
+  slidesRef.current = sliderImages;
+  const animatingUntil = useRef(0);
+
+  const moveTo = useCallback((index: number) => {
+    indexRef.current = index;
+    setCurrentIndex(index);
+    const pages = pagesRef.current;
+    if (!pages) return;
+    animatingUntil.current = performance.now() + sliderTiming.changeSliderAnimationDuration + 50;
+    animateScroll(pages, index * pages.clientWidth, sliderTiming.changeSliderAnimationDuration);
+  }, []);
+
+  // Started only when the carousel is made with more than one slide.
+  const startsTimer = useRef(sliderImages.length > 1);
+  useEffect(() => {
+    if (!startsTimer.current) return;
+    const timer = setInterval(() => {
+      const last = slidesRef.current.length - 1;
+      moveTo(indexRef.current >= last ? 0 : indexRef.current + 1);
+    }, sliderTiming.sliderAnimationDuration * 1000);
+    return () => clearInterval(timer);
+  }, [moveTo]);
+
+  // The dot strip follows the current dot, and returns to its start with the first one.
+  useEffect(() => {
+    const strip = dotsRef.current;
+    if (!strip) return;
+    if (currentIndex === 0 && strip.scrollLeft > 0) strip.scrollLeft = 0;
+    else if (currentIndex * 18 + 22 >= strip.clientWidth) strip.scrollLeft += 5;
+  }, [currentIndex]);
+
+  const onScroll = () => {
+    const pages = pagesRef.current;
+    if (!pages || pages.clientWidth === 0 || performance.now() < animatingUntil.current) return;
+    // A page the customer swiped to becomes the current one.
+    const index = Math.round(pages.scrollLeft / pages.clientWidth);
+    if (index !== indexRef.current && index >= 0 && index < slidesRef.current.length) {
+      indexRef.current = index;
+      setCurrentIndex(index);
+    }
+  };
+
+  return (
+    <div className="slider-image-container">
+      <div className="slider-image-container__pages" ref={pagesRef} onScroll={onScroll}>
+        {sliderImages.map((slide, index) => {
+          const route = sliderTapRoute(slide);
+          const picture = (
+            <CustomCachedNetworkImage
+              imageURL={slide.sliderImage}
+              width="100%"
+              height="100%"
+              fit="cover"
+              alt={slide.categoryName}
+            />
+          );
+          return (
+            <div className="slider-image-container__page" key={`${slide.id}-${index}`} aria-hidden={index !== currentIndex}>
+              {route ? (
+                <button
+                  type="button"
+                  className="slider-image-container__slide"
+                  tabIndex={index === currentIndex ? 0 : -1}
+                  onClick={() => void pushIfEntered(navigator, route.name, route.args)}
+                >
+                  {picture}
+                </button>
+              ) : (
+                <div className="slider-image-container__slide">{picture}</div>
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <div className="slider-image-container__dots" ref={dotsRef} aria-hidden="true">
+        {sliderImages.map((slide, index) => (
+          <span
+            key={`${slide.id}-${index}`}
+            className={
+              index === currentIndex
+                ? "slider-image-container__dot slider-image-container__dot--current"
+                : "slider-image-container__dot"
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
