@@ -49,8 +49,8 @@ test.describe("media preview", () => {
     await expect(first).toBeHidden();
 
     // The first tap brings the controls in; a browser that refused to start with sound leaves it paused.
-    // (A tap off the centred play button, which lies over the same layer.)
-    await page.getByRole("button", { name: "Show video controls" }).click({ position: { x: 30, y: 60 } });
+    // (A tap clear of the back button and of the centred play button, which lie over the same layer.)
+    await page.getByRole("button", { name: "Show video controls" }).click({ position: { x: 200, y: 150 } });
     await expect(page.locator(".video-controls")).toHaveAttribute("data-fully-shown", "true");
     if (await video.evaluate((v: HTMLVideoElement) => v.paused)) {
       await page.getByRole("button", { name: "Play" }).click();

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_DEFAULT_COUNTRY_CODE?: string;
   readonly VITE_DEMO_PHONE_NUMBER?: string;
   readonly VITE_DEMO_OTP?: string;
   readonly VITE_TEST_HOOKS?: string;

@@ -30,6 +30,8 @@ export const appSettings = {
     storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, "corvandel-customer.appspot.com"),
     vapidKey: setting(env.VITE_FIREBASE_VAPID_KEY, ""),
   } satisfies PushServiceOptions,
+  /** Two-letter code of the country first selected in the calling-code list; an empty value means "IN". */
+  defaultCountryCode: (env.VITE_DEFAULT_COUNTRY_CODE ?? "ET").trim(),
   demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "5550192837"),
   demoOtp: setting(env.VITE_DEMO_OTP, "480917"),
   /** Test builds expose a hook for the browser tests; production builds carry none. */

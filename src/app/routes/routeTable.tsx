@@ -1,3 +1,4 @@
+import { imagePreviewRoute } from "@/ui/widgets/media";
 import type { RouteEntry } from "./routeEntry";
 
 /**
@@ -15,4 +16,4 @@ import type { RouteEntry } from "./routeEntry";
  *
  * Any other name opens the "something went wrong" page.
  */
-export const routeTable: readonly RouteEntry[] = [];
+export const routeTable: readonly RouteEntry[] = [imagePreviewRoute];

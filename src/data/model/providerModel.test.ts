@@ -41,8 +41,18 @@ describe("Providers.fromJson", () => {
     });
     const hours = Providers.fromJson(json).openingHours;
     expect(hours).toHaveLength(7);
-    expect(hours[0]?.toMap()).toEqual({ day: "monday", isOpen: "1", openingTime: "00:00:00", closingTime: "18:00:00" });
-    expect(hours[6]?.toMap()).toEqual({ day: "sunday", isOpen: "0", openingTime: "06:00:00", closingTime: "18:00:00" });
+    expect(hours[0]?.toMap()).toEqual({
+      day: "monday",
+      isOpen: "1",
+      openingTime: "00:00:00",
+      closingTime: "18:00:00",
+    });
+    expect(hours[6]?.toMap()).toEqual({
+      day: "sunday",
+      isOpen: "0",
+      openingTime: "06:00:00",
+      closingTime: "18:00:00",
+    });
   });
 
   it.each([

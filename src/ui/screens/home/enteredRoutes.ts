@@ -1,5 +1,5 @@
 import type { NavigatorHandle } from "@/app/navigator";
-import { routeTable } from "@/app/routes";
+import { routeTable } from "@/app/routes/routeTable";
 
 /** Whether a route's screen has been entered in the route table yet. */
 export function isRouteEntered(name: string): boolean {

@@ -148,3 +148,63 @@ describe("video controls", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe("full screen, the web's landscape", () => {
+  let fullScreenElement: Element | null = null;
+  beforeEach(() => {
+    fullScreenElement = null;
+    Object.defineProperty(document, "fullscreenElement", {
+      get: () => fullScreenElement,
+      configurable: true,
+    });
+    document.exitFullscreen = vi.fn(async () => {
+      fullScreenElement = null;
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(document, "fullscreenElement");
+  });
+
+  it("the full-screen button shows the player full screen once the controls are fully shown", async () => {
+    const { container } = render(<PlayVideoScreen videoURL="/media/sample_video.webm" />);
+    const player = container.querySelector<HTMLElement>(".play-video-screen__player")!;
+    player.requestFullscreen = vi.fn(async () => {
+      fullScreenElement = player;
+    });
+    fireEvent.click(screen.getByRole("button", { name: "fullScreen" }));
+    expect(player.requestFullscreen).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(500));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "fullScreen" })));
+    expect(player.requestFullscreen).toHaveBeenCalledOnce();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "fullScreen" })));
+    expect(document.exitFullscreen).toHaveBeenCalledOnce();
+  });
+
+  it("back while full screen only leaves full screen; a second back closes the page", async () => {
+    const { Navigator, rootNavigatorKey } = await import("@/app/navigator");
+    render(
+      <Navigator
+        initialRoute="/"
+        onGenerateRoute={(settings) => ({
+          kind: "page",
+          content:
+            settings.name === "/" ? <p>caller</p> : <PlayVideoScreen videoURL="/media/sample_video.webm" />,
+        })}
+      />,
+    );
+    await act(async () => void rootNavigatorKey.current?.push("/video"));
+    fullScreenElement = document.querySelector(".play-video-screen__player");
+    let handled = false;
+    await act(async () => {
+      handled = rootNavigatorKey.current!.maybePop();
+    });
+    expect(handled).toBe(true);
+    expect(document.exitFullscreen).toHaveBeenCalledOnce();
+    expect(document.querySelector(".play-video-screen")).not.toBeNull();
+    await act(async () => {
+      rootNavigatorKey.current!.maybePop();
+    });
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(document.querySelector(".play-video-screen")).toBeNull();
+  });
+});

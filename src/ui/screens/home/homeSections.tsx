@@ -1,0 +1,88 @@
+import { useNavigator } from "@/app/navigator";
+import { Routes } from "@/app/routes";
+import { useCubitState, useHolder } from "@/cubits/base";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { CategoryType } from "@/data/model/categoryModel";
+import type { Sections } from "@/data/model/sectionModel";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { BookingCardContainer } from "@/ui/widgets/bookingCardContainer";
+import { CustomText } from "@/ui/widgets/customText";
+import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
+import { UiUtils } from "@/utils/uiUtils";
+import { pushIfEntered } from "./enteredRoutes";
+
+const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
+
+/** The sections the home draws: none whose type names categories, and only those with partners or orders. */
+export function visibleSections(sections: readonly Sections[]): Sections[] {
+  return sections.filter(
+    (section) =>
+      !section.sectionType.toLowerCase().includes("categor") &&
+      (section.partners.length > 0 || section.ongoingOrder.length > 0 || section.previousOrder.length > 0),
+  );
+}
+
+function SectionRow({ section }: { section: Sections }) {
+  const navigator = useNavigator();
+  if (section.subCategories.length > 0) {
+    return section.subCategories.map((subCategory, index) => (
+      <SectionCardForCategoryAndProviderContainer
+        key={`${subCategory.id}-${index}`}
+        title={subCategory.name}
+        image={subCategory.image}
+        discount="0"
+        onTap={() =>
+          void pushIfEntered(navigator, "/subCategoryScreen", {
+            categoryId: subCategory.id,
+            appBarTitle: subCategory.name,
+            type: CategoryType.category,
+          })
+        }
+      />
+    ));
+  }
+  if (section.partners.length > 0) {
+    return section.partners.map((partner, index) => (
+      <SectionCardForCategoryAndProviderContainer
+        key={`${partner.id}-${index}`}
+        title={partner.companyName}
+        image={partner.image}
+        discount={partner.discount}
+        onTap={async () => {
+          await pushIfEntered(navigator, "/providerRoute", { providerId: partner.id });
+          // Back on the home tab: the shell's route is the current one again.
+          Routes.previousRoute = Routes.currentRoute;
+          Routes.currentRoute = "/navigationBar";
+        }}
+      />
+    ));
+  }
+  const orders = section.ongoingOrder.length > 0 ? section.ongoingOrder : section.previousOrder;
+  return orders.map((booking, index) => (
+    <div key={`${booking.id ?? ""}-${index}`} className="home-sections__order" style={{ width: UiUtils.screenWidth * 0.9 }}>
+      <BookingCardContainer booking={booking} origin="homeScreen" />
+    </div>
+  ));
+}
+
+/** One titled row; redrawn when the user record changes, and blank for order rows without a token. */
+function SectionPanel({ section }: { section: Sections }) {
+  useCubitState(useHolder(UserDetailsCubit));
+  // A signed-out customer never sees the orders of the last feed.
+  if (orderSectionTypes.has(section.sectionType) && !HiveRepository.hasAuthToken()) return null;
+  return (
+    <section className="home-feed__panel">
+      <CustomText text={section.title} as="h2" fontSize={18} fontWeight={700} maxLines={1} />
+      <div className="home-sections__row">
+        <SectionRow section={section} />
+      </div>
+    </section>
+  );
+}
+
+/** The feed's titled sections that the home shows. */
+export function HomeSections({ sections }: { sections: readonly Sections[] }) {
+  return visibleSections(sections).map((section, index) => (
+    <SectionPanel key={`${section.id}-${index}`} section={section} />
+  ));
+}

@@ -1,0 +1,115 @@
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
+import { type NavigatorHandle, useNavigator } from "@/app/navigator";
+import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { CartCubit } from "@/cubits/cart";
+import {
+  HomeScreenCubit,
+  HomeScreenDataFetchFailure,
+  HomeScreenDataFetchSuccess,
+} from "@/cubits/homeScreenCubit";
+import { ProviderCubit } from "@/cubits/providerCubit";
+import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { ErrorContainer } from "@/ui/widgets/errorContainer";
+import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { setSystemCurrency } from "@/utils/appCurrency";
+import { translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { pushIfEntered } from "./home/enteredRoutes";
+import { HomeFeed } from "./home/homeFeed";
+import { HomeHeader } from "./home/homeHeader";
+import { HomePlaceholder } from "./home/homePlaceholder";
+import { homeScreenHooks } from "./home/homeScreenHooks";
+import "./home/homeScreen.css";
+
+/** Runs a step that nobody waits for; its failure is dropped. */
+function unwaited(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(() => {});
+  } catch {
+    // A set-up step of another feature must not stop the home.
+  }
+}
+
+/**
+ * The location rule at start: with the permission refused and "0.0" stored for both coordinates, the
+ * permission screen opens on the next turn. Errors are ignored.
+ */
+export async function checkLocationPermission(navigator: NavigatorHandle): Promise<void> {
+  try {
+    const permission = await homeScreenHooks.readLocationPermission();
+    if (permission !== "denied" && permission !== "deniedForever") return;
+    if (HiveRepository.getLatitude() !== "0.0" || HiveRepository.getLongitude() !== "0.0") return;
+    setTimeout(() => void pushIfEntered(navigator, "/allowLocationScreenRoute"), 0);
+  } catch {
+    // The check is a convenience; the home works without it.
+  }
+}
+
+/** The home tab: the header over the home feed of the chosen location, with the cart bar floating below. */
+export function HomeScreen({ scrollController }: { scrollController?: RefObject<HTMLDivElement | null> }) {
+  const navigator = useNavigator();
+  const homeCubit = useHolder(HomeScreenCubit);
+  const providerCubit = useHolder(ProviderCubit);
+  const cartCubit = useHolder(CartCubit);
+  const systemSettingCubit = useHolder(SystemSettingCubit);
+  const ownScrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = scrollController ?? ownScrollRef;
+
+  const state = useCubitState(homeCubit);
+  useCubitState(cartCubit);
+
+  /** The home refresh: the feed, the nearby providers and, signed in, the cart and bookmarks; ends when all have. */
+  const fetchHomeScreenData = useCallback(async () => {
+    setSystemCurrency(systemSettingCubit.getSystemCurrencyDetails());
+    const loads: Promise<unknown>[] = [homeCubit.fetchHomeScreenData(), providerCubit.getProviders()];
+    if (HiveRepository.hasAuthToken()) {
+      loads.push(cartCubit.getCartDetails(false));
+      loads.push(Promise.resolve().then(() => homeScreenHooks.fetchBookmark()));
+    }
+    await Promise.allSettled(loads);
+  }, [homeCubit, providerCubit, cartCubit, systemSettingCubit]);
+
+  // The set-ups made each time the home is created; none is waited for.
+  useEffect(() => {
+    unwaited(() => homeScreenHooks.initAppQuickActions());
+    unwaited(() => homeScreenHooks.createAppQuickActions());
+    void checkLocationPermission(navigator);
+    unwaited(() => homeScreenHooks.initLocalNotifications());
+    const nearby = setTimeout(() => void providerCubit.getProviders(), 0);
+    return () => clearTimeout(nearby);
+  }, [navigator, providerCubit]);
+
+  useCubitListener(homeCubit, (next) => {
+    if (next instanceof HomeScreenDataFetchFailure) {
+      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
+    }
+  });
+
+  let body: ReactNode;
+  if (state instanceof HomeScreenDataFetchSuccess) {
+    const feed = state.homeScreenData;
+    body = feed.isEmpty ? (
+      <NoDataContainer message={translate(HiveRepository.hasAuthToken() ? "weAreNotAvailableHere" : "pleaseLogin")} />
+    ) : (
+      <HomeFeed
+        feed={feed}
+        scrollRef={scrollRef}
+        cartHoldsServices={cartCubit.getProviderIDFromCartData() !== "0"}
+        onRefresh={fetchHomeScreenData}
+      />
+    );
+  } else if (state instanceof HomeScreenDataFetchFailure) {
+    body = <ErrorContainer errorMessage={translate(state.errorMessage)} onTapRetry={() => void fetchHomeScreenData()} />;
+  } else {
+    body = <HomePlaceholder />;
+  }
+
+  return (
+    <div className="home-screen">
+      <HomeHeader />
+      <div className="home-screen__body">{body}</div>
+    </div>
+  );
+}
