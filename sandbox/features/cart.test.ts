@@ -116,7 +116,11 @@ describe("sandbox cart", () => {
     const data = body.data as Body;
     expect(Cart.fromJson(data.reorder_data as Body)).toMatchObject({ providerId: "202" });
     expect(Cart.fromJson(data.cart_data as Body).providerId).toBe("201");
-    expect((await call("get_cart", hana, { order_id: "9002" })).body.error).toBe(true);
+    // Another customer's order is refused, but the reply still carries the caller's own cart.
+    await call("manage_cart", hana, { qty: "1", service_id: "309" });
+    const refused = await call("get_cart", hana, { order_id: "9002" });
+    expect(refused.body.error).toBe(true);
+    expect(Cart.fromJson((refused.body.data as Body).cart_data as Body).providerId).toBe("203");
     expect((await call("get_cart", null)).status).toBe(401);
   });
 });

@@ -122,18 +122,14 @@ function formId(form: FormFields, name: string): string {
 endpoint("get_cart", "required", ({ form, customer, state, origin }) => {
   if (!customer) return fail("Unauthorized access");
   const orderId = formId(form, "order_id");
-  let reorder: SandboxCart | null = null;
-  if (orderId) {
-    reorder = reorderCart(state, customer.id, orderId);
-    if (!reorder) return fail("Order not found");
-  }
-  return ok(
-    {
-      cart_data: cartJson(state, state.carts.get(customer.id), origin),
-      reorder_data: reorder ? cartJson(state, reorder, origin) : {},
-    },
-    "Cart fetched successfully",
-  );
+  const reorder = orderId ? reorderCart(state, customer.id, orderId) : null;
+  const data = {
+    cart_data: cartJson(state, state.carts.get(customer.id), origin),
+    reorder_data: reorder ? cartJson(state, reorder, origin) : {},
+  };
+  // An unknown order still carries the customer's own cart, which the app keeps showing.
+  if (orderId && !reorder) return fail("Order not found", data);
+  return ok(data, "Cart fetched successfully");
 });
 
 endpoint("manage_cart", "required", ({ form, customer, state, origin }) => {

@@ -4,6 +4,9 @@ import { rootNavigatorKey } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { CategoryCubit } from "@/cubits/categoryCubit";
+import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { ProviderCubit } from "@/cubits/providerCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -25,6 +28,9 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AuthenticationCubit,
   UserDetailsCubit,
   UpdateUserCubit,
+  CategoryCubit,
+  ProviderCubit,
+  HomeScreenCubit,
 };
 
 export type TestHook = {

@@ -1,6 +1,13 @@
 import { appSettings } from "@/utils/buildSettings";
 import { dateAndTimeSetting } from "./dateAndTimeSetting";
 
+/** One page of the introduction: its title and body keys and its picture's file name. */
+export type IntroScreen = {
+  readonly introScreenTitle: string;
+  readonly introScreenSubTitle: string;
+  readonly imagePath: string;
+};
+
 /**
  * Points a loopback address at the host machine as the Android emulator sees it. The host must end
  * there, so "localhost.example.com" is left alone.
@@ -32,5 +39,22 @@ export const constant = {
 
   /** How dates and times are shown. */
   dateAndTimeSetting,
-  // The introduction pages (`introScreenList`) go here.
+  /** The introduction pages, in order. */
+  introScreenList: [
+    {
+      introScreenTitle: "onboarding_heading_one",
+      introScreenSubTitle: "onboarding_body_one",
+      imagePath: "image_a.png",
+    },
+    {
+      introScreenTitle: "onboarding_heading_two",
+      introScreenSubTitle: "onboarding_body_two",
+      imagePath: "image_b.png",
+    },
+    {
+      introScreenTitle: "onboarding_heading_three",
+      introScreenSubTitle: "onboarding_body_three",
+      imagePath: "image_c.png",
+    },
+  ] as readonly IntroScreen[],
 };

@@ -6,6 +6,7 @@ import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navi
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
 import { translate } from "@/utils/stringExtension";
@@ -84,8 +85,8 @@ const arrowBackRounded =
 export class UiUtils {
   /** The root navigator's handle, for code without a screen (app links, notification taps). */
   static readonly rootNavigatorKey: StateKey<NavigatorHandle> = rootNavigatorKey;
-  /** The bottom navigation shell's handle; the shell gives it its type when it exists. */
-  static readonly bottomNavigationBarGlobalKey: StateKey<unknown> = { current: null };
+  /** The bottom navigation shell's state while the shell exists. */
+  static readonly bottomNavigationBarGlobalKey: StateKey<CustomNavigationBarState> = { current: null };
   /** The bookings tab's handle; the bookings screen gives it its type when it exists. */
   static readonly bookingScreenGlobalKey: StateKey<unknown> = { current: null };
   static readonly bottomNavigationBarHeight = 56;

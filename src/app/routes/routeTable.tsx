@@ -1,3 +1,5 @@
+import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
+import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
 import { imagePreviewRoute } from "@/ui/widgets/media";
 import type { RouteEntry } from "./routeEntry";
 
@@ -16,4 +18,9 @@ import type { RouteEntry } from "./routeEntry";
  *
  * Any other name opens the "something went wrong" page.
  */
-export const routeTable: readonly RouteEntry[] = [imagePreviewRoute];
+export const routeTable: readonly RouteEntry[] = [
+  ...accountRoutes,
+  imagePreviewRoute,
+  // Stand-ins for the home and categories tabs, in test builds only.
+  ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
+];

@@ -19,7 +19,7 @@ import { pushIfEntered } from "./home/enteredRoutes";
 import { HomeFeed } from "./home/homeFeed";
 import { HomeHeader } from "./home/homeHeader";
 import { HomePlaceholder } from "./home/homePlaceholder";
-import { homeScreenHooks } from "./home/homeScreenHooks";
+import { homeScreenHooks, type LocationPermissionState } from "./home/homeScreenHooks";
 import "./home/homeScreen.css";
 
 /** Runs a step that nobody waits for; its failure is dropped. */
@@ -32,15 +32,22 @@ function unwaited(step: () => unknown): void {
   }
 }
 
-/**
- * The location rule at start: with the permission refused and "0.0" stored for both coordinates, the
- * permission screen opens on the next turn. Errors are ignored.
- */
+/** Whether the location rule opens the permission screen: refused, with "0.0" stored for both coordinates. */
+export function shouldAskForLocation(
+  permission: LocationPermissionState | null,
+  latitude: string,
+  longitude: string,
+): boolean {
+  const refused = permission === "denied" || permission === "deniedForever";
+  // The store gives its default pair when nothing was chosen, so only a stored "0.0" pair asks.
+  return refused && latitude === "0.0" && longitude === "0.0";
+}
+
+/** The location rule at start: may open the permission screen on the next turn; errors are ignored. */
 export async function checkLocationPermission(navigator: NavigatorHandle): Promise<void> {
   try {
     const permission = await homeScreenHooks.readLocationPermission();
-    if (permission !== "denied" && permission !== "deniedForever") return;
-    if (HiveRepository.getLatitude() !== "0.0" || HiveRepository.getLongitude() !== "0.0") return;
+    if (!shouldAskForLocation(permission, HiveRepository.getLatitude(), HiveRepository.getLongitude())) return;
     setTimeout(() => void pushIfEntered(navigator, "/allowLocationScreenRoute"), 0);
   } catch {
     // The check is a convenience; the home works without it.

@@ -1,5 +1,6 @@
 import type { NavigatorHandle } from "@/app/navigator";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
+import { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 
@@ -19,13 +20,10 @@ export function showFailure(error: unknown): void {
   void UiUtils.showMessage(failureText(error), MessageType.error);
 }
 
-/** The drawn shell's handle, as the shell puts it behind its global key. */
-type ShellHandle = { selectTab?: (index: number) => void };
-
 /** Selects the home tab of the navigation shell when one is drawn. */
 export function selectHomeTab(): void {
-  const shell = UiUtils.bottomNavigationBarGlobalKey.current as ShellHandle | null;
-  shell?.selectTab?.(0);
+  const shell = UiUtils.bottomNavigationBarGlobalKey.current;
+  if (shell instanceof CustomNavigationBarState) shell.selectedIndex = 0;
 }
 
 /** Opens the navigation shell on a fresh stack, on its home tab. */

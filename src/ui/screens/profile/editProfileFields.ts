@@ -1,4 +1,4 @@
-import type { RouteArguments } from "@/app/routes";
+import { RouteArgumentError, type RouteArguments } from "@/app/routes/routeArguments";
 import { LogInType } from "@/data/model/logInType";
 import { UpdateUserDetails } from "@/data/model/updateUserDetails";
 
@@ -23,7 +23,7 @@ export function readEditProfileArguments(args: RouteArguments): EditProfileArgum
   const map = args.mapOrNone();
   const loginType = map.value("loginType");
   if (loginType !== undefined && loginType !== null && !logInTypes.includes(loginType as string)) {
-    map.text("\u0000loginType must be a LogInType");
+    throw new RouteArgumentError(args.route, '"loginType" must be a LogInType or none');
   }
   return {
     phoneNumberWithOutCountryCode: map.textOr("phoneNumberWithOutCountryCode", ""),

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
-import { HolderScope, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { HolderScope, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   CartCubit,
   CartFetchSuccess,
@@ -79,7 +79,6 @@ function useSlide() {
 function CartBar({ cart, providerId }: { cart: Cart; providerId?: string }) {
   const navigator = useNavigator();
   const cartCubit = useHolder(CartCubit);
-  const promocodeCubit = useHolder(GetPromocodeCubit);
   const removeCartCubit = useHolder(RemoveCartCubit);
   const removeState = useCubitState(removeCartCubit);
   const slide = useSlide();
@@ -123,7 +122,8 @@ function CartBar({ cart, providerId }: { cart: Cart; providerId?: string }) {
   };
 
   const openCheckout = () => {
-    promocodeCubit.getPromocodes(cartProviderId);
+    // Read on tap, so a screen that shows the bar needs no promo code holder until then.
+    readHolder(GetPromocodeCubit).getPromocodes(cartProviderId);
     void navigator.push("/scheduleScreen", {
       isFrom: "cart",
       providerName: cart.providerNames ?? "",

@@ -1,0 +1,96 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./fixtures/signIn";
+
+type Hook = { openRoute(name: string, args?: unknown): void };
+
+/** Opens a route through the test hook as soon as the navigator is up. */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((route) => {
+    const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
+    try {
+      hook?.openRoute(route);
+      return hook !== undefined;
+    } catch {
+      return false;
+    }
+  }, name);
+}
+
+/** A finger pulling the feed down from near its top. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await page.locator(".home-feed__scroll").boundingBox();
+  if (!box) throw new Error("The feed is not drawn");
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+});
+
+test.describe("home feed", () => {
+  test("a signed-in customer sees slides, categories, nearby providers and sections for Addis Ababa, and pulls to refresh", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await signIn(page);
+    await openRoute(page, "/homeTab");
+
+    await expect(page.getByRole("heading", { name: "What do you need done today?" })).toBeVisible();
+    await expect(page.locator(".slider-image-container__page")).toHaveCount(3);
+    await expect(page.locator(".slider-image-container__dot--current")).toHaveCount(1);
+    await expect(page.getByRole("heading", { name: "Category", exact: true })).toBeVisible();
+    const categories = page.locator(".home-feed__category");
+    await expect(categories.first()).toContainText("Cleaning");
+    expect(await categories.count()).toBeGreaterThanOrEqual(6);
+
+    const nearby = page.locator(".home-nearby__card");
+    await expect(nearby).toHaveCount(3);
+    await expect(nearby.filter({ hasText: "Kazanchis Glow Studio" })).toContainText("4.9");
+
+    await expect(page.getByRole("heading", { name: "Top rated providers" })).toBeVisible();
+    await expect(page.getByText("15% off").first()).toBeVisible();
+    // A section whose type names categories stays off the home.
+    await expect(page.getByRole("heading", { name: "Explore categories" })).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Your ongoing bookings" })).toBeVisible();
+    await expect(page.locator(".booking-card").filter({ hasText: "INV-9001" })).toContainText("Confirmed");
+    await expect(page.locator(".booking-card").filter({ hasText: "INV-9002" })).toContainText("Completed");
+
+    const reload = page.waitForRequest((request) => request.url().endsWith("/api/v1/get_home_screen_data"));
+    const nearbyReload = page.waitForRequest((request) => request.url().endsWith("/api/v1/get_providers"));
+    await pullToRefresh(page);
+    await reload;
+    await nearbyReload;
+    await expect(page.locator(".slider-image-container__page")).toHaveCount(3);
+    await expect(nearby).toHaveCount(3);
+  });
+
+  test("an unserved location shows that the marketplace is not available there", async ({ page, request }) => {
+    const served = await request.post("/__sandbox/settings", {
+      data: { path: ["general_settings", "max_serviceable_distance"], value: "0" },
+    });
+    expect(served.ok()).toBe(true);
+    await page.goto("/");
+    await signIn(page);
+    await openRoute(page, "/homeTab");
+    await expect(page.getByText("We are not available at this location yet")).toBeVisible();
+    await expect(page.locator(".home-nearby__card")).toHaveCount(0);
+    // The header stays usable.
+    await expect(page.getByRole("button", { name: "Search" })).toBeVisible();
+  });
+
+  test("a guest is asked to sign in instead of seeing the feed", async ({ page }) => {
+    await page.goto("/");
+    await openRoute(page, "/homeTab");
+    await expect(page.locator(".home-screen .status-panel")).toBeVisible();
+    await expect(page.locator(".slider-image-container")).toHaveCount(0);
+    await expect(page.locator(".home-nearby__card")).toHaveCount(0);
+    await expect(page.getByText("Explore", { exact: true })).toBeVisible();
+  });
+});

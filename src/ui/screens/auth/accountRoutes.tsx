@@ -1,0 +1,33 @@
+import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { CountryCodePickerScreen } from "@/ui/screens/countryCodePicker/countryCodePickerScreen";
+import { readEditProfileArguments } from "@/ui/screens/profile/editProfileFields";
+import { EditProfileScreen } from "@/ui/screens/profile/editProfileScreen";
+import { EmailOtpVerificationScreen } from "./emailOtpVerificationScreen";
+import { ForgotPasswordScreen } from "./forgotPasswordScreen";
+import { LogInScreen } from "./logInScreen";
+import { RegisterScreen } from "./registerScreen";
+
+/** The route table's rows of the account screens. */
+export const accountRoutes: readonly RouteEntry[] = [
+  defineRoute("/login", {
+    readArguments: (args) => args.map().text("source"),
+    screen: (source) => <LogInScreen source={source} />,
+  }),
+  defineRoute("/register", {
+    readArguments: (args) => args.mapOrNone().textForm("source", "login"),
+    screen: (source) => <RegisterScreen source={source} />,
+  }),
+  defineRoute("/forgotPassword", { screen: () => <ForgotPasswordScreen /> }),
+  defineRoute("/emailOtpVerification", {
+    readArguments: (args) => {
+      const map = args.mapOrNone();
+      return { email: map.textForm("email", ""), source: map.textForm("source", "login") };
+    },
+    screen: ({ email, source }) => <EmailOtpVerificationScreen email={email} source={source} />,
+  }),
+  defineRoute("/countryCodePicker", { screen: () => <CountryCodePickerScreen /> }),
+  defineRoute("//profile/editProfile", {
+    readArguments: readEditProfileArguments,
+    screen: (args) => <EditProfileScreen args={args} />,
+  }),
+];

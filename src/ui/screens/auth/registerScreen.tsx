@@ -1,0 +1,147 @@
+import { useRef, useState } from "react";
+import { useNavigator } from "@/app/navigator";
+import { markSignedIn, registrationLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
+import { AppHolders, readHolder } from "@/cubits/base";
+import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { AuthenticationRepository, AuthFlowException } from "@/data/repository/authenticationRepository";
+import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
+import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
+import { translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { isTextFieldEmpty, isValidEmail, isValidMobileNumber } from "@/utils/validation";
+import { AccountIcon } from "./accountIcons";
+import { AuthScreenScaffold, AuthTextLink } from "./authScreenScaffold";
+import { dismissKeyboard, openShellAlone, pushTokenWaitMs, showFailure } from "./signInCompletion";
+import { useBusyFlag } from "./useBusyFlag";
+
+/** The calling code a registration sends when no country is selected. */
+export const fallbackCallingCode = "+251";
+
+/** The selected country's calling code, or the fallback while no list is loaded. */
+export function registrationCallingCode(): string {
+  try {
+    if (!AppHolders.provides(CountryCodeCubit)) return fallbackCallingCode;
+    return readHolder(CountryCodeCubit).getSelectedCountryCode();
+  } catch {
+    return fallbackCallingCode;
+  }
+}
+
+/** At least 8 characters. */
+export function validateNewPassword(text: string): string | null {
+  return text.length < 8 ? translate("passwordMustBe8Characters") : null;
+}
+
+/** Creates an e-mail account; the e-mail code screen follows when the server asks for it. */
+export function RegisterScreen({ source }: { source: string }) {
+  const navigator = useNavigator();
+  const { busy, run, mounted } = useBusyFlag();
+  const formRef = useRef<HTMLFormElement>(null);
+  const [username, setUsername] = useState("");
+  const [email, setEmail] = useState("");
+  const [mobile, setMobile] = useState("");
+  const [password, setPassword] = useState("");
+  const [confirmation, setConfirmation] = useState("");
+
+  const submit = () => {
+    dismissKeyboard();
+    if (!formRef.current?.checkValidity()) return;
+    void run(async () => {
+      const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+      try {
+        await new AuthenticationRepository().registerWithEmail({
+          countryCode: registrationCallingCode(),
+          email: email.trim(),
+          pushToken,
+          password,
+          phone: mobile.trim().replace(/[^0-9]/g, ""),
+          username: username.trim(),
+        });
+      } catch (error) {
+        if (!mounted.current) return;
+        if (error instanceof AuthFlowException) {
+          void UiUtils.showMessage(translate("otpSentToEmail"), MessageType.success);
+          await navigator.push("/emailOtpVerification", { email: error.email, source });
+        } else {
+          showFailure(error);
+        }
+        return;
+      }
+      if (!mounted.current) return;
+      markSignedIn();
+      void UiUtils.showMessage(translate("userLoggedInSuccessfully"), MessageType.success);
+      openShellAlone(navigator);
+      startInOrder(registrationLoads);
+    });
+  };
+
+  return (
+    <AuthScreenScaffold title={translate("createAccount")} subtitle={translate("joinCorvandel")} showBack>
+      <form ref={formRef} noValidate onSubmit={(event) => event.preventDefault()}>
+        <CustomTextFormField
+          keyboardType="name"
+          hintText={translate("username")}
+          prefixIcon={<AccountIcon name="person" />}
+          autoComplete="username"
+          name="username"
+          value={username}
+          onChanged={setUsername}
+          validator={isTextFieldEmpty}
+          fillColor="var(--primary-color)"
+        />
+        <CustomTextFormField
+          keyboardType="emailAddress"
+          hintText={translate("email")}
+          prefixIcon={<AccountIcon name="mail" />}
+          autoComplete="email"
+          name="email"
+          value={email}
+          onChanged={setEmail}
+          validator={isValidEmail}
+          fillColor="var(--primary-color)"
+        />
+        <CustomTextFormField
+          keyboardType="phone"
+          hintText={translate("mobileNumber")}
+          prefixIcon={<AccountIcon name="phone" />}
+          autoComplete="tel"
+          name="mobile"
+          value={mobile}
+          onChanged={setMobile}
+          validator={isValidMobileNumber}
+          fillColor="var(--primary-color)"
+        />
+        <CustomTextFormField
+          keyboardType="visiblePassword"
+          isPassword
+          hintText={translate("password")}
+          prefixIcon={<AccountIcon name="lock" />}
+          autoComplete="new-password"
+          name="password"
+          value={password}
+          onChanged={setPassword}
+          validator={validateNewPassword}
+          fillColor="var(--primary-color)"
+        />
+        <CustomTextFormField
+          keyboardType="visiblePassword"
+          isPassword
+          hintText={translate("confirmPassword")}
+          prefixIcon={<AccountIcon name="lock" />}
+          autoComplete="new-password"
+          name="confirmPassword"
+          value={confirmation}
+          onChanged={setConfirmation}
+          validator={(text) => (text !== password ? translate("passwordDoesNotMatch") : null)}
+          fillColor="var(--primary-color)"
+        />
+        <AuthPrimaryButton label={translate("createAccount")} onPressed={submit} isBusy={busy} />
+        <AuthTextLink
+          prompt={translate("alreadyHaveAccount")}
+          linkText={translate("login")}
+          onPressed={() => navigator.pop()}
+        />
+      </form>
+    </AuthScreenScaffold>
+  );
+}

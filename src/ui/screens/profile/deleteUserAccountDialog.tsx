@@ -1,0 +1,62 @@
+import { useNavigator } from "@/app/navigator";
+import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
+import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import {
+  DeleteUserAccountCubit,
+  DeleteUserAccountFailure,
+  DeleteUserAccountInProgress,
+  DeleteUserAccountSuccess,
+} from "@/cubits/deleteUserAccountCubit";
+import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
+import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
+import { translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { resetIfTokenGone } from "./accountEnding";
+
+const dangerColor = "#E53935";
+
+/** Asks before deleting the account; on success the device signs out as after a logout. */
+export function DeleteUserAccountDialog() {
+  const navigator = useNavigator();
+  const cubit = useHolder(DeleteUserAccountCubit);
+  const inProgress = useCubitState(cubit) instanceof DeleteUserAccountInProgress;
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof DeleteUserAccountSuccess) {
+      void (async () => {
+        // The server "logout" still goes out with the token of the deleted account.
+        if (await UiUtils.clearUserData()) {
+          void UiUtils.showMessage(translate("accountDeletedSuccessfully"), MessageType.success);
+          setTimeout(() => {
+            runAll(signOutResets);
+            navigator.pop(true);
+          }, 0);
+        } else {
+          resetIfTokenGone();
+          void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.error);
+          navigator.pop(true);
+        }
+      })();
+    } else if (state instanceof DeleteUserAccountFailure) {
+      void UiUtils.showMessage(translate(state.errorMessage), MessageType.error);
+      navigator.pop(true);
+    }
+  });
+
+  return (
+    <CustomDialogLayout
+      title="deleteAccount"
+      message="deleteAccountWarning"
+      confirmButtonName="delete"
+      closeButtonName="cancel"
+      confirmButtonBackgroundColor={dangerColor}
+      confirmButtonChild={inProgress ? <CustomCircularProgressIndicator color="#FFFFFF" size={20} /> : undefined}
+      onCloseButtonPressed={() => {
+        if (!inProgress) navigator.pop();
+      }}
+      onConfirmButtonPressed={() => {
+        if (!inProgress && !(cubit.state instanceof DeleteUserAccountSuccess)) void cubit.deleteUserAccount();
+      }}
+    />
+  );
+}

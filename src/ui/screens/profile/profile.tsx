@@ -1,0 +1,292 @@
+import type { ReactNode } from "react";
+import { useId } from "react";
+import { AppTheme } from "@/app/appTheme";
+import { useNavigator } from "@/app/navigator";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
+import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
+import { LanguageCubit } from "@/cubits/languageCubit";
+import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { logInTypeFromName } from "@/data/model/logInType";
+import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
+import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
+import { ChooseLanguageBottomSheet } from "@/ui/widgets/chooseLanguageBottomSheet";
+import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
+import { CustomText } from "@/ui/widgets/customText";
+import { canLaunchUrl, launchExternalUrl } from "@/utils/launchUrl";
+import { translate } from "@/utils/stringExtension";
+import type { ScrollController } from "@/utils/scrollController";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { DeleteUserAccountDialog } from "./deleteUserAccountDialog";
+import { LogoutAccountDialog } from "./logoutAccountDialog";
+import "./profile.css";
+
+const dangerColor = "#E53935";
+
+type MenuRow = {
+  readonly key: string;
+  readonly icon: AccountIconName;
+  readonly onTap?: () => void;
+  readonly trailingText?: string;
+  readonly trailing?: ReactNode;
+};
+
+function readText(value: string | null): string {
+  return value ?? "";
+}
+
+/** The header's name and lines of the signed-in customer, from the user store. */
+export function profileHeaderLines(): { name: string; lines: string[] } {
+  const username = readText(HiveRepository.getUsername()).trim();
+  const email = readText(HiveRepository.getUserEmailId());
+  const phone = `${readText(HiveRepository.getUserMobileCountryCode())}${readText(HiveRepository.getUserMobileNumber())}`;
+  return {
+    name: username || email,
+    lines: [phone, email].filter((line) => line.trim() !== ""),
+  };
+}
+
+/** The profile tab: who is signed in, the account's pages, preferences, legal and store links, logout. */
+export function Profile({ scrollController }: { scrollController?: ScrollController }) {
+  const navigator = useNavigator();
+  const userDetailsCubit = useHolder(UserDetailsCubit);
+  const themeCubit = useHolder(AppThemeCubit);
+  const settingsCubit = useHolder(SystemSettingCubit);
+  // Drawn again when the record, the sign-in, the theme or the language changes.
+  useCubitState(userDetailsCubit);
+  useCubitState(useHolder(AuthenticationCubit));
+  useCubitState(useHolder(LanguageCubit));
+  const isDark = useCubitState(themeCubit).appTheme === AppTheme.dark;
+  const signedIn = HiveRepository.hasAuthToken();
+  const darkModeId = useId();
+
+  const openEditOrLogin = () => {
+    if (!signedIn) {
+      void navigator.push("/login", { source: "profileScreen" });
+      return;
+    }
+    const record = userDetailsCubit.getUserDetails();
+    void navigator.push("//profile/editProfile", {
+      source: "profileScreen",
+      isNewUser: false,
+      countryCodeName: record.countryCodeName,
+      countryCode: record.countryCode,
+      phoneNumberWithOutCountryCode: record.phone,
+      loginType: logInTypeFromName(record.loginType),
+    });
+  };
+
+  const onDarkModeChanged = (dark: boolean) => {
+    void HiveRepository.setDarkThemeEnable(dark);
+    themeCubit.changeTheme(dark ? AppTheme.dark : AppTheme.light);
+  };
+
+  const shareApp = async () => {
+    const link = settingsCubit.getAppURL(TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL);
+    try {
+      if (typeof window.navigator.share !== "function") throw new Error("No share sheet");
+      await window.navigator.share({ text: link });
+    } catch (error) {
+      // Closing the share sheet without sharing is not a failure.
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.warning);
+    }
+  };
+
+  const rateApp = () => {
+    const link = settingsCubit.getAppURL(TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL);
+    if (!canLaunchUrl(link) || !launchExternalUrl(link)) {
+      void UiUtils.showMessage(translate("unableToOpen"), MessageType.error);
+    }
+  };
+
+  const openBecomeProvider = () => {
+    const link = settingsCubit.getAppURL(TypesOfAppURLs.PROVIDER_APP_PLAYSTORE_URL);
+    if (!canLaunchUrl(link)) return;
+    try {
+      launchExternalUrl(link);
+    } catch {
+      void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.error);
+    }
+  };
+
+  const confirmLogout = () =>
+    void UiUtils.showAnimatedDialog(
+      <HolderScope provide={[[UpdateFCMCubit, () => new UpdateFCMCubit()]]}>
+        <LogoutAccountDialog />
+      </HolderScope>,
+    );
+
+  const confirmDeleteAccount = () =>
+    void UiUtils.showAnimatedDialog(
+      <HolderScope provide={[[DeleteUserAccountCubit, () => new DeleteUserAccountCubit()]]}>
+        <DeleteUserAccountDialog />
+      </HolderScope>,
+    );
+
+  const open = (name: string, args?: unknown) => () => void pushIfEntered(navigator, name, args);
+
+  const sections: { title: string; rows: MenuRow[] }[] = [
+    ...(signedIn
+      ? [
+          {
+            title: "content",
+            rows: [
+              { key: "notification", icon: "bell", onTap: open("/notifications") },
+              { key: "bookmark", icon: "heart", onTap: open("/bookmarkRoute") },
+              {
+                key: "address",
+                icon: "locationPin",
+                onTap: open("/manageAddressScreen", { appBarTitle: "address" }),
+              },
+              { key: "payment", icon: "wallet", onTap: open("/paymentDetailsScreen") },
+              { key: "chat", icon: "chat", onTap: open("/chatUsersList") },
+              { key: "myJobRequests", icon: "briefcase", onTap: open("/myJobRequests") },
+            ] satisfies MenuRow[],
+          },
+        ]
+      : []),
+    {
+      title: "preference",
+      rows: [
+        {
+          key: "language",
+          icon: "globe",
+          trailingText: HiveRepository.getSelectedLanguageName(),
+          onTap: () => void UiUtils.showBottomSheet(<ChooseLanguageBottomSheet />),
+        },
+        {
+          key: "darkMode",
+          icon: "moon",
+          trailing: (
+            <input
+              id={darkModeId}
+              className="profile__switch"
+              type="checkbox"
+              role="switch"
+              checked={isDark}
+              onChange={(event) => onDarkModeChanged(event.target.checked)}
+            />
+          ),
+        },
+      ],
+    },
+    {
+      title: "termAndPrivacy",
+      rows: [
+        { key: "termsofservice", icon: "document", onTap: open("/appSettings", "termsofservice") },
+        { key: "privacyAndPolicy", icon: "shield", onTap: open("/appSettings", "privacyAndPolicy") },
+      ],
+    },
+    {
+      title: "others",
+      rows: [
+        { key: "shareApp", icon: "share", onTap: () => void shareApp() },
+        { key: "rateApp", icon: "star", onTap: rateApp },
+        { key: "faqs", icon: "question", onTap: open("/faqs") },
+        { key: "contactUs", icon: "headset", onTap: open("/contactUs") },
+        { key: "aboutUs", icon: "info", onTap: open("/appSettings", "aboutUs") },
+        { key: "becomeProvider", icon: "storefront", onTap: openBecomeProvider },
+      ],
+    },
+  ];
+
+  const header = signedIn ? profileHeaderLines() : { name: translate("guest"), lines: [translate("login_or_signup")] };
+  const picture = signedIn ? readText(HiveRepository.getUserProfilePictureURL()) : "";
+
+  return (
+    <div
+      ref={scrollController?.attach}
+      className="profile"
+      style={{ paddingBottom: UiUtils.overlayBottomNavHeight() + 24 }}
+    >
+      <section className="profile__header">
+        <CustomText as="h1" text={translate("profile")} fontSize={20} fontWeight={700} />
+        <button type="button" className="profile__identity" onClick={openEditOrLogin}>
+          <span className="profile__avatar">
+            {picture !== "" ? (
+              <CustomCachedNetworkImage imageURL={picture} width={64} height={64} fit="cover" />
+            ) : (
+              <AccountIcon name="person" size={36} />
+            )}
+          </span>
+          <span className="profile__lines">
+            <CustomText text={header.name} fontSize={17} fontWeight={700} maxLines={1} />
+            {header.lines.map((line, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines have a fixed order.
+              <CustomText key={index} text={line} fontSize={13} color="var(--light-grey-color)" maxLines={1} />
+            ))}
+          </span>
+        </button>
+        {signedIn ? (
+          <div className="profile__chips">
+            <button type="button" className="profile__chip" onClick={openEditOrLogin}>
+              <AccountIcon name="edit" size={16} />
+              <CustomText text={translate("edit")} fontSize={13} fontWeight={600} color="inherit" />
+            </button>
+            <button type="button" className="profile__chip profile__chip--danger" onClick={confirmLogout}>
+              <AccountIcon name="logout" size={16} />
+              <CustomText text={translate("logout")} fontSize={13} fontWeight={600} color="inherit" />
+            </button>
+          </div>
+        ) : (
+          <button type="button" className="profile__login" onClick={openEditOrLogin}>
+            <CustomText text={translate("login_or_signup")} fontSize={15} fontWeight={600} color="#FFFFFF" />
+          </button>
+        )}
+      </section>
+      {sections.map((section) => (
+        <section key={section.title} className="profile__section">
+          <CustomText as="h2" text={translate(section.title)} fontSize={15} fontWeight={700} />
+          <ul className="profile__card">
+            {section.rows.map((row) => (
+              <li key={row.key} className="profile__row-item">
+                <ProfileRow row={row} labelFor={row.trailing ? darkModeId : undefined} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+      {signedIn ? (
+        <button type="button" className="profile__delete" onClick={confirmDeleteAccount}>
+          <AccountIcon name="delete" size={20} color={dangerColor} />
+          <CustomText text={translate("deleteAccount")} fontSize={15} fontWeight={600} color={dangerColor} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function ProfileRow({ row, labelFor }: { row: MenuRow; labelFor?: string }) {
+  const content = (
+    <>
+      <span className="profile__row-icon" aria-hidden="true">
+        <AccountIcon name={row.icon} size={20} />
+      </span>
+      <span className="profile__row-text">
+        {labelFor ? (
+          <label htmlFor={labelFor}>
+            <CustomText text={translate(row.key)} fontSize={15} />
+          </label>
+        ) : (
+          <CustomText text={translate(row.key)} fontSize={15} />
+        )}
+      </span>
+      {row.trailingText ? (
+        <CustomText text={row.trailingText} fontSize={13} color="var(--light-grey-color)" />
+      ) : null}
+      {row.trailing ?? <AccountIcon name="chevronForward" size={20} className="profile__row-arrow" />}
+    </>
+  );
+  if (!row.onTap) return <div className="profile__row">{content}</div>;
+  return (
+    <button type="button" className="profile__row" onClick={row.onTap}>
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,192 @@
+import { type ReactNode, useEffect } from "react";
+import { type NavigatorHandle, useNavigator } from "@/app/navigator";
+import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
+import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
+import { CartCubit } from "@/cubits/cart";
+import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import {
+  SystemSettingCubit,
+  SystemSettingFetchFailure,
+  SystemSettingFetchSuccess,
+} from "@/cubits/systemSettingCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
+import { BrandLogo } from "@/ui/widgets/brandLogo";
+import { CustomText } from "@/ui/widgets/customText";
+import { setSystemCurrency } from "@/utils/appCurrency";
+import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
+import { setChatLimits } from "@/utils/chatLimits";
+import { translate } from "@/utils/stringExtension";
+import { startUpHooks } from "./startUpHooks";
+import "./splashScreen.css";
+
+/** How long the splash stays after the settings have arrived. */
+export const splashDelayMs = 3000;
+
+const splashTopColor = "#238C7A";
+
+/** Starts a load without waiting; its failure, even a synchronous one, does not stop the start. */
+function startWithoutWaiting(load: () => unknown): void {
+  try {
+    const result = load();
+    if (result instanceof Promise) result.catch(() => {});
+  } catch {
+    // The load's own screen shows its failure later.
+  }
+}
+
+/** An app-wide holder when its feature has registered it; a later feature's holder is passed over. */
+function registeredHolder<T>(cls: HolderClass<T>): T | null {
+  return AppHolders.provides(cls) ? readHolder(cls) : null;
+}
+
+/** The browser's bar colour follows the splash's gradient top. */
+function setSplashBars(): void {
+  if (typeof document === "undefined") return;
+  document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.setAttribute("content", splashTopColor);
+}
+
+/** What the splash does once it exists: the loads, the settings listener and the routing. */
+class SplashScreenState {
+  private disposed = false;
+  private started = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly navigator: NavigatorHandle,
+    private readonly installedVersion: string,
+  ) {}
+
+  /** Asks for the location only while none was ever chosen (both coordinates exactly "0.0"). */
+  getLocationData(): void {
+    if (HiveRepository.getLongitude() === "0.0" && HiveRepository.getLatitude() === "0.0")
+      startWithoutWaiting(() => startUpHooks.requestLocationPermission());
+  }
+
+  /** The settings listener: app-wide values, the loads, then the maintenance and version gates. */
+  async onSettingsFetched(settings: SystemSettingsModel): Promise<void> {
+    if (this.started || this.disposed) return;
+    this.started = true;
+
+    // No general settings: no chat limits, and the start goes on.
+    setChatLimits(settings.generalSettings);
+    setSystemCurrency(readHolder(SystemSettingCubit).getSystemCurrencyDetails());
+
+    const signedIn = HiveRepository.userToken.trim() !== "";
+    if (signedIn) {
+      await readHolder(UserDetailsCubit).getUserDetailsFromServer();
+      if (this.disposed) return;
+      readHolder(AuthenticationCubit).checkStatus();
+    }
+
+    const homeScreenCubit = registeredHolder(HomeScreenCubit);
+    if (homeScreenCubit) startWithoutWaiting(() => homeScreenCubit.fetchHomeScreenData());
+    if (signedIn) {
+      const cartCubit = registeredHolder(CartCubit);
+      if (cartCubit) startWithoutWaiting(() => cartCubit.getCartDetails(false));
+      startWithoutWaiting(() => startUpHooks.fetchBookmark());
+    }
+
+    const app = settings.appSetting;
+    if (app?.customerAppMaintenanceMode === "1") {
+      void this.navigator.replace("/maintenanceModeScreen", app.messageForCustomerApplication ?? "");
+      return;
+    }
+
+    const serverVersion = app?.customerCurrentVersionAndroidApp?.trim() || "1.0.0";
+    const updateWaiting = isNewerVersion(serverVersion, this.installedVersion);
+    if (updateWaiting && app?.customerCompulsaryUpdateForceUpdate === "1") {
+      void this.navigator.replace("/appUpdateScreen", { isForceUpdate: true });
+      return;
+    }
+    this._checkAuthentication(updateWaiting);
+  }
+
+  /** After the splash delay: the shell, the onboarding or the sign-in, with the optional update on top. */
+  _checkAuthentication(isUpdateWaiting: boolean): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.disposed) return;
+      if (readHolder(AuthenticationCubit).state instanceof AuthenticatedState) {
+        void this.navigator.replace("/navigationBar");
+      } else if (HiveRepository.isUserFirstTimeInApp()) {
+        void HiveRepository.setUserFirstTimeInApp();
+        void this.navigator.replace("/onboarding");
+      } else if (HiveRepository.isUserSkippedTheLoginBefore()) {
+        void this.navigator.replace("/navigationBar");
+      } else {
+        void this.navigator.replace("/login", { source: "splashScreen" });
+      }
+      if (isUpdateWaiting) void this.navigator.push("/appUpdateScreen", { isForceUpdate: false });
+    }, splashDelayMs);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** The brand on the splash gradient, with an optional layer over it. */
+function BrandedSplash({ child }: { child?: ReactNode }) {
+  return (
+    <div className="splash-screen">
+      <div className="splash-screen__brand">
+        <BrandLogo logoHeight={110} logoWidth={126} nameSize={28} showTagline />
+      </div>
+      {child ? <div className="splash-screen__layer">{child}</div> : null}
+    </div>
+  );
+}
+
+/**
+ * The first screen of every start: loads the settings and the stored user, then opens the maintenance
+ * notice, the forced update, or (after the splash delay) the shell, the onboarding or the sign-in.
+ */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const settingsCubit = useHolder(SystemSettingCubit);
+  const userDetailsCubit = useHolder(UserDetailsCubit);
+  const settingsState = useCubitState(settingsCubit);
+
+  useEffect(() => {
+    const splash = new SplashScreenState(navigator, installedAppVersion);
+    splash.getLocationData();
+    const unsubscribe = settingsCubit.subscribe((state) => {
+      if (state instanceof SystemSettingFetchSuccess) void splash.onSettingsFetched(state.systemSettingDetails);
+    });
+    startWithoutWaiting(() => startUpHooks.loadAllCountryCode());
+    void settingsCubit.getSystemSettings();
+    userDetailsCubit.loadUserDetails();
+    setSplashBars();
+    return () => {
+      unsubscribe();
+      splash.dispose();
+    };
+  }, [navigator, settingsCubit, userDetailsCubit]);
+
+  if (settingsState instanceof SystemSettingFetchFailure) {
+    return (
+      <BrandedSplash
+        child={
+          <div className="splash-screen__failure" role="alert">
+            <CustomText
+              as="p"
+              text={translate(settingsState.errorMessage)}
+              color="#FFFFFF"
+              fontSize={13}
+              textAlign="center"
+              maxLines={3}
+            />
+            <div className="splash-screen__failure-gap" />
+            <AuthPrimaryButton label={translate("retry")} onPressed={() => void settingsCubit.getSystemSettings()} />
+          </div>
+        }
+      />
+    );
+  }
+  return <BrandedSplash />;
+}
