@@ -35,11 +35,20 @@ test.describe("categories tab", () => {
     await expect(page.getByRole("heading", { name: "Category", exact: true })).toBeVisible();
     const cells = page.locator(".category-screen__cell");
     await expect(cells.first()).toBeVisible();
-    for (const name of ["Cleaning", "Plumbing", "Electrical", "Painting", "Appliance Repair", "Beauty & Salon"]) {
+    for (const name of [
+      "Cleaning",
+      "Plumbing",
+      "Electrical",
+      "Painting",
+      "Appliance Repair",
+      "Beauty & Salon",
+    ]) {
       await expect(cells.filter({ hasText: name })).toHaveCount(1);
     }
     // Category pictures are drawn by the browser's image loader, never inlined as markup.
-    await expect(page.locator(".category-screen__cell svg image, .category-screen__cell foreignObject")).toHaveCount(0);
+    await expect(
+      page.locator(".category-screen__cell svg image, .category-screen__cell foreignObject"),
+    ).toHaveCount(0);
     expect(await cleaningTile(page)).toBe("rgb(227, 244, 241)");
 
     await page.evaluate(() => {

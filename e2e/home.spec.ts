@@ -25,7 +25,10 @@ async function pullToRefresh(page: Page): Promise<void> {
   const y = box.y + 20;
   await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
   for (let step = 1; step <= 12; step++) {
-    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 25 }] });
+    await client.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
   }
   await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
@@ -71,7 +74,10 @@ test.describe("home feed", () => {
     await expect(nearby).toHaveCount(3);
   });
 
-  test("an unserved location shows that the marketplace is not available there", async ({ page, request }) => {
+  test("an unserved location shows that the marketplace is not available there", async ({
+    page,
+    request,
+  }) => {
     const served = await request.post("/__sandbox/settings", {
       data: { path: ["general_settings", "max_serviceable_distance"], value: "0" },
     });

@@ -94,7 +94,15 @@ export function subCategoriesSeed(): SeedCategory[] {
     category("31", "Wiring and Sockets", "wiring-sockets", "#FFF4D6", "#3D331A", "3", "electrical"),
     category("32", "Lights and Fans", "lights-fans", "#FFF4D6", "#3D331A", "3", "electrical"),
     category("41", "Interior Painting", "interior-painting", "#FBE7EC", "#43252D", "4", "painting"),
-    category("51", "Washing Machine Repair", "washing-machine", "#EDE7FB", "#2D2545", "5", "appliance-repair"),
+    category(
+      "51",
+      "Washing Machine Repair",
+      "washing-machine",
+      "#EDE7FB",
+      "#2D2545",
+      "5",
+      "appliance-repair",
+    ),
     category("52", "Fridge Repair", "fridge-repair", "#EDE7FB", "#2D2545", "5", "appliance-repair"),
     category("61", "Hair Cutting", "hair-cutting", "#FDEBDD", "#45301F", "6", "beauty-salon"),
     category("62", "Bridal Makeup", "bridal-makeup", "#FDEBDD", "#45301F", "6", "beauty-salon"),
@@ -143,7 +151,10 @@ export function providersSeed(): SeedProvider[] {
         "3_star": "9",
         "4_star": "31",
         "5_star": "83",
-        other_images: ["/media/providers/bole-sparkle-work-1.png", "/media/providers/bole-sparkle-work-2.png"],
+        other_images: [
+          "/media/providers/bole-sparkle-work-1.png",
+          "/media/providers/bole-sparkle-work-2.png",
+        ],
         ...openingHours([
           weekdaysNineToSix,
           weekdaysNineToSix,
@@ -303,13 +314,43 @@ export function slidesSeed(): SeedSlide[] {
 
 export function sectionsSeed(): SeedSection[] {
   return [
-    { id: "1", title: "Top rated providers", section_type: "top_rated_partner", partnerIds: ["203", "201", "202"], subCategoryIds: [] },
+    {
+      id: "1",
+      title: "Top rated providers",
+      section_type: "top_rated_partner",
+      partnerIds: ["203", "201", "202"],
+      subCategoryIds: [],
+    },
     // Shown only as sub-category cards: this type holds partners too.
-    { id: "2", title: "Popular this week", section_type: "near_by_provider", partnerIds: ["201"], subCategoryIds: ["11", "21", "61"] },
+    {
+      id: "2",
+      title: "Popular this week",
+      section_type: "near_by_provider",
+      partnerIds: ["201"],
+      subCategoryIds: ["11", "21", "61"],
+    },
     // Never shown on the home: its type names categories.
-    { id: "3", title: "Explore categories", section_type: "sub_categories", partnerIds: [], subCategoryIds: ["12", "31", "51"] },
-    { id: "4", title: "Best offers", section_type: "discount", partnerIds: ["203", "201"], subCategoryIds: [] },
-    { id: "5", title: "Your ongoing bookings", section_type: "ongoing_order", partnerIds: [], subCategoryIds: [] },
+    {
+      id: "3",
+      title: "Explore categories",
+      section_type: "sub_categories",
+      partnerIds: [],
+      subCategoryIds: ["12", "31", "51"],
+    },
+    {
+      id: "4",
+      title: "Best offers",
+      section_type: "discount",
+      partnerIds: ["203", "201"],
+      subCategoryIds: [],
+    },
+    {
+      id: "5",
+      title: "Your ongoing bookings",
+      section_type: "ongoing_order",
+      partnerIds: [],
+      subCategoryIds: [],
+    },
     { id: "6", title: "Book again", section_type: "previous_order", partnerIds: [], subCategoryIds: [] },
   ];
 }
@@ -394,7 +435,9 @@ export function ordersSeed(): SeedOrder[] {
       created_at: "2026-12-20 09:15:00",
       company_name: "Bole Sparkle Cleaners",
       visiting_charges: "150",
-      services: [bookedService("1", "9001", "301", "Home deep cleaning", "1200", "/media/categories/cleaning.svg")],
+      services: [
+        bookedService("1", "9001", "301", "Home deep cleaning", "1200", "/media/categories/cleaning.svg"),
+      ],
       invoice_no: "INV-9001",
       is_cancelable: "1",
       is_reorder_allowed: "0",
@@ -443,7 +486,9 @@ export function ordersSeed(): SeedOrder[] {
       created_at: "2026-11-30 18:40:00",
       company_name: "Piassa Fix-It Works",
       visiting_charges: "200",
-      services: [bookedService("2", "9002", "305", "Tap and pipe repair", "600", "/media/categories/plumbing.svg")],
+      services: [
+        bookedService("2", "9002", "305", "Tap and pipe repair", "600", "/media/categories/plumbing.svg"),
+      ],
       invoice_no: "INV-9002",
       is_cancelable: "0",
       is_reorder_allowed: "1",

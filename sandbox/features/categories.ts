@@ -10,7 +10,9 @@ export function categoryReply(category: SeedCategory, origin: string): Record<st
 
 // Open to guests: the categories tab works without an account.
 endpoint("get_categories", "optional", ({ form, state, origin }) => {
-  const served = new Set(servingProviders(state, locationOf(form)).flatMap((provider) => provider.categoryIds));
+  const served = new Set(
+    servingProviders(state, locationOf(form)).flatMap((provider) => provider.categoryIds),
+  );
   const categories = state.categories.filter((category) => served.has(category.id));
   return ok(
     categories.map((category) => categoryReply(category, origin)),

@@ -19,7 +19,11 @@ beforeEach(async () => {
 const addisAbaba = { latitude: "9.03", longitude: "38.74" };
 const nairobi = { latitude: "-1.29", longitude: "36.82" };
 
-async function call(name: string, fields: Record<string, string>, token: string | null = null): Promise<JsonMap> {
+async function call(
+  name: string,
+  fields: Record<string, string>,
+  token: string | null = null,
+): Promise<JsonMap> {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
@@ -29,7 +33,10 @@ async function call(name: string, fields: Record<string, string>, token: string 
 }
 
 async function token(): Promise<string> {
-  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, { method: "POST", body: '{"customerId":"101"}' });
+  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, {
+    method: "POST",
+    body: '{"customerId":"101"}',
+  });
   return ((await reply.json()) as { token: string }).token;
 }
 
@@ -43,7 +50,9 @@ describe("sandbox catalog", () => {
     expect(feed.categories.every((category) => category.hasUsableImage)).toBe(true);
     const types = feed.sections.map((section) => section.sectionType);
     expect(types).toEqual(expect.arrayContaining(["top_rated_partner", "ongoing_order", "previous_order"]));
-    expect(feed.sections.find((s) => s.sectionType === "ongoing_order")?.ongoingOrder[0]?.status).toBe("confirmed");
+    expect(feed.sections.find((s) => s.sectionType === "ongoing_order")?.ongoingOrder[0]?.status).toBe(
+      "confirmed",
+    );
     expect(feed.sections.find((s) => s.sectionType === "previous_order")?.previousOrder[0]?.status).toBe(
       "completed",
     );
@@ -65,7 +74,14 @@ describe("sandbox catalog", () => {
     const reply = await call("get_categories", addisAbaba);
     const categories = (reply.data as JsonMap[]).map(CategoryModel.fromJson);
     expect(categories.map((category) => category.slug)).toEqual(
-      expect.arrayContaining(["cleaning", "plumbing", "electrical", "painting", "appliance-repair", "beauty-salon"]),
+      expect.arrayContaining([
+        "cleaning",
+        "plumbing",
+        "electrical",
+        "painting",
+        "appliance-repair",
+        "beauty-salon",
+      ]),
     );
     expect(categories.every((category) => /^#[0-9A-F]{6}$/i.test(category.lightColor))).toBe(true);
     expect(categories.every((category) => /^#[0-9A-F]{6}$/i.test(category.darkColor))).toBe(true);

@@ -31,7 +31,9 @@ endpoint("get_home_screen_data", "required", ({ form, customer, state, origin })
   const subCategoryIds = new Set(providers.flatMap((provider) => provider.subCategoryIds));
 
   const sliders = state.homeSlides
-    .filter((slide) => (slide.type === "provider" ? providerIds.has(slide.type_id) : categoryIds.has(slide.type_id)))
+    .filter((slide) =>
+      slide.type === "provider" ? providerIds.has(slide.type_id) : categoryIds.has(slide.type_id),
+    )
     .map((slide) => ({ ...slide, slider_image: mediaUrl(origin, slide.slider_image) }));
   const categories = state.categories
     .filter((category) => categoryIds.has(category.id))

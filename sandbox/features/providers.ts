@@ -13,7 +13,8 @@ export function distanceKm(fromLat: number, fromLng: number, toLat: number, toLn
   const rad = Math.PI / 180;
   const dLat = (toLat - fromLat) * rad;
   const dLng = (toLng - fromLng) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(fromLat * rad) * Math.cos(toLat * rad) * Math.sin(dLng / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(fromLat * rad) * Math.cos(toLat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
@@ -43,12 +44,19 @@ function distanceOf(provider: SeedProvider, location: { latitude: number; longit
 }
 
 /** Whether the provider serves a location. */
-export function serves(state: SandboxState, provider: SeedProvider, location: { latitude: number; longitude: number } | null): boolean {
+export function serves(
+  state: SandboxState,
+  provider: SeedProvider,
+  location: { latitude: number; longitude: number } | null,
+): boolean {
   return location !== null && distanceOf(provider, location) <= maxDistanceKm(state);
 }
 
 /** The providers that serve a location, nearest first. */
-export function servingProviders(state: SandboxState, location: { latitude: number; longitude: number } | null): SeedProvider[] {
+export function servingProviders(
+  state: SandboxState,
+  location: { latitude: number; longitude: number } | null,
+): SeedProvider[] {
   if (location === null) return [];
   return state.providers
     .filter((provider) => serves(state, provider, location))
@@ -62,7 +70,8 @@ function servicesOf(state: SandboxState, partnerId: string, origin: string): Rec
     .filter((service) => String(service.partner_id ?? "") === partnerId)
     .map((service) => {
       const copy: Record<string, unknown> = { ...service };
-      if (typeof copy.image_of_the_service === "string") copy.image_of_the_service = mediaUrl(origin, copy.image_of_the_service);
+      if (typeof copy.image_of_the_service === "string")
+        copy.image_of_the_service = mediaUrl(origin, copy.image_of_the_service);
       return copy;
     });
 }
@@ -101,7 +110,8 @@ endpoint("get_providers", "optional", ({ form, state, origin }) => {
     partnerId !== null
       ? state.providers.filter((provider) => provider.record.partner_id === partnerId)
       : servingProviders(state, location);
-  if (categoryId !== null) providers = providers.filter((provider) => provider.categoryIds.includes(categoryId));
+  if (categoryId !== null)
+    providers = providers.filter((provider) => provider.categoryIds.includes(categoryId));
   if (subCategoryId !== null)
     providers = providers.filter((provider) => provider.subCategoryIds.includes(subCategoryId));
   const sort = sorts[form.get("filter") ?? ""];

@@ -2,11 +2,13 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders } from "@/cubits/base";
+import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { CartRepository } from "@/data/repository/cartRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 
@@ -21,6 +23,8 @@ export function registerAppHolders(): void {
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(new AuthenticationRepository()));
   AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(new UserRepository()));
+  AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
+  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.

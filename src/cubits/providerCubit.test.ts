@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { Providers } from "@/data/model/providerModel";
 import type { ProviderListResult, ProviderRepository } from "@/data/repository/providerRepository";
 import { ApiException } from "@/utils/apiException";
-import { ProviderCubit, ProviderFetchFailure, ProviderFetchInProgress, ProviderFetchSuccess } from "./providerCubit";
+import {
+  ProviderCubit,
+  ProviderFetchFailure,
+  ProviderFetchInProgress,
+  ProviderFetchSuccess,
+} from "./providerCubit";
 
 function repositoryWith(fetchProviderList: ProviderRepository["fetchProviderList"]): ProviderRepository {
   return { fetchProviderList } as unknown as ProviderRepository;

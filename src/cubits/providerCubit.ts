@@ -35,7 +35,11 @@ export class ProviderCubit extends Cubit<ProviderState> {
     categoryID = "",
     subCategoryID = "",
     filter = "",
-  }: { categoryID?: string; subCategoryID?: string; filter?: string } = {}): Promise<void> {
+  }: {
+    categoryID?: string;
+    subCategoryID?: string;
+    filter?: string;
+  } = {}): Promise<void> {
     const load = ++this.loadNumber;
     this.emit(new ProviderFetchInProgress());
     let next: ProviderState;

@@ -5,11 +5,24 @@ export function easeInOut(t: number): number {
 
 /**
  * A handle on a screen's scrolling area, created by the owner (the bottom navigation, one per tab) and
- * attached by whatever element scrolls: the tab's panel, and the screen's own list when it has one.
+ * attached by whatever element scrolls: the tab's panel through `attach`, and the screen's own list,
+ * which may take the controller as its element ref (`current`).
  */
 export class ScrollController {
   private readonly elements = new Set<HTMLElement>();
+  private own: HTMLDivElement | null = null;
   private animation: number | null = null;
+
+  /** The screen's own scrolling element, when it has one; setting it (as a ref) attaches it. */
+  get current(): HTMLDivElement | null {
+    return this.own;
+  }
+
+  set current(element: HTMLDivElement | null) {
+    if (this.own) this.elements.delete(this.own);
+    this.own = element;
+    if (element) this.elements.add(element);
+  }
 
   /** A ref callback: attaches the element while it is mounted. */
   readonly attach = (element: HTMLElement | null): (() => void) | undefined => {
@@ -68,6 +81,7 @@ export class ScrollController {
   dispose(): void {
     this.stop();
     this.elements.clear();
+    this.own = null;
   }
 
   private stop(): void {

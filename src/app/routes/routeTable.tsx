@@ -1,6 +1,7 @@
 import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
 import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
 import { imagePreviewRoute } from "@/ui/widgets/media";
+import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
 import type { RouteEntry } from "./routeEntry";
 
 /**
@@ -19,7 +20,9 @@ import type { RouteEntry } from "./routeEntry";
  * Any other name opens the "something went wrong" page.
  */
 export const routeTable: readonly RouteEntry[] = [
+  ...startRoutes,
   ...accountRoutes,
+  ...noticeRoutes,
   imagePreviewRoute,
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),

@@ -11,7 +11,15 @@ import {
 } from "@/utils/json";
 
 /** The week as the server's day keys name it, Monday first. */
-export const weekDays = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"] as const;
+export const weekDays = [
+  "monday",
+  "tuesday",
+  "wednesday",
+  "thursday",
+  "friday",
+  "saturday",
+  "sunday",
+] as const;
 
 export type DayInfoFields = { day?: string; isOpen?: string; openingTime?: string; closingTime?: string };
 
@@ -42,7 +50,12 @@ export class DayInfo {
   }
 
   toMap(): JsonMap {
-    return { day: this.day, isOpen: this.isOpen, openingTime: this.openingTime, closingTime: this.closingTime };
+    return {
+      day: this.day,
+      isOpen: this.isOpen,
+      openingTime: this.openingTime,
+      closingTime: this.closingTime,
+    };
   }
 }
 
@@ -175,7 +188,13 @@ export class Providers {
    */
   static fromJson(json: JsonMap): Providers {
     // Read for their kind only; the record keeps none of them.
-    for (const key of ["advance_booking_days", "number_of_members", "is_favorite", "banner_image", "post_booking_chat"])
+    for (const key of [
+      "advance_booking_days",
+      "number_of_members",
+      "is_favorite",
+      "banner_image",
+      "post_booking_chat",
+    ])
       readText(json, key);
     return new Providers({
       id: readTextOr(json, "id", "0"),

@@ -1,5 +1,13 @@
 import { Booking } from "@/data/model/bookingModel";
-import { type JsonMap, JsonParseError, readAnyText, readList, readObjectList, readText, readTextOr } from "@/utils/json";
+import {
+  type JsonMap,
+  JsonParseError,
+  readAnyText,
+  readList,
+  readObjectList,
+  readText,
+  readTextOr,
+} from "@/utils/json";
 
 /** A list that the reply must hold (an empty one is fine): missing or null fails the parse. */
 function requiredObjectList<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T[] {

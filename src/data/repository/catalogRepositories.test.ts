@@ -140,6 +140,8 @@ describe("ProviderRepository", () => {
     post.mockResolvedValueOnce({ error: false, data: { providers: [{ id: "1" }] } });
     expect((await new ProviderRepository().searchProvider("0", "pl")).totalProviders).toBe("1");
     post.mockResolvedValueOnce({ error: false, data: [] });
-    expect(await failureOf(() => new ProviderRepository().searchProvider("0", "pl"))).toBeInstanceOf(ApiException);
+    expect(await failureOf(() => new ProviderRepository().searchProvider("0", "pl"))).toBeInstanceOf(
+      ApiException,
+    );
   });
 });

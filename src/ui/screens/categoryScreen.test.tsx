@@ -13,7 +13,9 @@ const fetchCategory = vi.fn<CategoryRepository["fetchCategory"]>();
 
 async function renderCategories(): Promise<void> {
   await act(async () => {
-    render(<Navigator initialRoute="/" onGenerateRoute={() => ({ kind: "page", content: <CategoryScreen /> })} />);
+    render(
+      <Navigator initialRoute="/" onGenerateRoute={() => ({ kind: "page", content: <CategoryScreen /> })} />,
+    );
   });
   // The load starts on the next turn.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -24,7 +26,10 @@ const names = () => [...document.querySelectorAll(".category-screen__cell")].map
 beforeEach(() => {
   fetchCategory.mockReset();
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  AppHolders.register(CategoryCubit, () => new CategoryCubit({ fetchCategory } as unknown as CategoryRepository));
+  AppHolders.register(
+    CategoryCubit,
+    () => new CategoryCubit({ fetchCategory } as unknown as CategoryRepository),
+  );
 });
 
 afterEach(() => {
@@ -35,7 +40,9 @@ afterEach(() => {
 describe("CategoryScreen", () => {
   it("filters on the trimmed, lower-cased search text and says when nothing matches", async () => {
     fetchCategory.mockResolvedValue(
-      ["Cleaning", "Plumbing", "Deep CLEANING"].map((name, index) => new CategoryModel({ id: String(index), name })),
+      ["Cleaning", "Plumbing", "Deep CLEANING"].map(
+        (name, index) => new CategoryModel({ id: String(index), name }),
+      ),
     );
     await renderCategories();
     expect(names()).toEqual(["Cleaning", "Plumbing", "Deep CLEANING"]);

@@ -16,7 +16,10 @@ import { pushIfEntered } from "./home/enteredRoutes";
 import "./categoryScreen.css";
 
 /** The categories whose name, in lower case, contains the filter text; all of them for an empty filter. */
-export function filterCategories(categories: readonly CategoryModel[], filterText: string): readonly CategoryModel[] {
+export function filterCategories(
+  categories: readonly CategoryModel[],
+  filterText: string,
+): readonly CategoryModel[] {
   if (filterText === "") return categories;
   return categories.filter((category) => category.name.toLowerCase().includes(filterText));
 }
@@ -37,7 +40,11 @@ function CategoryPlaceholder() {
 }
 
 /** The categories tab: a searchable grid of every category; works for guests too. */
-export function CategoryScreen({ scrollController }: { scrollController?: RefObject<HTMLDivElement | null> }) {
+export function CategoryScreen({
+  scrollController,
+}: {
+  scrollController?: RefObject<HTMLDivElement | null>;
+}) {
   const navigator = useNavigator();
   const categoryCubit = useHolder(CategoryCubit);
   const state = useCubitState(categoryCubit);
@@ -52,7 +59,8 @@ export function CategoryScreen({ scrollController }: { scrollController?: RefObj
   }, [categoryCubit]);
 
   useCubitListener(categoryCubit, (next) => {
-    if (next instanceof CategoryFetchFailure) void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
+    if (next instanceof CategoryFetchFailure)
+      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
   });
 
   const refresh = () => categoryCubit.getCategory();
@@ -60,7 +68,13 @@ export function CategoryScreen({ scrollController }: { scrollController?: RefObj
   if (state instanceof CategoryFetchFailure) {
     body = <ErrorContainer errorMessage={translate(state.errorMessage)} onTapRetry={() => void refresh()} />;
   } else if (state instanceof CategoryFetchSuccess && state.categoryList.length === 0) {
-    body = <NoDataContainer message={translate("noCategoryFound")} showRetryButton onTapRetry={() => void refresh()} />;
+    body = (
+      <NoDataContainer
+        message={translate("noCategoryFound")}
+        showRetryButton
+        onTapRetry={() => void refresh()}
+      />
+    );
   } else if (state instanceof CategoryFetchSuccess) {
     const shown = filterCategories(state.categoryList, filterText);
     body = (

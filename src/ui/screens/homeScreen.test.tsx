@@ -17,8 +17,8 @@ import type { ProviderRepository } from "@/data/repository/providerRepository";
 import type { SettingRepository } from "@/data/repository/settingRepository";
 import { ApiException } from "@/utils/apiException";
 import type { JsonMap } from "@/utils/json";
-import { HomeScreen, shouldAskForLocation } from "./homeScreen";
 import { registerHomeScreenHooks, resetHomeScreenHooksForTests } from "./home/homeScreenHooks";
+import { HomeScreen, shouldAskForLocation } from "./homeScreen";
 
 const fetchHomeScreenData = vi.fn<HomeScreenRepository["fetchHomeScreenData"]>();
 const fetchProviderList = vi.fn<ProviderRepository["fetchProviderList"]>();
@@ -29,29 +29,71 @@ function section(json: JsonMap): JsonMap {
 }
 
 const fullFeed = HomeScreenModel.fromJson({
-  sliders: [{ id: "1", type: "Category", type_id: "1", slider_image: "https://x.et/s.png", category_name: "Cleaning" }],
+  sliders: [
+    {
+      id: "1",
+      type: "Category",
+      type_id: "1",
+      slider_image: "https://x.et/s.png",
+      category_name: "Cleaning",
+    },
+  ],
   categories: [{ id: "1", name: "Cleaning", slug: "cleaning" }],
   sections: [
-    section({ id: "1", title: "Top rated", section_type: "top_rated_partner", partners: [
-      { id: "201", company_name: "Bole Sparkle", discount: "20", image: "https://x.et/a.png" },
-      { id: "202", company_name: "Piassa Fix", discount: 0, image: "https://x.et/b.png" },
-    ] }),
-    section({ id: "2", title: "Explore Categories", section_type: "Sub_CATEGORIES", partners: [{ id: "9" }] }),
-    section({ id: "3", title: "Only sub-categories", section_type: "featured", sub_categories: [{ id: "11", name: "Deep" }] }),
-    section({ id: "4", title: "Mixed", section_type: "featured", partners: [{ id: "9", company_name: "Hidden partner" }], sub_categories: [{ id: "12", name: "Sofa care" }] }),
-    section({ id: "5", title: "Ongoing", section_type: "ongoing_order", ongoing_order: [{ id: "9001", status: "confirmed", invoice_no: "INV-1", company_name: "Bole Sparkle" }] }),
+    section({
+      id: "1",
+      title: "Top rated",
+      section_type: "top_rated_partner",
+      partners: [
+        { id: "201", company_name: "Bole Sparkle", discount: "20", image: "https://x.et/a.png" },
+        { id: "202", company_name: "Piassa Fix", discount: 0, image: "https://x.et/b.png" },
+      ],
+    }),
+    section({
+      id: "2",
+      title: "Explore Categories",
+      section_type: "Sub_CATEGORIES",
+      partners: [{ id: "9" }],
+    }),
+    section({
+      id: "3",
+      title: "Only sub-categories",
+      section_type: "featured",
+      sub_categories: [{ id: "11", name: "Deep" }],
+    }),
+    section({
+      id: "4",
+      title: "Mixed",
+      section_type: "featured",
+      partners: [{ id: "9", company_name: "Hidden partner" }],
+      sub_categories: [{ id: "12", name: "Sofa care" }],
+    }),
+    section({
+      id: "5",
+      title: "Ongoing",
+      section_type: "ongoing_order",
+      ongoing_order: [{ id: "9001", status: "confirmed", invoice_no: "INV-1", company_name: "Bole Sparkle" }],
+    }),
   ],
 });
 
 function nearby(count: number): Providers[] {
-  return Array.from({ length: count }, (_, index) =>
-    new Providers({ id: String(index + 1), companyName: index === 0 ? "   " : `Provider ${index + 1}`, image: "no-extension" }),
+  return Array.from(
+    { length: count },
+    (_, index) =>
+      new Providers({
+        id: String(index + 1),
+        companyName: index === 0 ? "   " : `Provider ${index + 1}`,
+        image: "no-extension",
+      }),
   );
 }
 
 async function renderHome(): Promise<void> {
   await act(async () => {
-    render(<Navigator initialRoute="/" onGenerateRoute={() => ({ kind: "page", content: <HomeScreen /> })} />);
+    render(
+      <Navigator initialRoute="/" onGenerateRoute={() => ({ kind: "page", content: <HomeScreen /> })} />,
+    );
   });
   // The nearby load starts on the next turn.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -71,8 +113,14 @@ beforeEach(async () => {
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit());
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
-  AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit({ fetchHomeScreenData } as unknown as HomeScreenRepository));
-  AppHolders.register(ProviderCubit, () => new ProviderCubit({ fetchProviderList } as unknown as ProviderRepository));
+  AppHolders.register(
+    HomeScreenCubit,
+    () => new HomeScreenCubit({ fetchHomeScreenData } as unknown as HomeScreenRepository),
+  );
+  AppHolders.register(
+    ProviderCubit,
+    () => new ProviderCubit({ fetchProviderList } as unknown as ProviderRepository),
+  );
   AppHolders.register(CartCubit, () => new CartCubit({ getUserCart } as unknown as CartRepository));
 });
 
@@ -137,7 +185,9 @@ describe("HomeScreen", () => {
 
   it("retries a failed feed with every load of the refresh, and the cart only with a token", async () => {
     await signIn();
-    fetchHomeScreenData.mockRejectedValueOnce(new ApiException("noInternetFound")).mockResolvedValue(fullFeed);
+    fetchHomeScreenData
+      .mockRejectedValueOnce(new ApiException("noInternetFound"))
+      .mockResolvedValue(fullFeed);
     const fetchBookmark = vi.fn(async () => {});
     registerHomeScreenHooks({ fetchBookmark });
     await act(() => readHolder(HomeScreenCubit).fetchHomeScreenData());
@@ -153,8 +203,17 @@ describe("HomeScreen", () => {
   });
 
   it("runs the creation set-ups of the other features once", async () => {
-    const steps = { initAppQuickActions: vi.fn(), createAppQuickActions: vi.fn(), initLocalNotifications: vi.fn() };
-    registerHomeScreenHooks({ ...steps, readLocationPermission: async () => { throw new Error("no platform"); } });
+    const steps = {
+      initAppQuickActions: vi.fn(),
+      createAppQuickActions: vi.fn(),
+      initLocalNotifications: vi.fn(),
+    };
+    registerHomeScreenHooks({
+      ...steps,
+      readLocationPermission: async () => {
+        throw new Error("no platform");
+      },
+    });
     await renderHome();
     for (const step of Object.values(steps)) expect(step).toHaveBeenCalledTimes(1);
   });

@@ -47,7 +47,8 @@ export function shouldAskForLocation(
 export async function checkLocationPermission(navigator: NavigatorHandle): Promise<void> {
   try {
     const permission = await homeScreenHooks.readLocationPermission();
-    if (!shouldAskForLocation(permission, HiveRepository.getLatitude(), HiveRepository.getLongitude())) return;
+    if (!shouldAskForLocation(permission, HiveRepository.getLatitude(), HiveRepository.getLongitude()))
+      return;
     setTimeout(() => void pushIfEntered(navigator, "/allowLocationScreenRoute"), 0);
   } catch {
     // The check is a convenience; the home works without it.
@@ -98,7 +99,9 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   if (state instanceof HomeScreenDataFetchSuccess) {
     const feed = state.homeScreenData;
     body = feed.isEmpty ? (
-      <NoDataContainer message={translate(HiveRepository.hasAuthToken() ? "weAreNotAvailableHere" : "pleaseLogin")} />
+      <NoDataContainer
+        message={translate(HiveRepository.hasAuthToken() ? "weAreNotAvailableHere" : "pleaseLogin")}
+      />
     ) : (
       <HomeFeed
         feed={feed}
@@ -108,7 +111,12 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
       />
     );
   } else if (state instanceof HomeScreenDataFetchFailure) {
-    body = <ErrorContainer errorMessage={translate(state.errorMessage)} onTapRetry={() => void fetchHomeScreenData()} />;
+    body = (
+      <ErrorContainer
+        errorMessage={translate(state.errorMessage)}
+        onTapRetry={() => void fetchHomeScreenData()}
+      />
+    );
   } else {
     body = <HomePlaceholder />;
   }

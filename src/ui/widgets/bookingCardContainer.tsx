@@ -67,13 +67,22 @@ export function BookingCardContainer({ booking }: { booking: Booking; origin: Bo
       <div className="booking-card__status-row">
         <span className="booking-card__badge" style={{ backgroundColor: `${look.color}33` }}>
           <span className="booking-card__badge-picture">
-            <CatalogIcon name={statusIcons[look.imageName] ?? "statusCompleted"} size={22} color={look.color} />
+            <CatalogIcon
+              name={statusIcons[look.imageName] ?? "statusCompleted"}
+              size={22}
+              color={look.color}
+            />
           </span>
           <CustomText text={capitalize(translate(status))} color={look.color} fontWeight={600} maxLines={1} />
         </span>
         <span className="booking-card__invoice">
           <CustomText text={`${translate("invoiceNumber")}: `} color="var(--light-grey-color)" maxLines={1} />
-          <CustomText text={booking.invoiceNo ?? "0"} color="var(--accent-color)" fontWeight={600} maxLines={1} />
+          <CustomText
+            text={booking.invoiceNo ?? "0"}
+            color="var(--accent-color)"
+            fontWeight={600}
+            maxLines={1}
+          />
         </span>
       </div>
       <CustomDivider thickness={0.5} height={16} />
@@ -108,11 +117,18 @@ export function BookingCardContainer({ booking }: { booking: Booking; origin: Bo
       <CustomInkWellContainer
         borderRadius={8}
         className="booking-card__provider"
-        onTap={() => void pushIfEntered(navigator, "/providerRoute", { providerId: booking.partnerId ?? "0" })}
+        onTap={() =>
+          void pushIfEntered(navigator, "/providerRoute", { providerId: booking.partnerId ?? "0" })
+        }
       >
         <span className="booking-card__provider-row">
           <span className="booking-card__provider-picture">
-            <CustomCachedNetworkImage imageURL={booking.profileImage ?? ""} width={35} height={35} fit="cover" />
+            <CustomCachedNetworkImage
+              imageURL={booking.profileImage ?? ""}
+              width={35}
+              height={35}
+              fit="cover"
+            />
           </span>
           <CustomText text={worker} fontSize={16} maxLines={1} />
         </span>

@@ -48,11 +48,27 @@ export function categoryFallbackIcon(category: CategoryModel): CatalogIconName {
   return fallbackIcons.find(([keyword]) => text.includes(keyword))?.[1] ?? "homeRepair";
 }
 
-function CategoryPicture({ category, size, iconColor }: { category: CategoryModel; size: number; iconColor: string }) {
+function CategoryPicture({
+  category,
+  size,
+  iconColor,
+}: {
+  category: CategoryModel;
+  size: number;
+  iconColor: string;
+}) {
   if (category.hasUsableImage) {
     return (
-      <span className="category-explore-card__picture" style={{ borderRadius: size / 3.2, width: size, height: size }}>
-        <CustomCachedNetworkImage imageURL={category.categoryImage.trim()} width={size} height={size} fit="cover" />
+      <span
+        className="category-explore-card__picture"
+        style={{ borderRadius: size / 3.2, width: size, height: size }}
+      >
+        <CustomCachedNetworkImage
+          imageURL={category.categoryImage.trim()}
+          width={size}
+          height={size}
+          fit="cover"
+        />
       </span>
     );
   }
@@ -77,7 +93,11 @@ export function CategoryExploreCard({
 
   if (style === CategoryCardStyle.row) {
     return (
-      <CustomInkWellContainer onTap={onTap} borderRadius={14} className="category-explore-card category-explore-card--row">
+      <CustomInkWellContainer
+        onTap={onTap}
+        borderRadius={14}
+        className="category-explore-card category-explore-card--row"
+      >
         <span className="category-explore-card__tile category-explore-card__row" style={tile}>
           <span className="category-explore-card__row-box">
             <CategoryPicture category={category} size={40} iconColor="#238C7A" />
@@ -91,7 +111,11 @@ export function CategoryExploreCard({
     );
   }
   return (
-    <CustomInkWellContainer onTap={onTap} borderRadius={10} className="category-explore-card category-explore-card--stacked">
+    <CustomInkWellContainer
+      onTap={onTap}
+      borderRadius={10}
+      className="category-explore-card category-explore-card--stacked"
+    >
       <span className="category-explore-card__stacked">
         <span className="category-explore-card__tile category-explore-card__stacked-box" style={tile}>
           <CategoryPicture category={category} size={56} iconColor="var(--accent-color)" />

@@ -31,7 +31,12 @@ export function SectionCardForCategoryAndProviderContainer({
           <span className="section-card__gradient" aria-hidden="true" />
           {discount !== "0" ? (
             <span className="section-card__discount">
-              <CustomText text={`${discount}${translate("percentageOff")}`} color="#FFFFFF" fontWeight={700} maxLines={1} />
+              <CustomText
+                text={`${discount}${translate("percentageOff")}`}
+                color="#FFFFFF"
+                fontWeight={700}
+                maxLines={1}
+              />
             </span>
           ) : null}
         </span>

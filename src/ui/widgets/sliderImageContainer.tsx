@@ -102,7 +102,11 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
             />
           );
           return (
-            <div className="slider-image-container__page" key={`${slide.id}-${index}`} aria-hidden={index !== currentIndex}>
+            <div
+              className="slider-image-container__page"
+              key={`${slide.id}-${index}`}
+              aria-hidden={index !== currentIndex}
+            >
               {route ? (
                 <button
                   type="button"

@@ -3,7 +3,6 @@ import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { AuthenticationRepository, AuthFlowException } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
@@ -11,6 +10,7 @@ import { translate } from "@/utils/stringExtension";
 import { isTextFieldEmpty, isValidEmail } from "@/utils/validation";
 import { AccountIcon } from "./accountIcons";
 import { AuthScreenScaffold, AuthTextLink } from "./authScreenScaffold";
+import { openIfEntered } from "./openEnteredRoute";
 import { completeSignIn, dismissKeyboard, pushTokenWaitMs, showFailure } from "./signInCompletion";
 import { useBusyFlag } from "./useBusyFlag";
 
@@ -52,11 +52,11 @@ export function LogInScreen({ source }: { source: string }) {
     <div className="auth-scaffold__legal">
       <CustomText as="p" text={translate("by_continue_agree")} fontSize={13} color="#FFFFFF" />
       <p className="auth-scaffold__legal-links">
-        <button type="button" onClick={() => void pushIfEntered(navigator, "/appSettings", "termsofservice")}>
+        <button type="button" onClick={() => void openIfEntered(navigator, "/appSettings", "termsofservice")}>
           {translate("terms_service")}
         </button>
         <span> &amp; </span>
-        <button type="button" onClick={() => void pushIfEntered(navigator, "/appSettings", "privacyAndPolicy")}>
+        <button type="button" onClick={() => void openIfEntered(navigator, "/appSettings", "privacyAndPolicy")}>
           {translate("privacyAndPolicy")}
         </button>
       </p>

@@ -22,7 +22,8 @@ function provideCatalogHolders(): void {
     AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
   if (!AppHolders.provides(CategoryCubit))
     AppHolders.register(CategoryCubit, () => new CategoryCubit(new CategoryRepository()));
-  if (!AppHolders.provides(CartCubit)) AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
+  if (!AppHolders.provides(CartCubit))
+    AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
 }
 
 /** The home tab as the app shows it after start: the splash has started the feed load. */

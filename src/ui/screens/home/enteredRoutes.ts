@@ -10,7 +10,11 @@ export function isRouteEntered(name: string): boolean {
  * Opens a route when its screen exists; a control whose screen comes with a later feature opens nothing
  * until then. Completes with the value the page was closed with.
  */
-export async function pushIfEntered(navigator: NavigatorHandle, name: string, args?: unknown): Promise<unknown> {
+export async function pushIfEntered(
+  navigator: NavigatorHandle,
+  name: string,
+  args?: unknown,
+): Promise<unknown> {
   if (!isRouteEntered(name)) return undefined;
   return navigator.push(name, args);
 }

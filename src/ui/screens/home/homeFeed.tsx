@@ -9,8 +9,8 @@ import { CustomText } from "@/ui/widgets/customText";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
 import { pushIfEntered } from "./enteredRoutes";
-import { HomeSections } from "./homeSections";
 import { homeScreenHooks } from "./homeScreenHooks";
+import { HomeSections } from "./homeSections";
 import { NearbyProviders } from "./nearbyProviders";
 
 /** Where the feed's bottom stops: above the navigation bar, and above the cart bar while it shows. */
@@ -38,7 +38,13 @@ function CategoryPanel({ categories }: { categories: readonly CategoryModel[] })
   return (
     <section className="home-feed__panel" aria-labelledby="home-category-title">
       <div className="home-feed__heading">
-        <CustomText id="home-category-title" text={translate("category")} as="h2" fontSize={18} fontWeight={700} />
+        <CustomText
+          id="home-category-title"
+          text={translate("category")}
+          as="h2"
+          fontSize={18}
+          fontWeight={700}
+        />
         <button type="button" className="home-feed__see-all" onClick={() => homeScreenHooks.switchTab(3)}>
           <CustomText text={translate("seeAll")} color="var(--accent-color)" fontWeight={600} />
         </button>

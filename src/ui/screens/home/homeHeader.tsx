@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { UnAuthenticatedState } from "@/cubits/authentication";
-import { AuthenticationCubit } from "@/cubits/authentication";
+import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -36,7 +35,11 @@ function RotatingHint() {
   return (
     <span className="home-header__hint-box" aria-hidden="true">
       <span key={index} className="home-header__hint" style={{ animationDuration: `${hintCycleMs}ms` }}>
-        <CustomText text={translate(searchHints[index] ?? "searchProviders")} color="var(--light-grey-color)" maxLines={1} />
+        <CustomText
+          text={translate(searchHints[index] ?? "searchProviders")}
+          color="var(--light-grey-color)"
+          maxLines={1}
+        />
       </span>
     </span>
   );
@@ -114,7 +117,12 @@ export function HomeHeader() {
         </span>
         <span className="home-header__job-texts">
           <CustomText text={translate("requestAJob")} fontWeight={700} />
-          <CustomText text={translate("requestAJobSubtitle")} color="var(--light-grey-color)" fontSize={12} maxLines={1} />
+          <CustomText
+            text={translate("requestAJobSubtitle")}
+            color="var(--light-grey-color)"
+            fontSize={12}
+            maxLines={1}
+          />
         </span>
         <CatalogIcon name="arrowForward" size={20} color="var(--accent-color)" />
       </button>

@@ -59,7 +59,11 @@ function SectionRow({ section }: { section: Sections }) {
   }
   const orders = section.ongoingOrder.length > 0 ? section.ongoingOrder : section.previousOrder;
   return orders.map((booking, index) => (
-    <div key={`${booking.id ?? ""}-${index}`} className="home-sections__order" style={{ width: UiUtils.screenWidth * 0.9 }}>
+    <div
+      key={`${booking.id ?? ""}-${index}`}
+      className="home-sections__order"
+      style={{ width: UiUtils.screenWidth * 0.9 }}
+    >
       <BookingCardContainer booking={booking} origin="homeScreen" />
     </div>
   ));

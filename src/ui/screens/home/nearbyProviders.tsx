@@ -34,7 +34,12 @@ function NearbyProviderCard({ provider }: { provider: Providers }) {
           {isUsableImageAddress(image) ? (
             <CustomCachedNetworkImage imageURL={image} width={132} height={84} fit="cover" alt="" />
           ) : (
-            <CustomText text={providerInitial(provider.companyName)} fontSize={28} fontWeight={700} color="var(--accent-color)" />
+            <CustomText
+              text={providerInitial(provider.companyName)}
+              fontSize={28}
+              fontWeight={700}
+              color="var(--accent-color)"
+            />
           )}
         </span>
         <CustomText text={provider.companyName} fontWeight={600} maxLines={1} />
@@ -53,7 +58,13 @@ export function NearbyProviders() {
   if (!(state instanceof ProviderFetchSuccess) || state.providerList.length === 0) return null;
   return (
     <section className="home-feed__panel" aria-labelledby="home-nearby-title">
-      <CustomText id="home-nearby-title" text={translate("nearbyProviders")} as="h2" fontSize={18} fontWeight={700} />
+      <CustomText
+        id="home-nearby-title"
+        text={translate("nearbyProviders")}
+        as="h2"
+        fontSize={18}
+        fontWeight={700}
+      />
       <div className="home-nearby__list">
         {state.providerList.slice(0, nearbyProviderLimit).map((provider, index) => (
           <NearbyProviderCard key={`${provider.id}-${index}`} provider={provider} />

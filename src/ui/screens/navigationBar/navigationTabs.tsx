@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { CategoryScreen } from "@/ui/screens/categoryScreen";
+import { HomeScreen } from "@/ui/screens/homeScreen";
 import type { ScrollController } from "@/utils/scrollController";
 import { BookingsTabPlaceholder } from "./bookingsTabPlaceholder";
 
@@ -17,14 +19,12 @@ export type NavigationTabScreens = {
 };
 
 const defaults: NavigationTabScreens = {
-  // The catalog feature puts `HomeScreen` here.
-  home: () => null,
+  home: ({ scrollController }) => <HomeScreen scrollController={scrollController} />,
   // The bookings feature puts `BookingsScreen` (keyed by `UiUtils.bookingScreenGlobalKey`) here.
   bookings: () => <BookingsTabPlaceholder />,
   // The job requests feature puts `MyJobRequestsScreen` under its own `CustomJobRequestsCubit` here.
   jobRequests: () => null,
-  // The catalog feature puts `CategoryScreen` here.
-  categories: () => null,
+  categories: ({ scrollController }) => <CategoryScreen scrollController={scrollController} />,
   // The account feature puts `Profile` here.
   profile: () => null,
 };

@@ -13,8 +13,8 @@ import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { logInTypeFromName } from "@/data/model/logInType";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
+import { openIfEntered } from "@/ui/screens/auth/openEnteredRoute";
 import { ChooseLanguageBottomSheet } from "@/ui/widgets/chooseLanguageBottomSheet";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
@@ -129,7 +129,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
       </HolderScope>,
     );
 
-  const open = (name: string, args?: unknown) => () => void pushIfEntered(navigator, name, args);
+  const open = (name: string, args?: unknown) => () => void openIfEntered(navigator, name, args);
 
   const sections: { title: string; rows: MenuRow[] }[] = [
     ...(signedIn
