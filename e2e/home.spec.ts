@@ -94,9 +94,14 @@ test.describe("home feed", () => {
   test("a guest is asked to sign in instead of seeing the feed", async ({ page }) => {
     await page.goto("/");
     await openRoute(page, "/homeTab");
-    await expect(page.locator(".home-screen .status-panel")).toBeVisible();
     await expect(page.locator(".slider-image-container")).toHaveCount(0);
     await expect(page.locator(".home-nearby__card")).toHaveCount(0);
+    await expect(page.getByText("Please log in to continue")).toBeVisible();
     await expect(page.getByText("Explore", { exact: true })).toBeVisible();
+    // The bell asks a guest to sign in.
+    await page.getByRole("button", { name: "Notifications" }).click();
+    await expect(page.getByRole("dialog").getByText("Login required")).toBeVisible();
+    await page.getByRole("button", { name: "Not now" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 });

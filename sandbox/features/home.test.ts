@@ -96,6 +96,8 @@ describe("sandbox catalog", () => {
       expect(provider.partnerId).toBe(provider.id);
       expect(provider.openingHours).toHaveLength(7);
       expect(provider.isAvailableAtLocation).toBe("1");
+      // Each carries its four seeded services.
+      expect(provider.services).toHaveLength(4);
     }
     const byRating = await call("get_providers", { ...addisAbaba, filter: "ratings" });
     expect((byRating.data as JsonMap[]).map((p) => p.id)).toEqual(["203", "201", "202"]);

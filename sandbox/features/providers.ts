@@ -1,5 +1,6 @@
 import { type FormFields, page } from "../envelope";
 import { endpoint } from "../registry";
+import { serviceJson } from "../seedCatalog";
 import type { SeedProvider } from "../seedProviders";
 import type { SandboxState } from "../state";
 
@@ -63,17 +64,11 @@ export function servingProviders(
     .sort((a, b) => distanceOf(a, location) - distanceOf(b, location));
 }
 
-/** The services of a provider, when the catalog holds them. */
+/** The services of a provider as the server sends them. */
 function servicesOf(state: SandboxState, partnerId: string, origin: string): Record<string, unknown>[] {
-  const catalog = (state as { services?: ReadonlyArray<Record<string, unknown>> }).services ?? [];
-  return catalog
-    .filter((service) => String(service.partner_id ?? "") === partnerId)
-    .map((service) => {
-      const copy: Record<string, unknown> = { ...service };
-      if (typeof copy.image_of_the_service === "string")
-        copy.image_of_the_service = mediaUrl(origin, copy.image_of_the_service);
-      return copy;
-    });
+  return state.services
+    .filter((service) => service.partner_id === partnerId)
+    .map((service) => serviceJson(service, origin));
 }
 
 /** A provider as the server sends it for a location. */

@@ -1,10 +1,12 @@
 // Test builds only: the start-up imports this module behind `import.meta.env.VITE_TEST_HOOKS === "true"`,
 // so production bundles carry none of it.
 import { rootNavigatorKey } from "@/app/navigator";
+import { Routes } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
 import { CategoryCubit } from "@/cubits/categoryCubit";
+import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
@@ -28,6 +30,7 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AuthenticationCubit,
   UserDetailsCubit,
   UpdateUserCubit,
+  CountryCodeCubit,
   CategoryCubit,
   ProviderCubit,
   HomeScreenCubit,
@@ -41,6 +44,8 @@ export type TestHook = {
   openRoute(name: string, args?: unknown, options?: { push?: boolean }): void;
   /** An app-wide holder's state as JSON, with the state's class under "$type". */
   holderState(className: string): unknown;
+  /** The route opened last and the one before it, as the route table records them. */
+  currentRoute(): { current: string; previous: string };
   /**
    * Signs a customer in through the real "login" call and the sign-in's stored flags, then lets the
    * sign-in holders decide again; resolves with the stored user record.
@@ -103,6 +108,9 @@ export function installTestHook(): void {
       const live = reviveArguments(args);
       if (options?.push) void navigator.push(name, live);
       else void navigator.pushNamedAndRemoveUntil(name, () => false, live);
+    },
+    currentRoute() {
+      return { current: Routes.currentRoute, previous: Routes.previousRoute };
     },
     holderState(className) {
       const cls = holderClasses[className];

@@ -83,7 +83,8 @@ export class CountryCodeCubit extends Cubit<CountryCodeState> {
     if (!(state instanceof CountryCodeFetchSuccess)) return;
     const needle = query.toLowerCase();
     const kept = state.countryList.filter(
-      (entry) => entry.name.toLowerCase().includes(needle) || entry.callingCode.toLowerCase().includes(needle),
+      (entry) =>
+        entry.name.toLowerCase().includes(needle) || entry.callingCode.toLowerCase().includes(needle),
     );
     this.emit(new CountryCodeFetchSuccess(state.selectedCountry, state.countryList, kept));
   }

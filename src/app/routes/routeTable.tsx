@@ -1,7 +1,7 @@
 import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
 import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
-import { imagePreviewRoute } from "@/ui/widgets/media";
 import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
+import { imagePreviewRoute } from "@/ui/widgets/media";
 import type { RouteEntry } from "./routeEntry";
 
 /**

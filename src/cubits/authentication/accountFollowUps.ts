@@ -8,7 +8,10 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AuthenticationCubit } from "./authenticationCubit";
 
 /** One step on an app-wide holder. */
-export type HolderStep = { readonly holder: HolderClass<unknown>; readonly run: (holder: unknown) => unknown };
+export type HolderStep = {
+  readonly holder: HolderClass<unknown>;
+  readonly run: (holder: unknown) => unknown;
+};
 
 /** Makes a step on the holder of a class. */
 export function holderStep<T>(holder: HolderClass<T>, run: (holder: T) => unknown): HolderStep {

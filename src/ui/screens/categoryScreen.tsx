@@ -14,6 +14,7 @@ import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { pushIfEntered } from "./home/enteredRoutes";
 import "./categoryScreen.css";
+import { keyedByIds } from "@/ui/widgets/listKeys";
 
 /** The categories whose name, in lower case, contains the filter text; all of them for an empty filter. */
 export function filterCategories(
@@ -96,8 +97,8 @@ export function CategoryScreen({
           <NoDataContainer message={translate("noCategoryFound")} />
         ) : (
           <div className="category-screen__grid">
-            {shown.map((category, index) => (
-              <div key={`${category.id}-${index}`} className="category-screen__cell">
+            {keyedByIds(shown, (category) => category.id).map(([key, category]) => (
+              <div key={key} className="category-screen__cell">
                 <CategoryExploreCard
                   category={category}
                   style={CategoryCardStyle.stacked}

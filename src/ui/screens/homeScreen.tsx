@@ -10,6 +10,7 @@ import {
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { setSystemCurrency } from "@/utils/appCurrency";
@@ -125,6 +126,9 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
     <div className="home-screen">
       <HomeHeader />
       <div className="home-screen__body">{body}</div>
+      <div className="home-screen__cart-bar" style={{ bottom: UiUtils.cartReminderBottomOffset() }}>
+        <CartSubDetailsContainer />
+      </div>
     </div>
   );
 }

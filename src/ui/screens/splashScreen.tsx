@@ -45,7 +45,9 @@ function registeredHolder<T>(cls: HolderClass<T>): T | null {
 /** The browser's bar colour follows the splash's gradient top. */
 function setSplashBars(): void {
   if (typeof document === "undefined") return;
-  document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.setAttribute("content", splashTopColor);
+  document
+    .querySelector<HTMLMetaElement>('meta[name="theme-color"]')
+    ?.setAttribute("content", splashTopColor);
 }
 
 /** What the splash does once it exists: the loads, the settings listener and the routing. */
@@ -156,7 +158,8 @@ export function SplashScreen() {
     const splash = new SplashScreenState(navigator, installedAppVersion);
     splash.getLocationData();
     const unsubscribe = settingsCubit.subscribe((state) => {
-      if (state instanceof SystemSettingFetchSuccess) void splash.onSettingsFetched(state.systemSettingDetails);
+      if (state instanceof SystemSettingFetchSuccess)
+        void splash.onSettingsFetched(state.systemSettingDetails);
     });
     startWithoutWaiting(() => startUpHooks.loadAllCountryCode());
     void settingsCubit.getSystemSettings();
@@ -182,7 +185,10 @@ export function SplashScreen() {
               maxLines={3}
             />
             <div className="splash-screen__failure-gap" />
-            <AuthPrimaryButton label={translate("retry")} onPressed={() => void settingsCubit.getSystemSettings()} />
+            <AuthPrimaryButton
+              label={translate("retry")}
+              onPressed={() => void settingsCubit.getSystemSettings()}
+            />
           </div>
         }
       />

@@ -8,6 +8,7 @@ import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { CustomDivider } from "./customContainer";
 import { CustomInkWellContainer } from "./customInkWellContainer";
 import { CustomText } from "./customText";
+import { keyedByIds } from "./listKeys";
 import "./bookingCardContainer.css";
 
 /** Where a booking card is shown: a bookings tab or the home feed. */
@@ -86,8 +87,8 @@ export function BookingCardContainer({ booking }: { booking: Booking; origin: Bo
         </span>
       </div>
       <CustomDivider thickness={0.5} height={16} />
-      {(booking.services ?? []).map((line, index) => (
-        <div className="booking-card__service" key={`${line.id ?? ""}-${index}`}>
+      {keyedByIds(booking.services ?? [], (line) => line.id).map(([key, line]) => (
+        <div className="booking-card__service" key={key}>
           <span className="booking-card__service-picture">
             <CustomCachedNetworkImage imageURL={line.image ?? ""} width={40} height={40} fit="cover" />
           </span>

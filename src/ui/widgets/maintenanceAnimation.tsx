@@ -16,7 +16,9 @@ function gearPath(cx: number, cy: number, outer: number, inner: number, teeth: n
       [0.7, inner],
     ] as const) {
       const angle = start + step * share;
-      points.push(`${(cx + radius * Math.cos(angle)).toFixed(1)} ${(cy + radius * Math.sin(angle)).toFixed(1)}`);
+      points.push(
+        `${(cx + radius * Math.cos(angle)).toFixed(1)} ${(cy + radius * Math.sin(angle)).toFixed(1)}`,
+      );
     }
   }
   return `M${points.join("L")}Z`;

@@ -4,6 +4,7 @@ import { CategoryType } from "@/data/model/categoryModel";
 import type { SliderImages } from "@/data/model/sliderImagesModel";
 import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
+import { keyedByIds } from "./listKeys";
 import "./sliderImageContainer.css";
 
 /** The carousel's fixed timing: seconds between automatic changes, milliseconds of one change. */
@@ -90,7 +91,7 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
   return (
     <div className="slider-image-container">
       <div className="slider-image-container__pages" ref={pagesRef} onScroll={onScroll}>
-        {sliderImages.map((slide, index) => {
+        {keyedByIds(sliderImages, (slide) => slide.id).map(([key, slide], index) => {
           const route = sliderTapRoute(slide);
           const picture = (
             <CustomCachedNetworkImage
@@ -102,11 +103,7 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
             />
           );
           return (
-            <div
-              className="slider-image-container__page"
-              key={`${slide.id}-${index}`}
-              aria-hidden={index !== currentIndex}
-            >
+            <div className="slider-image-container__page" key={key} aria-hidden={index !== currentIndex}>
               {route ? (
                 <button
                   type="button"
@@ -124,9 +121,9 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
         })}
       </div>
       <div className="slider-image-container__dots" ref={dotsRef} aria-hidden="true">
-        {sliderImages.map((slide, index) => (
+        {keyedByIds(sliderImages, (slide) => slide.id).map(([key], index) => (
           <span
-            key={`${slide.id}-${index}`}
+            key={key}
             className={
               index === currentIndex
                 ? "slider-image-container__dot slider-image-container__dot--current"

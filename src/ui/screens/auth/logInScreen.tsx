@@ -56,7 +56,10 @@ export function LogInScreen({ source }: { source: string }) {
           {translate("terms_service")}
         </button>
         <span> &amp; </span>
-        <button type="button" onClick={() => void openIfEntered(navigator, "/appSettings", "privacyAndPolicy")}>
+        <button
+          type="button"
+          onClick={() => void openIfEntered(navigator, "/appSettings", "privacyAndPolicy")}
+        >
           {translate("privacyAndPolicy")}
         </button>
       </p>
@@ -95,7 +98,11 @@ export function LogInScreen({ source }: { source: string }) {
           fillColor="var(--primary-color)"
         />
         <div className="auth-scaffold__row-end">
-          <button type="button" className="auth-scaffold__link" onClick={() => void navigator.push("/forgotPassword")}>
+          <button
+            type="button"
+            className="auth-scaffold__link"
+            onClick={() => void navigator.push("/forgotPassword")}
+          >
             {translate("forgotPassword")}
           </button>
         </div>

@@ -6,6 +6,7 @@ import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomText } from "@/ui/widgets/customText";
+import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
 import { pushIfEntered } from "./enteredRoutes";
@@ -50,8 +51,8 @@ function CategoryPanel({ categories }: { categories: readonly CategoryModel[] })
         </button>
       </div>
       <div className="home-feed__categories">
-        {categories.map((category, index) => (
-          <div key={`${category.id}-${index}`} className="home-feed__category">
+        {keyedByIds(categories, (category) => category.id).map(([key, category]) => (
+          <div key={key} className="home-feed__category">
             <CategoryExploreCard
               category={category}
               style={CategoryCardStyle.row}

@@ -7,7 +7,9 @@ import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomText } from "@/ui/widgets/customText";
+import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { translate } from "@/utils/stringExtension";
+import { UiUtils } from "@/utils/uiUtils";
 import { pushIfEntered } from "./enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import "./homeHeader.css";
@@ -51,6 +53,10 @@ function locationLabel(): string {
   return name === "" ? translate("selectYourLocation") : name;
 }
 
+function showLogInPrompt(): Promise<void> {
+  return UiUtils.showAnimatedDialog(<LogInAccountDialog />);
+}
+
 /** The header of the home tab: location, bell, greeting, search entry and the job request shortcut. */
 export function HomeHeader() {
   const navigator = useNavigator();
@@ -85,9 +91,7 @@ export function HomeHeader() {
           className="home-header__bell"
           aria-label={translate("notifications")}
           title={translate("notifications")}
-          onClick={() =>
-            void (isGuest ? homeScreenHooks.showLogInPrompt() : pushIfEntered(navigator, "/notifications"))
-          }
+          onClick={() => void (isGuest ? showLogInPrompt() : pushIfEntered(navigator, "/notifications"))}
         >
           <CatalogIcon name="notification" size={22} color="var(--accent-color)" />
         </button>
@@ -110,7 +114,7 @@ export function HomeHeader() {
       <button
         type="button"
         className="home-header__job"
-        onClick={() => (isGuest ? void homeScreenHooks.showLogInPrompt() : homeScreenHooks.switchTab(2))}
+        onClick={() => (isGuest ? void showLogInPrompt() : homeScreenHooks.switchTab(2))}
       >
         <span className="home-header__job-icon">
           <CatalogIcon name="work" size={22} color="#FFFFFF" />

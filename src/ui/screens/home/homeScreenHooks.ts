@@ -22,8 +22,6 @@ export type HomeScreenHooks = {
   initLocalNotifications: () => Promise<void> | void;
   /** Reloads the bookmarked providers (bookmarks feature). */
   fetchBookmark: () => Promise<void>;
-  /** Asks a guest to sign in (sign-in feature). */
-  showLogInPrompt: () => Promise<void>;
 };
 
 const defaults: HomeScreenHooks = {
@@ -34,7 +32,6 @@ const defaults: HomeScreenHooks = {
   showLocationSheet: async () => null,
   initLocalNotifications: () => {},
   fetchBookmark: async () => {},
-  showLogInPrompt: async () => {},
 };
 
 /** The steps in place now. */

@@ -7,9 +7,10 @@ import type { Sections } from "@/data/model/sectionModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { BookingCardContainer } from "@/ui/widgets/bookingCardContainer";
 import { CustomText } from "@/ui/widgets/customText";
+import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
 import { UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./enteredRoutes";
+import { isRouteEntered, pushIfEntered } from "./enteredRoutes";
 
 const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
 
@@ -25,9 +26,9 @@ export function visibleSections(sections: readonly Sections[]): Sections[] {
 function SectionRow({ section }: { section: Sections }) {
   const navigator = useNavigator();
   if (section.subCategories.length > 0) {
-    return section.subCategories.map((subCategory, index) => (
+    return keyedByIds(section.subCategories, (subCategory) => subCategory.id).map(([key, subCategory]) => (
       <SectionCardForCategoryAndProviderContainer
-        key={`${subCategory.id}-${index}`}
+        key={key}
         title={subCategory.name}
         image={subCategory.image}
         discount="0"
@@ -42,14 +43,15 @@ function SectionRow({ section }: { section: Sections }) {
     ));
   }
   if (section.partners.length > 0) {
-    return section.partners.map((partner, index) => (
+    return keyedByIds(section.partners, (partner) => partner.id).map(([key, partner]) => (
       <SectionCardForCategoryAndProviderContainer
-        key={`${partner.id}-${index}`}
+        key={key}
         title={partner.companyName}
         image={partner.image}
         discount={partner.discount}
         onTap={async () => {
-          await pushIfEntered(navigator, "/providerRoute", { providerId: partner.id });
+          if (!isRouteEntered("/providerRoute")) return;
+          await navigator.push("/providerRoute", { providerId: partner.id });
           // Back on the home tab: the shell's route is the current one again.
           Routes.previousRoute = Routes.currentRoute;
           Routes.currentRoute = "/navigationBar";
@@ -58,12 +60,8 @@ function SectionRow({ section }: { section: Sections }) {
     ));
   }
   const orders = section.ongoingOrder.length > 0 ? section.ongoingOrder : section.previousOrder;
-  return orders.map((booking, index) => (
-    <div
-      key={`${booking.id ?? ""}-${index}`}
-      className="home-sections__order"
-      style={{ width: UiUtils.screenWidth * 0.9 }}
-    >
+  return keyedByIds(orders, (booking) => booking.id).map(([key, booking]) => (
+    <div key={key} className="home-sections__order" style={{ width: UiUtils.screenWidth * 0.9 }}>
       <BookingCardContainer booking={booking} origin="homeScreen" />
     </div>
   ));
@@ -86,7 +84,7 @@ function SectionPanel({ section }: { section: Sections }) {
 
 /** The feed's titled sections that the home shows. */
 export function HomeSections({ sections }: { sections: readonly Sections[] }) {
-  return visibleSections(sections).map((section, index) => (
-    <SectionPanel key={`${section.id}-${index}`} section={section} />
+  return keyedByIds(visibleSections(sections), (section) => section.id).map(([key, section]) => (
+    <SectionPanel key={key} section={section} />
   ));
 }

@@ -7,6 +7,7 @@ import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
 import { CustomText } from "@/ui/widgets/customText";
+import { keyedByIds } from "@/ui/widgets/listKeys";
 import { translate } from "@/utils/stringExtension";
 import { pushIfEntered } from "./enteredRoutes";
 
@@ -66,9 +67,11 @@ export function NearbyProviders() {
         fontWeight={700}
       />
       <div className="home-nearby__list">
-        {state.providerList.slice(0, nearbyProviderLimit).map((provider, index) => (
-          <NearbyProviderCard key={`${provider.id}-${index}`} provider={provider} />
-        ))}
+        {keyedByIds(state.providerList.slice(0, nearbyProviderLimit), (provider) => provider.id).map(
+          ([key, provider]) => (
+            <NearbyProviderCard key={key} provider={provider} />
+          ),
+        )}
       </div>
     </section>
   );

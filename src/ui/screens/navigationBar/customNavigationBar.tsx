@@ -50,7 +50,12 @@ function TabPicture({ item, selected }: { item: TabItem; selected: boolean }) {
     );
   }
   return selected ? (
-    <CustomSvgPicture svgImage={`active_${item.picture}`} color="var(--accent-color)" height={20} width={20} />
+    <CustomSvgPicture
+      svgImage={`active_${item.picture}`}
+      color="var(--accent-color)"
+      height={20}
+      width={20}
+    />
   ) : (
     <CustomSvgPicture svgImage={item.picture} height={20} width={20} />
   );
@@ -76,7 +81,8 @@ export function CustomNavigationBar() {
   useLayoutEffect(() => {
     UiUtils.bottomNavigationBarGlobalKey.current = shell;
     return () => {
-      if (UiUtils.bottomNavigationBarGlobalKey.current === shell) UiUtils.bottomNavigationBarGlobalKey.current = null;
+      if (UiUtils.bottomNavigationBarGlobalKey.current === shell)
+        UiUtils.bottomNavigationBarGlobalKey.current = null;
       shell.dispose();
     };
   }, [shell]);
@@ -112,7 +118,8 @@ export function CustomNavigationBar() {
     }
     shell.selectedIndex = index;
     const controller = shell.scrollControllers[index];
-    if (index === before && controller?.hasClients) void controller.animateTo(0, { durationMs: scrollToTopMs });
+    if (index === before && controller?.hasClients)
+      void controller.animateTo(0, { durationMs: scrollToTopMs });
   };
 
   return (
@@ -126,7 +133,9 @@ export function CustomNavigationBar() {
               key={item.screen}
               ref={controller.attach}
               className={
-                shown ? "custom-navigation-bar__tab" : "custom-navigation-bar__tab custom-navigation-bar__tab--hidden"
+                shown
+                  ? "custom-navigation-bar__tab"
+                  : "custom-navigation-bar__tab custom-navigation-bar__tab--hidden"
               }
               data-tab={item.screen}
               aria-hidden={shown ? undefined : true}

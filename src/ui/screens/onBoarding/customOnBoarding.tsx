@@ -56,7 +56,13 @@ export function CustomOnBoarding({
           fontSize={26}
         />
         <div className="custom-on-boarding__gap" />
-        <CustomText as="p" className="custom-on-boarding__body" text={translate(body)} color="#FFFFFF" fontSize={15} />
+        <CustomText
+          as="p"
+          className="custom-on-boarding__body"
+          text={translate(body)}
+          color="#FFFFFF"
+          fontSize={15}
+        />
         <div className="custom-on-boarding__counter-row">
           <span className="custom-on-boarding__counter">
             <CustomText text={`${pageNumber}-${pageCount}`} color="#FFFFFF" fontSize={14} />

@@ -40,7 +40,7 @@ export function OnBoardingScreen() {
 
   const moveTo = useCallback(
     (target: number) => {
-      if (target < 0 || target >= pages.length || target === page) return;
+      if (target < 0 || target >= constant.introScreenList.length || target === page) return;
       if (slideTimer.current !== null) clearTimeout(slideTimer.current);
       setPage(target);
       setCurrent(null);
@@ -49,7 +49,7 @@ export function OnBoardingScreen() {
         setCurrent(target);
       }, onBoardingSlideMs);
     },
-    [page, pages.length],
+    [page],
   );
 
   const onPageCompleted = (index: number) => {
@@ -57,7 +57,7 @@ export function OnBoardingScreen() {
     else moveTo(index + 1);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (event.button !== 0) return;
     drag.current = {
       pointerId: event.pointerId,
@@ -66,12 +66,12 @@ export function OnBoardingScreen() {
     };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const active = drag.current;
     if (!active || active.pointerId !== event.pointerId) return;
     setDragOffset(event.clientX - active.startX);
   };
-  const endDrag = (event: PointerEvent<HTMLDivElement>) => {
+  const endDrag = (event: PointerEvent<HTMLElement>) => {
     const active = drag.current;
     if (!active || active.pointerId !== event.pointerId) return;
     drag.current = null;
@@ -81,7 +81,7 @@ export function OnBoardingScreen() {
     else if (offset >= active.width * swipeShare) moveTo(page - 1);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === "ArrowRight") moveTo(page + 1);
     else if (event.key === "ArrowLeft") moveTo(page - 1);
     else return;
@@ -95,12 +95,11 @@ export function OnBoardingScreen() {
 
   return (
     <div className="on-boarding-screen">
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the pager takes the arrow keys to change pages. */}
-      <div
+      <section
         className="on-boarding-screen__pager"
-        role="region"
         aria-roledescription="carousel"
         aria-label={`${page + 1}-${pages.length}`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager takes the arrow keys to change pages.
         tabIndex={0}
         onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
@@ -128,7 +127,7 @@ export function OnBoardingScreen() {
             </div>
           ))}
         </div>
-      </div>
+      </section>
       <button type="button" className="on-boarding-screen__skip" onClick={leave}>
         <CustomText text={translate("skip_here")} color="#FFFFFF" fontSize={14} fontWeight={500} />
       </button>

@@ -1,5 +1,10 @@
 /** A crop of a picture, in the picture's own pixels. */
-export type CropArea = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+export type CropArea = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
 
 /** The picker hands on pictures of at most this many pixels each way. */
 export const maxPickedSide = 1800;
@@ -12,7 +17,11 @@ export function croppedSide(area: CropArea, naturalWidth: number, naturalHeight:
 
 /** The cropped file's name: the picked one's, as a PNG. */
 export function croppedFileName(pickedName: string): string {
-  const base = pickedName.replace(/\.[^./\\]*$/, "").split(/[\\/]/).pop() || "picture";
+  const base =
+    pickedName
+      .replace(/\.[^./\\]*$/, "")
+      .split(/[\\/]/)
+      .pop() || "picture";
   return `${base}.png`;
 }
 

@@ -9,6 +9,7 @@ import {
 } from "@/cubits/deleteUserAccountCubit";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
+import { AppQuickActions } from "@/utils/appQuickActions";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { resetIfTokenGone } from "./accountEnding";
@@ -29,6 +30,7 @@ export function DeleteUserAccountDialog() {
           void UiUtils.showMessage(translate("accountDeletedSuccessfully"), MessageType.success);
           setTimeout(() => {
             runAll(signOutResets);
+            void AppQuickActions.createAppQuickActions();
             navigator.pop(true);
           }, 0);
         } else {
@@ -50,7 +52,9 @@ export function DeleteUserAccountDialog() {
       confirmButtonName="delete"
       closeButtonName="cancel"
       confirmButtonBackgroundColor={dangerColor}
-      confirmButtonChild={inProgress ? <CustomCircularProgressIndicator color="#FFFFFF" size={20} /> : undefined}
+      confirmButtonChild={
+        inProgress ? <CustomCircularProgressIndicator color="#FFFFFF" size={20} /> : undefined
+      }
       onCloseButtonPressed={() => {
         if (!inProgress) navigator.pop();
       }}

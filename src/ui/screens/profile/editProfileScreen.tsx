@@ -3,7 +3,12 @@ import { useNavigator } from "@/app/navigator";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
-import { UpdateUserCubit, UpdateUserFail, UpdateUserInProgress, UpdateUserSuccess } from "@/cubits/updateUserCubit";
+import {
+  UpdateUserCubit,
+  UpdateUserFail,
+  UpdateUserInProgress,
+  UpdateUserSuccess,
+} from "@/cubits/updateUserCubit";
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
@@ -106,7 +111,10 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
     // Cleared, so picking the same file again is seen as a change.
     if (fileInputRef.current) fileInputRef.current.value = "";
     if (!file) return;
-    const cropped = await navigator.pushRoute<File>({ kind: "page", content: <CropImageScreen picked={file} /> });
+    const cropped = await navigator.pushRoute<File>({
+      kind: "page",
+      content: <CropImageScreen picked={file} />,
+    });
     if (cropped && mounted.current) setPicked(cropped);
   };
 
@@ -174,7 +182,12 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
         onSubmit={(event) => event.preventDefault()}
       >
         <div className="edit-profile-screen__picture">
-          <button type="button" className="edit-profile-screen__avatar" aria-label={pictureLabel} onClick={pickPicture}>
+          <button
+            type="button"
+            className="edit-profile-screen__avatar"
+            aria-label={pictureLabel}
+            onClick={pickPicture}
+          >
             {pickedUrl ? (
               <img className="edit-profile-screen__image" src={pickedUrl} alt="" />
             ) : storedPicture ? (

@@ -5,6 +5,7 @@ import { useHolder } from "@/cubits/base";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
+import { AppQuickActions } from "@/utils/appQuickActions";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { resetIfTokenGone } from "./accountEnding";
@@ -32,6 +33,7 @@ export function LogoutAccountDialog() {
     setTimeout(() => {
       runAll(signOutResets);
       navigator.pop(true);
+      void AppQuickActions.createAppQuickActions();
     }, 0);
   };
 

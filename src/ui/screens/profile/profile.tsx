@@ -19,8 +19,8 @@ import { ChooseLanguageBottomSheet } from "@/ui/widgets/chooseLanguageBottomShee
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
 import { canLaunchUrl, launchExternalUrl } from "@/utils/launchUrl";
-import { translate } from "@/utils/stringExtension";
 import type { ScrollController } from "@/utils/scrollController";
+import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { DeleteUserAccountDialog } from "./deleteUserAccountDialog";
 import { LogoutAccountDialog } from "./logoutAccountDialog";
@@ -41,13 +41,16 @@ function readText(value: string | null): string {
 }
 
 /** The header's name and lines of the signed-in customer, from the user store. */
-export function profileHeaderLines(): { name: string; lines: string[] } {
+export function profileHeaderLines(): { name: string; lines: { key: string; text: string }[] } {
   const username = readText(HiveRepository.getUsername()).trim();
   const email = readText(HiveRepository.getUserEmailId());
   const phone = `${readText(HiveRepository.getUserMobileCountryCode())}${readText(HiveRepository.getUserMobileNumber())}`;
   return {
     name: username || email,
-    lines: [phone, email].filter((line) => line.trim() !== ""),
+    lines: [
+      { key: "phone", text: phone },
+      { key: "email", text: email },
+    ].filter((line) => line.text.trim() !== ""),
   };
 }
 
@@ -170,6 +173,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
               type="checkbox"
               role="switch"
               checked={isDark}
+              aria-checked={isDark}
               onChange={(event) => onDarkModeChanged(event.target.checked)}
             />
           ),
@@ -196,7 +200,9 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
     },
   ];
 
-  const header = signedIn ? profileHeaderLines() : { name: translate("guest"), lines: [translate("login_or_signup")] };
+  const header = signedIn
+    ? profileHeaderLines()
+    : { name: translate("guest"), lines: [{ key: "login", text: translate("login_or_signup") }] };
   const picture = signedIn ? readText(HiveRepository.getUserProfilePictureURL()) : "";
 
   return (
@@ -217,9 +223,14 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
           </span>
           <span className="profile__lines">
             <CustomText text={header.name} fontSize={17} fontWeight={700} maxLines={1} />
-            {header.lines.map((line, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the lines have a fixed order.
-              <CustomText key={index} text={line} fontSize={13} color="var(--light-grey-color)" maxLines={1} />
+            {header.lines.map((line) => (
+              <CustomText
+                key={line.key}
+                text={line.text}
+                fontSize={13}
+                color="var(--light-grey-color)"
+                maxLines={1}
+              />
             ))}
           </span>
         </button>

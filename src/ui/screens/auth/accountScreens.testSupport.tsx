@@ -1,0 +1,133 @@
+// For tests: the account routes on a real navigator over a real store, with stand-in pages around them.
+import { act, render, screen, within } from "@testing-library/react";
+import { vi } from "vitest";
+import { Navigator } from "@/app/navigator";
+import { defineRoute, generateRoute, type RouteEntry } from "@/app/routes";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { AppHolders } from "@/cubits/base";
+import { CartCubit } from "@/cubits/cart";
+import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { LanguageCubit } from "@/cubits/languageCubit";
+import { UpdateUserCubit } from "@/cubits/updateUserCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { UiUtils } from "@/utils/uiUtils";
+import { accountRoutes } from "./accountRoutes";
+
+/** What the stand-in holders were asked, in order. */
+export const calls: string[] = [];
+
+/** The messages shown, as "kind: text". */
+export const messages: string[] = [];
+
+function recorder<T>(name: string, methods: string[]): T {
+  return Object.fromEntries(
+    methods.map((method) => [
+      method,
+      () => {
+        calls.push(`${name}.${method}`);
+      },
+    ]),
+  ) as T;
+}
+
+/** The page under everything; `open` buttons push a route with arguments. */
+function OpenerPage({ opens }: { opens: readonly [string, unknown][] }) {
+  const navigator = rootNavigator();
+  return (
+    <div>
+      <p>opener page</p>
+      {opens.map(([name, args]) => (
+        <button key={name} type="button" onClick={() => void navigator.push(name, args)}>
+          {`open ${name}`}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function rootNavigator() {
+  return {
+    push: (name: string, args?: unknown) =>
+      UiUtils.rootNavigatorKey.current?.push(name, args) ?? Promise.resolve(),
+  };
+}
+
+/**
+ * Opens the store, registers the sign-in holders (home feed and cart as recorders) and draws the
+ * navigator, its first page offering to open each of `opens`.
+ */
+export async function renderAccountApp(
+  opens: readonly [string, unknown][],
+  extra: readonly RouteEntry[] = [],
+) {
+  calls.length = 0;
+  messages.length = 0;
+  await HiveRepository.init();
+  AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(UserDetailsCubit, () => {
+    const cubit = new UserDetailsCubit();
+    const load = cubit.loadUserDetails.bind(cubit);
+    cubit.loadUserDetails = () => {
+      calls.push("user.loadUserDetails");
+      load();
+    };
+    return cubit;
+  });
+  AppHolders.register(HomeScreenCubit, () => recorder<HomeScreenCubit>("home", ["fetchHomeScreenData"]));
+  AppHolders.register(CartCubit, () => recorder<CartCubit>("cart", ["getCartDetails", "clearCartCubit"]));
+  AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
+  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit());
+  AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
+  AppHolders.register(LanguageCubit, () => new LanguageCubit());
+  vi.spyOn(UiUtils, "showMessage").mockImplementation(async (text, type) => {
+    messages.push(`${type.replace("MessageType.", "")}: ${text}`);
+  });
+  const table: RouteEntry[] = [
+    defineRoute("/", { screen: () => <OpenerPage opens={opens} /> }),
+    defineRoute("/navigationBar", { screen: () => <p>shell page</p> }),
+    ...accountRoutes,
+    ...extra,
+  ];
+  render(<Navigator initialRoute="/" onGenerateRoute={(settings) => generateRoute(table, settings)} />);
+}
+
+/** Taps the opener's button for a route. */
+export async function open(name: string): Promise<void> {
+  await act(async () => {
+    screen.getByText(`open ${name}`).click();
+  });
+}
+
+/** The pages on the stack, bottom first, by their first heading or paragraph. */
+export function pageNames(): string[] {
+  return [...document.querySelectorAll(".navigator__entry--page")].map(
+    (page) => page.querySelector("h2, p")?.textContent ?? "",
+  );
+}
+
+/** Waits for pending promises and zero-delay timers. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+/** The field with a hint on the top page. */
+export function fieldByHint(hint: string): HTMLInputElement {
+  const pages = document.querySelectorAll<HTMLElement>(".navigator__entry--page");
+  const top = pages[pages.length - 1];
+  if (!top) throw new Error("No page");
+  return within(top).getByPlaceholderText(hint) as HTMLInputElement;
+}
+
+/** Undoes `renderAccountApp`. */
+export async function tearDownAccountApp(cleanup: () => void): Promise<void> {
+  cleanup();
+  AppHolders.reset();
+  await HiveRepository.resetForTests();
+}
