@@ -129,17 +129,17 @@ describe("phone accounts, profile and deletion against the sandbox", () => {
   it("finds the seeded phone customer and signs it in", async () => {
     const exists = await repository().isUserExists({
       countryCode: "+251",
-      mobile: "911000000",
-      uid: "sandbox-251911000000",
+      mobile: "5550192837",
+      uid: "sandbox-2515550192837",
     });
     expect(exists.status_code).toBe("101");
     const user = await repository().loginUser({
       latitude: "9.05",
       longitude: "38.70",
       loginType: logInType.phone,
-      uid: "sandbox-251911000000",
+      uid: "sandbox-2515550192837",
       countryCode: "+251",
-      mobile: "911000000",
+      mobile: "5550192837",
     });
     expect(user).toMatchObject({ id: "103", loginType: "phone" });
     expect(hive.getLatitude()).toBe("9.05");
