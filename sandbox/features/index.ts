@@ -7,3 +7,5 @@ import "./categories";
 import "./home";
 import "./cart";
 import "./promocodes";
+import "./subCategories";
+import "./search";

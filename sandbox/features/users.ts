@@ -65,7 +65,8 @@ endpoint("update_user", "required", async ({ form, customer, state, origin }) =>
   }
   customer.username = form.get("username") ?? customer.username;
   customer.phone = form.get("mobile") ?? customer.phone;
-  customer.country_code = form.get("country_code") || customer.country_code;
+  // Stored as sent: the app sends an empty code for accounts whose number carries its own.
+  customer.country_code = form.get("country_code") ?? customer.country_code;
   customer.countryCodeName = form.get("countryCodeName") || customer.countryCodeName;
   if (email) customer.email = email;
   customer.image = image;

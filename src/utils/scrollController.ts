@@ -13,15 +13,22 @@ export class ScrollController {
   private own: HTMLDivElement | null = null;
   private animation: number | null = null;
 
-  /** The screen's own scrolling element, when it has one; setting it (as a ref) attaches it. */
-  get current(): HTMLDivElement | null {
-    return this.own;
-  }
+  /**
+   * The screen's own scrolling element, when it has one; setting it (as a ref) attaches it. An own
+   * property, as an element ref must be.
+   */
+  declare current: HTMLDivElement | null;
 
-  set current(element: HTMLDivElement | null) {
-    if (this.own) this.elements.delete(this.own);
-    this.own = element;
-    if (element) this.elements.add(element);
+  constructor() {
+    Object.defineProperty(this, "current", {
+      enumerable: true,
+      get: () => this.own,
+      set: (element: HTMLDivElement | null) => {
+        if (this.own) this.elements.delete(this.own);
+        this.own = element;
+        if (element) this.elements.add(element);
+      },
+    });
   }
 
   /** A ref callback: attaches the element while it is mounted. */

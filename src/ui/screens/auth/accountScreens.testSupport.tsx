@@ -117,12 +117,17 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** The field with a hint on the top page. */
-export function fieldByHint(hint: string): HTMLInputElement {
+/** Queries within the top page. */
+export function onTopPage() {
   const pages = document.querySelectorAll<HTMLElement>(".navigator__entry--page");
   const top = pages[pages.length - 1];
   if (!top) throw new Error("No page");
-  return within(top).getByPlaceholderText(hint) as HTMLInputElement;
+  return within(top);
+}
+
+/** The field with a hint on the top page. */
+export function fieldByHint(hint: string): HTMLInputElement {
+  return onTopPage().getByPlaceholderText(hint) as HTMLInputElement;
 }
 
 /** Undoes `renderAccountApp`. */

@@ -82,7 +82,7 @@ export function RegisterScreen({ source }: { source: string }) {
           keyboardType="name"
           hintText={translate("username")}
           prefixIcon={<AccountIcon name="person" />}
-          autoComplete="username"
+          autoComplete="name"
           name="username"
           value={username}
           onChanged={setUsername}

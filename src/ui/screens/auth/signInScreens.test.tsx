@@ -145,7 +145,9 @@ describe("RegisterScreen", () => {
     await open("/register");
   }
 
-  function fillForm({ password = "Secret@12", confirmation = password, mobile = "+251 911-223344" } = {}) {
+  function fillForm(fields: { password?: string; confirmation?: string; mobile?: string } = {}) {
+    const { password = "Secret@12", mobile = "+251 911-223344" } = fields;
+    const confirmation = fields.confirmation ?? password;
     type("username", "  Abebe  ");
     type("email", "abebe@example.com");
     type("mobileNumber", mobile);

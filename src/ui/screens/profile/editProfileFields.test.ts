@@ -92,6 +92,7 @@ describe("the profile editor's fields", () => {
       { ...stored, username: null, email: null },
       { name: "", email: "" },
     ],
+    [args({ phoneNumberWithOutCountryCode: "+251 911" }), stored, { phone: "+251 911" }],
   ])("start from the arguments, else from the store (%#)", (given, store, expected) => {
     expect(initialProfileTexts(given, store)).toMatchObject(expected);
   });

@@ -59,11 +59,13 @@ function isStored(text: string | null): text is string {
 
 /** The texts the fields start with: the arguments where given, else what the store holds. */
 export function initialProfileTexts(args: EditProfileArguments, stored: StoredProfile): ProfileTexts {
+  // The calling code and the number, a blank between them; no code, no blank.
+  const joined = (code: string | null, number: string) => (isStored(code) ? `${code} ${number}` : number);
   let phone = "";
   if (isGiven(args.phoneNumberWithOutCountryCode)) {
-    phone = `${args.countryCode} ${args.phoneNumberWithOutCountryCode}`;
+    phone = joined(args.countryCode, args.phoneNumberWithOutCountryCode);
   } else if (isStored(stored.phone)) {
-    phone = isStored(stored.countryCode) ? `${stored.countryCode} ${stored.phone}` : stored.phone;
+    phone = joined(stored.countryCode, stored.phone);
   }
   const email = isGiven(args.userEmail) ? args.userEmail : (stored.email ?? "");
   const name = isGiven(args.userName) ? args.userName : (stored.username ?? "");

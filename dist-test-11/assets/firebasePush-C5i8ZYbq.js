@@ -1,6 +1,6 @@
 import { F as validateIndexedDBOpenable, S as getModularInstance, a as getApp, c as registerVersion, d as Component, h as areCookiesEnabled, i as _registerComponent, k as isIndexedDBAvailable, n as _getProvider, o as getApps, p as ErrorFactory, s as initializeApp } from "./index.esm-DxD6YNxI.js";
 import { n as openDB, r as onIdChange, t as deleteDB } from "./build-PBsQkBGF.js";
-import { g as checkSameApp } from "./index-ibQIPXiv.js";
+import { g as checkSameApp } from "./index-B2A7YyOl.js";
 // node_modules/@firebase/messaging/dist/esm/index.esm.js
 /**
 * @license

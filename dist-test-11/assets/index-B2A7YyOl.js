@@ -1,4 +1,4 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/firebasePush-DX5DzkTr.js","assets/index.esm-DxD6YNxI.js","assets/build-PBsQkBGF.js","assets/firebaseAuth-6v-TZptj.js","assets/buildSettings-Tzomejp4.js","assets/testHook-D4US15sa.js"])))=>i.map(i=>d[i]);
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/firebasePush-C5i8ZYbq.js","assets/index.esm-DxD6YNxI.js","assets/build-PBsQkBGF.js","assets/firebaseAuth-CWPx4fLl.js","assets/buildSettings-Tzomejp4.js","assets/testHook-Cw2uuDyc.js"])))=>i.map(i=>d[i]);
 import { t as appSettings } from "./buildSettings-Tzomejp4.js";
 // \0rolldown/runtime.js
 var __create = Object.create;
@@ -12493,7 +12493,7 @@ async function pushService() {
 	if (service$1) return service$1;
 	if (appSettings.pushProvider === "firebase") {
 		const { FirebasePushService } = await __vitePreload(async () => {
-			const { FirebasePushService } = await import("./firebasePush-DX5DzkTr.js");
+			const { FirebasePushService } = await import("./firebasePush-C5i8ZYbq.js");
 			return { FirebasePushService };
 		}, __vite__mapDeps([0,1,2]));
 		service$1 = new FirebasePushService();
@@ -12791,7 +12791,7 @@ var service = null;
 function authService() {
 	if (!service) {
 		service = appSettings.authProvider === "firebase" ? __vitePreload(async () => {
-			const { FirebaseAuthService } = await import("./firebaseAuth-6v-TZptj.js");
+			const { FirebaseAuthService } = await import("./firebaseAuth-CWPx4fLl.js");
 			return { FirebaseAuthService };
 		}, __vite__mapDeps([3,1,4])).then(({ FirebaseAuthService }) => new FirebaseAuthService()) : Promise.resolve(new SandboxAuthService());
 		service.catch(() => {
@@ -17609,8 +17609,7 @@ var homeScreenHooks = {
 	readLocationPermission: async () => null,
 	showLocationSheet: async () => null,
 	initLocalNotifications: () => {},
-	fetchBookmark: async () => {},
-	showLogInPrompt: async () => {}
+	fetchBookmark: async () => {}
 };
 /** Puts in the steps a feature owns; steps left out keep what they had. */
 function registerHomeScreenHooks(steps) {
@@ -18788,9 +18787,10 @@ function isStored(text) {
 }
 /** The texts the fields start with: the arguments where given, else what the store holds. */
 function initialProfileTexts(args, stored) {
+	const joined = (code, number) => isStored(code) ? `${code} ${number}` : number;
 	let phone = "";
-	if (isGiven(args.phoneNumberWithOutCountryCode)) phone = `${args.countryCode} ${args.phoneNumberWithOutCountryCode}`;
-	else if (isStored(stored.phone)) phone = isStored(stored.countryCode) ? `${stored.countryCode} ${stored.phone}` : stored.phone;
+	if (isGiven(args.phoneNumberWithOutCountryCode)) phone = joined(args.countryCode, args.phoneNumberWithOutCountryCode);
+	else if (isStored(stored.phone)) phone = joined(stored.countryCode, stored.phone);
 	const email = isGiven(args.userEmail) ? args.userEmail : stored.email ?? "";
 	return {
 		name: isGiven(args.userName) ? args.userName : stored.username ?? "",
@@ -18900,14 +18900,16 @@ var ScrollController = class {
 	elements = /* @__PURE__ */ new Set();
 	own = null;
 	animation = null;
-	/** The screen's own scrolling element, when it has one; setting it (as a ref) attaches it. */
-	get current() {
-		return this.own;
-	}
-	set current(element) {
-		if (this.own) this.elements.delete(this.own);
-		this.own = element;
-		if (element) this.elements.add(element);
+	constructor() {
+		Object.defineProperty(this, "current", {
+			enumerable: true,
+			get: () => this.own,
+			set: (element) => {
+				if (this.own) this.elements.delete(this.own);
+				this.own = element;
+				if (element) this.elements.add(element);
+			}
+		});
 	}
 	/** A ref callback: attaches the element while it is mounted. */
 	attach = (element) => {
@@ -21014,7 +21016,7 @@ function RegisterScreen({ source }) {
 					keyboardType: "name",
 					hintText: translate("username"),
 					prefixIcon: /* @__PURE__ */ import_jsx_runtime.jsx(AccountIcon, { name: "person" }),
-					autoComplete: "username",
+					autoComplete: "name",
 					name: "username",
 					value: username,
 					onChanged: setUsername,
@@ -22044,7 +22046,8 @@ function SectionRow({ section }) {
 		image: partner.image,
 		discount: partner.discount,
 		onTap: async () => {
-			await pushIfEntered(navigator, "/providerRoute", { providerId: partner.id });
+			if (!isRouteEntered("/providerRoute")) return;
+			await navigator.push("/providerRoute", { providerId: partner.id });
 			Routes.previousRoute = Routes.currentRoute;
 			Routes.currentRoute = "/navigationBar";
 		}
@@ -22241,6 +22244,114 @@ function HomeFeed({ feed, scrollRef, cartHoldsServices, onRefresh }) {
 		})
 	});
 }
+// src/ui/widgets/closeAndConfirmButton.tsx
+/** The two-part button bar at the foot of dialogs and sheets. */
+function CloseAndConfirmButton({ confirmButtonName = "confirm", closeButtonName = "close", confirmButtonBackgroundColor = "var(--accent-color)", closeButtonBackgroundColor = "var(--secondary-color)", onCloseButtonPressed, onConfirmButtonPressed, confirmButtonChild }) {
+	const confirmText = translate(confirmButtonName);
+	return /* @__PURE__ */ import_jsx_runtime.jsxs("div", {
+		className: "close-and-confirm-button",
+		children: [/* @__PURE__ */ import_jsx_runtime.jsx("button", {
+			type: "button",
+			className: "close-and-confirm-button__half close-and-confirm-button__close",
+			style: { backgroundColor: closeButtonBackgroundColor },
+			onClick: onCloseButtonPressed,
+			children: /* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
+				text: translate(closeButtonName),
+				fontWeight: 700,
+				fontSize: 14,
+				maxLines: 1
+			})
+		}), /* @__PURE__ */ import_jsx_runtime.jsx("button", {
+			type: "button",
+			className: "close-and-confirm-button__half close-and-confirm-button__confirm",
+			style: { backgroundColor: confirmButtonBackgroundColor },
+			"aria-label": confirmButtonChild ? confirmText : void 0,
+			onClick: onConfirmButtonPressed,
+			children: confirmButtonChild ?? /* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
+				text: confirmText,
+				color: "#FFFFFF",
+				fontWeight: 700,
+				fontSize: 14,
+				maxLines: 1
+			})
+		})]
+	});
+}
+// src/ui/widgets/customDialogLayout.tsx
+/** The body of the app's confirmation dialogs: picture, title, message and the two-part button bar. */
+function CustomDialogLayout({ title, message, confirmButtonName, closeButtonName, confirmButtonBackgroundColor, closeButtonBackgroundColor, onCloseButtonPressed, onConfirmButtonPressed, topIcon, confirmButtonChild }) {
+	const titleId = import_react$1.useId();
+	const messageId = import_react$1.useId();
+	return /* @__PURE__ */ import_jsx_runtime.jsxs("section", {
+		className: "custom-dialog-layout",
+		"aria-labelledby": titleId,
+		"aria-describedby": messageId,
+		children: [/* @__PURE__ */ import_jsx_runtime.jsxs("div", {
+			className: "custom-dialog-layout__body",
+			children: [
+				topIcon,
+				/* @__PURE__ */ import_jsx_runtime.jsx(CustomSizedBox, { height: 10 }),
+				/* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
+					as: "h2",
+					id: titleId,
+					text: translate(title),
+					fontSize: 16,
+					textAlign: "center"
+				}),
+				/* @__PURE__ */ import_jsx_runtime.jsx(CustomSizedBox, { height: 10 }),
+				/* @__PURE__ */ import_jsx_runtime.jsx(CustomSizedBox, { height: 10 }),
+				/* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
+					as: "p",
+					id: messageId,
+					text: translate(message),
+					fontSize: 12,
+					color: "var(--light-grey-color)",
+					textAlign: "center",
+					maxLines: 10
+				})
+			]
+		}), /* @__PURE__ */ import_jsx_runtime.jsx(CloseAndConfirmButton, {
+			confirmButtonName,
+			closeButtonName,
+			confirmButtonBackgroundColor,
+			closeButtonBackgroundColor,
+			onCloseButtonPressed,
+			onConfirmButtonPressed,
+			confirmButtonChild
+		})]
+	});
+}
+// src/ui/widgets/logInAccountDialog.tsx
+var infoRounded = "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 15c-.55 0-1-.45-1-1v-4c0-.55.45-1 1-1s1 .45 1 1v4c0 .55-.45 1-1 1zm1-8h-2V7h2v2z";
+/** Asks a guest to sign in; "logIn" opens the sign-in screen, which comes back here after success. */
+function LogInAccountDialog() {
+	const navigator = useNavigator();
+	return /* @__PURE__ */ import_jsx_runtime.jsx(CustomDialogLayout, {
+		topIcon: /* @__PURE__ */ import_jsx_runtime.jsx("span", {
+			className: "log-in-account-dialog__icon",
+			"aria-hidden": "true",
+			children: /* @__PURE__ */ import_jsx_runtime.jsx("svg", {
+				viewBox: "0 0 24 24",
+				width: "70",
+				height: "70",
+				focusable: "false",
+				children: /* @__PURE__ */ import_jsx_runtime.jsx("path", {
+					d: infoRounded,
+					fill: "currentColor"
+				})
+			})
+		}),
+		title: "loginRequired",
+		message: "pleaseLogin",
+		confirmButtonName: "logIn",
+		closeButtonName: "notNow",
+		onCloseButtonPressed: () => navigator.pop(),
+		onConfirmButtonPressed: () => {
+			navigator.pop();
+			navigator.push("/login", { source: "dialog" });
+		}
+	});
+}
 // src/ui/screens/home/homeHeader.tsx
 /** The rotating hints of the search bar, in order. */
 var searchHints = [
@@ -22277,6 +22388,9 @@ function RotatingHint() {
 function locationLabel() {
 	const name = HiveRepository.getLocationName()?.trim() ?? "";
 	return name === "" ? translate("selectYourLocation") : name;
+}
+function showLogInPrompt() {
+	return UiUtils.showAnimatedDialog(/* @__PURE__ */ import_jsx_runtime.jsx(LogInAccountDialog, {}));
 }
 /** The header of the home tab: location, bell, greeting, search entry and the job request shortcut. */
 function HomeHeader() {
@@ -22328,7 +22442,7 @@ function HomeHeader() {
 					className: "home-header__bell",
 					"aria-label": translate("notifications"),
 					title: translate("notifications"),
-					onClick: () => void (isGuest ? homeScreenHooks.showLogInPrompt() : pushIfEntered(navigator, "/notifications")),
+					onClick: () => void (isGuest ? showLogInPrompt() : pushIfEntered(navigator, "/notifications")),
 					children: /* @__PURE__ */ import_jsx_runtime.jsx(CatalogIcon, {
 						name: "notification",
 						size: 22,
@@ -22362,7 +22476,7 @@ function HomeHeader() {
 			/* @__PURE__ */ import_jsx_runtime.jsxs("button", {
 				type: "button",
 				className: "home-header__job",
-				onClick: () => isGuest ? void homeScreenHooks.showLogInPrompt() : homeScreenHooks.switchTab(2),
+				onClick: () => isGuest ? void showLogInPrompt() : homeScreenHooks.switchTab(2),
 				children: [
 					/* @__PURE__ */ import_jsx_runtime.jsx("span", {
 						className: "home-header__job-icon",
@@ -22530,14 +22644,7 @@ function HomeScreen({ scrollController }) {
 	});
 }
 // src/ui/screens/home/catalogTabRoutes.tsx
-/** The app-wide holders the two tabs read, for a start-up that does not register them yet. */
-function provideCatalogHolders() {
-	if (!AppHolders.provides(HomeScreenCubit)) AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
-	if (!AppHolders.provides(ProviderCubit)) AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
-	if (!AppHolders.provides(CategoryCubit)) AppHolders.register(CategoryCubit, () => new CategoryCubit(new CategoryRepository()));
-	if (!AppHolders.provides(CartCubit)) AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
-}
-/** The home tab as the app shows it after start: the splash has started the feed load. */
+/** The home tab as the app shows it after start, where the splash has started the feed load. */
 function HomeTab() {
 	const homeCubit = useHolder(HomeScreenCubit);
 	import_react$1.useEffect(() => {
@@ -22545,14 +22652,8 @@ function HomeTab() {
 	}, [homeCubit]);
 	return /* @__PURE__ */ import_jsx_runtime.jsx(HomeScreen, {});
 }
-/** "/homeTab" and "/categoryTab": the two tabs as pages of their own. */
-var catalogTabRoutes = [defineRoute("/homeTab", { screen: () => {
-	provideCatalogHolders();
-	return /* @__PURE__ */ import_jsx_runtime.jsx(HomeTab, {});
-} }), defineRoute("/categoryTab", { screen: () => {
-	provideCatalogHolders();
-	return /* @__PURE__ */ import_jsx_runtime.jsx(CategoryScreen, {});
-} })];
+/** "/homeTab" and "/categoryTab": the two tabs as pages. */
+var catalogTabRoutes = [defineRoute("/homeTab", { screen: () => /* @__PURE__ */ import_jsx_runtime.jsx(HomeTab, {}) }), defineRoute("/categoryTab", { screen: () => /* @__PURE__ */ import_jsx_runtime.jsx(CategoryScreen, {}) })];
 // src/ui/widgets/maintenanceAnimation.tsx
 /** A gear outline around a centre: each tooth rises from the inner to the outer radius. */
 function gearPath(cx, cy, outer, inner, teeth) {
@@ -22819,114 +22920,6 @@ function MaintenanceModeScreen({ message }) {
 				textAlign: "center"
 			})
 		]
-	});
-}
-// src/ui/widgets/closeAndConfirmButton.tsx
-/** The two-part button bar at the foot of dialogs and sheets. */
-function CloseAndConfirmButton({ confirmButtonName = "confirm", closeButtonName = "close", confirmButtonBackgroundColor = "var(--accent-color)", closeButtonBackgroundColor = "var(--secondary-color)", onCloseButtonPressed, onConfirmButtonPressed, confirmButtonChild }) {
-	const confirmText = translate(confirmButtonName);
-	return /* @__PURE__ */ import_jsx_runtime.jsxs("div", {
-		className: "close-and-confirm-button",
-		children: [/* @__PURE__ */ import_jsx_runtime.jsx("button", {
-			type: "button",
-			className: "close-and-confirm-button__half close-and-confirm-button__close",
-			style: { backgroundColor: closeButtonBackgroundColor },
-			onClick: onCloseButtonPressed,
-			children: /* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
-				text: translate(closeButtonName),
-				fontWeight: 700,
-				fontSize: 14,
-				maxLines: 1
-			})
-		}), /* @__PURE__ */ import_jsx_runtime.jsx("button", {
-			type: "button",
-			className: "close-and-confirm-button__half close-and-confirm-button__confirm",
-			style: { backgroundColor: confirmButtonBackgroundColor },
-			"aria-label": confirmButtonChild ? confirmText : void 0,
-			onClick: onConfirmButtonPressed,
-			children: confirmButtonChild ?? /* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
-				text: confirmText,
-				color: "#FFFFFF",
-				fontWeight: 700,
-				fontSize: 14,
-				maxLines: 1
-			})
-		})]
-	});
-}
-// src/ui/widgets/customDialogLayout.tsx
-/** The body of the app's confirmation dialogs: picture, title, message and the two-part button bar. */
-function CustomDialogLayout({ title, message, confirmButtonName, closeButtonName, confirmButtonBackgroundColor, closeButtonBackgroundColor, onCloseButtonPressed, onConfirmButtonPressed, topIcon, confirmButtonChild }) {
-	const titleId = import_react$1.useId();
-	const messageId = import_react$1.useId();
-	return /* @__PURE__ */ import_jsx_runtime.jsxs("section", {
-		className: "custom-dialog-layout",
-		"aria-labelledby": titleId,
-		"aria-describedby": messageId,
-		children: [/* @__PURE__ */ import_jsx_runtime.jsxs("div", {
-			className: "custom-dialog-layout__body",
-			children: [
-				topIcon,
-				/* @__PURE__ */ import_jsx_runtime.jsx(CustomSizedBox, { height: 10 }),
-				/* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
-					as: "h2",
-					id: titleId,
-					text: translate(title),
-					fontSize: 16,
-					textAlign: "center"
-				}),
-				/* @__PURE__ */ import_jsx_runtime.jsx(CustomSizedBox, { height: 10 }),
-				/* @__PURE__ */ import_jsx_runtime.jsx(CustomSizedBox, { height: 10 }),
-				/* @__PURE__ */ import_jsx_runtime.jsx(CustomText, {
-					as: "p",
-					id: messageId,
-					text: translate(message),
-					fontSize: 12,
-					color: "var(--light-grey-color)",
-					textAlign: "center",
-					maxLines: 10
-				})
-			]
-		}), /* @__PURE__ */ import_jsx_runtime.jsx(CloseAndConfirmButton, {
-			confirmButtonName,
-			closeButtonName,
-			confirmButtonBackgroundColor,
-			closeButtonBackgroundColor,
-			onCloseButtonPressed,
-			onConfirmButtonPressed,
-			confirmButtonChild
-		})]
-	});
-}
-// src/ui/widgets/logInAccountDialog.tsx
-var infoRounded = "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 15c-.55 0-1-.45-1-1v-4c0-.55.45-1 1-1s1 .45 1 1v4c0 .55-.45 1-1 1zm1-8h-2V7h2v2z";
-/** Asks a guest to sign in; "logIn" opens the sign-in screen, which comes back here after success. */
-function LogInAccountDialog() {
-	const navigator = useNavigator();
-	return /* @__PURE__ */ import_jsx_runtime.jsx(CustomDialogLayout, {
-		topIcon: /* @__PURE__ */ import_jsx_runtime.jsx("span", {
-			className: "log-in-account-dialog__icon",
-			"aria-hidden": "true",
-			children: /* @__PURE__ */ import_jsx_runtime.jsx("svg", {
-				viewBox: "0 0 24 24",
-				width: "70",
-				height: "70",
-				focusable: "false",
-				children: /* @__PURE__ */ import_jsx_runtime.jsx("path", {
-					d: infoRounded,
-					fill: "currentColor"
-				})
-			})
-		}),
-		title: "loginRequired",
-		message: "pleaseLogin",
-		confirmButtonName: "logIn",
-		closeButtonName: "notNow",
-		onCloseButtonPressed: () => navigator.pop(),
-		onConfirmButtonPressed: () => {
-			navigator.pop();
-			navigator.push("/login", { source: "dialog" });
-		}
 	});
 }
 // src/platform/appLinks/index.ts
@@ -23484,7 +23477,7 @@ function OnBoardingScreen() {
 		navigator.pushNamedAndRemoveUntil("/login", () => false, { source: "introSliderScreen" });
 	}, [navigator]);
 	const moveTo = import_react$1.useCallback((target) => {
-		if (target < 0 || target >= pages.length || target === page) return;
+		if (target < 0 || target >= constant.introScreenList.length || target === page) return;
 		if (slideTimer.current !== null) clearTimeout(slideTimer.current);
 		setPage(target);
 		setCurrent(null);
@@ -23492,7 +23485,7 @@ function OnBoardingScreen() {
 			slideTimer.current = null;
 			setCurrent(target);
 		}, 400);
-	}, [page, pages.length]);
+	}, [page]);
 	const onPageCompleted = (index) => {
 		if (index === pages.length - 1) leave();
 		else moveTo(index + 1);
@@ -23532,9 +23525,8 @@ function OnBoardingScreen() {
 	};
 	return /* @__PURE__ */ import_jsx_runtime.jsxs("div", {
 		className: "on-boarding-screen",
-		children: [/* @__PURE__ */ import_jsx_runtime.jsx("div", {
+		children: [/* @__PURE__ */ import_jsx_runtime.jsx("section", {
 			className: "on-boarding-screen__pager",
-			role: "region",
 			"aria-roledescription": "carousel",
 			"aria-label": `${page + 1}-${pages.length}`,
 			tabIndex: 0,
@@ -26966,7 +26958,7 @@ var app = {
 		await HiveRepository.init();
 		registerAppHolders();
 		await __vitePreload(async () => {
-			const { installTestHook } = await import("./testHook-D4US15sa.js");
+			const { installTestHook } = await import("./testHook-Cw2uuDyc.js");
 			return { installTestHook };
 		}, __vite__mapDeps([5,4])).then(({ installTestHook }) => installTestHook());
 		import_client.createRoot(rootElement).render(/* @__PURE__ */ import_jsx_runtime.jsx(ErrorBoundary, { children: /* @__PURE__ */ import_jsx_runtime.jsx(App, {}) }));

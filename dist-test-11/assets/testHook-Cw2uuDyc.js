@@ -1,4 +1,4 @@
-import { _ as HiveRepository, a as ProviderCubit, c as CategoryCubit, d as AuthenticationCubit, h as readHolder, i as SystemSettingCubit, l as rootNavigatorKey, m as AppHolders, n as UserDetailsCubit, o as HomeScreenCubit, p as AppThemeCubit, r as UpdateUserCubit, s as CountryCodeCubit, t as Routes, u as AuthenticationRepository, v as isJsonMap } from "./index-ibQIPXiv.js";
+import { _ as HiveRepository, a as ProviderCubit, c as CategoryCubit, d as AuthenticationCubit, h as readHolder, i as SystemSettingCubit, l as rootNavigatorKey, m as AppHolders, n as UserDetailsCubit, o as HomeScreenCubit, p as AppThemeCubit, r as UpdateUserCubit, s as CountryCodeCubit, t as Routes, u as AuthenticationRepository, v as isJsonMap } from "./index-B2A7YyOl.js";
 import { t as appSettings } from "./buildSettings-Tzomejp4.js";
 // src/app/testHook.ts
 /**

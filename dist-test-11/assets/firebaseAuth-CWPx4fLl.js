@@ -1,6 +1,6 @@
 import { A as isMobileCordova, C as getUA, D as isEmpty, E as isCloudflareWorker, M as pingServer, N as querystring, O as isIE, P as querystringDecode, S as getModularInstance, T as isCloudWorkstation, _ as createSubscribe, a as getApp, b as getDefaultEmulatorHost, c as registerVersion, d as Component, f as Deferred, g as base64Decode, i as _registerComponent, j as isReactNative, l as LogLevel, m as FirebaseError, n as _getProvider, o as getApps, p as ErrorFactory, r as _isFirebaseServerApp, s as initializeApp, t as SDK_VERSION, u as Logger, v as deepEqual, w as isBrowserExtension, x as getExperimentalSetting, y as extractQuerystring } from "./index.esm-DxD6YNxI.js";
 import { t as appSettings } from "./buildSettings-Tzomejp4.js";
-import { f as AuthServiceError } from "./index-BOA4nVnY.js";
+import { f as AuthServiceError } from "./index-B2A7YyOl.js";
 // node_modules/@firebase/auth/dist/esm/index-4NFEPWkC.js
 /**
 * @license

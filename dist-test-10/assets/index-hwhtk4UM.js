@@ -1,4 +1,4 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/firebasePush-B7EgkInV.js","assets/index.esm-DxD6YNxI.js","assets/build-PBsQkBGF.js","assets/firebaseAuth-C24uNJAK.js","assets/buildSettings-Tzomejp4.js","assets/testHook-Cq_3stMP.js"])))=>i.map(i=>d[i]);
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/firebasePush-BzlHh6uu.js","assets/index.esm-DxD6YNxI.js","assets/build-PBsQkBGF.js","assets/firebaseAuth-BbVEuqNK.js","assets/buildSettings-Tzomejp4.js","assets/testHook-WGt8qhSF.js"])))=>i.map(i=>d[i]);
 import { t as appSettings } from "./buildSettings-Tzomejp4.js";
 // \0rolldown/runtime.js
 var __create = Object.create;
@@ -12493,7 +12493,7 @@ async function pushService() {
 	if (service$1) return service$1;
 	if (appSettings.pushProvider === "firebase") {
 		const { FirebasePushService } = await __vitePreload(async () => {
-			const { FirebasePushService } = await import("./firebasePush-B7EgkInV.js");
+			const { FirebasePushService } = await import("./firebasePush-BzlHh6uu.js");
 			return { FirebasePushService };
 		}, __vite__mapDeps([0,1,2]));
 		service$1 = new FirebasePushService();
@@ -12791,7 +12791,7 @@ var service = null;
 function authService() {
 	if (!service) {
 		service = appSettings.authProvider === "firebase" ? __vitePreload(async () => {
-			const { FirebaseAuthService } = await import("./firebaseAuth-C24uNJAK.js");
+			const { FirebaseAuthService } = await import("./firebaseAuth-BbVEuqNK.js");
 			return { FirebaseAuthService };
 		}, __vite__mapDeps([3,1,4])).then(({ FirebaseAuthService }) => new FirebaseAuthService()) : Promise.resolve(new SandboxAuthService());
 		service.catch(() => {
@@ -18899,14 +18899,16 @@ var ScrollController = class {
 	elements = /* @__PURE__ */ new Set();
 	own = null;
 	animation = null;
-	/** The screen's own scrolling element, when it has one; setting it (as a ref) attaches it. */
-	get current() {
-		return this.own;
-	}
-	set current(element) {
-		if (this.own) this.elements.delete(this.own);
-		this.own = element;
-		if (element) this.elements.add(element);
+	constructor() {
+		Object.defineProperty(this, "current", {
+			enumerable: true,
+			get: () => this.own,
+			set: (element) => {
+				if (this.own) this.elements.delete(this.own);
+				this.own = element;
+				if (element) this.elements.add(element);
+			}
+		});
 	}
 	/** A ref callback: attaches the element while it is mounted. */
 	attach = (element) => {
@@ -22641,14 +22643,7 @@ function HomeScreen({ scrollController }) {
 	});
 }
 // src/ui/screens/home/catalogTabRoutes.tsx
-/** The app-wide holders the two tabs read, for a start-up that does not register them yet. */
-function provideCatalogHolders() {
-	if (!AppHolders.provides(HomeScreenCubit)) AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
-	if (!AppHolders.provides(ProviderCubit)) AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
-	if (!AppHolders.provides(CategoryCubit)) AppHolders.register(CategoryCubit, () => new CategoryCubit(new CategoryRepository()));
-	if (!AppHolders.provides(CartCubit)) AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
-}
-/** The home tab as the app shows it after start: the splash has started the feed load. */
+/** The home tab as the app shows it after start, where the splash has started the feed load. */
 function HomeTab() {
 	const homeCubit = useHolder(HomeScreenCubit);
 	import_react$1.useEffect(() => {
@@ -22656,14 +22651,8 @@ function HomeTab() {
 	}, [homeCubit]);
 	return /* @__PURE__ */ import_jsx_runtime.jsx(HomeScreen, {});
 }
-/** "/homeTab" and "/categoryTab": the two tabs as pages of their own. */
-var catalogTabRoutes = [defineRoute("/homeTab", { screen: () => {
-	provideCatalogHolders();
-	return /* @__PURE__ */ import_jsx_runtime.jsx(HomeTab, {});
-} }), defineRoute("/categoryTab", { screen: () => {
-	provideCatalogHolders();
-	return /* @__PURE__ */ import_jsx_runtime.jsx(CategoryScreen, {});
-} })];
+/** "/homeTab" and "/categoryTab": the two tabs as pages. */
+var catalogTabRoutes = [defineRoute("/homeTab", { screen: () => /* @__PURE__ */ import_jsx_runtime.jsx(HomeTab, {}) }), defineRoute("/categoryTab", { screen: () => /* @__PURE__ */ import_jsx_runtime.jsx(CategoryScreen, {}) })];
 // src/ui/widgets/maintenanceAnimation.tsx
 /** A gear outline around a centre: each tooth rises from the inner to the outer radius. */
 function gearPath(cx, cy, outer, inner, teeth) {
@@ -26968,7 +26957,7 @@ var app = {
 		await HiveRepository.init();
 		registerAppHolders();
 		await __vitePreload(async () => {
-			const { installTestHook } = await import("./testHook-Cq_3stMP.js");
+			const { installTestHook } = await import("./testHook-WGt8qhSF.js");
 			return { installTestHook };
 		}, __vite__mapDeps([5,4])).then(({ installTestHook }) => installTestHook());
 		import_client.createRoot(rootElement).render(/* @__PURE__ */ import_jsx_runtime.jsx(ErrorBoundary, { children: /* @__PURE__ */ import_jsx_runtime.jsx(App, {}) }));

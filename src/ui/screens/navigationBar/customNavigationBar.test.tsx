@@ -1,0 +1,219 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigator, type RouteGenerator } from "@/app/navigator";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { AppHolders } from "@/cubits/base";
+import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
+import { ChatNotificationsRepository } from "@/data/repository/chat/chatNotificationRepository";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { deletePreferencesForTests } from "@/platform/preferences";
+import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
+import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { UiUtils } from "@/utils/uiUtils";
+import { registerStartUpHooks, resetStartUpHooksForTests } from "../startUpHooks";
+import { CustomNavigationBar } from "./customNavigationBar";
+import { registerNavigationTabScreens, resetNavigationTabScreensForTests, type TabScreenProps } from "./navigationTabs";
+
+// The root navigator: the sign-in prompt opens on it.
+const navigatorKey = UiUtils.rootNavigatorKey;
+const started: string[] = [];
+
+/** A tab with a counter (its state) and a long list of its own that takes the tab's scroll controller. */
+function TestTab({ name, scrollController }: TabScreenProps & { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <div ref={scrollController} data-testid={`${name} list`} style={{ overflowY: "auto", height: 300 }}>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {name} {count}
+      </button>
+    </div>
+  );
+}
+
+const generator: RouteGenerator = ({ name, arguments: args }) => ({
+  kind: "page",
+  content:
+    name === "/navigationBar" ? (
+      <CustomNavigationBar />
+    ) : (
+      <p data-route={name ?? ""} data-args={args === undefined ? undefined : JSON.stringify(args)}>
+        {name}
+      </p>
+    ),
+});
+
+function selectedTab(): string | null {
+  return document.querySelector('.custom-navigation-bar__bar [aria-current="page"]')?.textContent ?? null;
+}
+
+function shownTab(): string | null {
+  return document.querySelector(".custom-navigation-bar__tab:not(.custom-navigation-bar__tab--hidden)")
+    ?.getAttribute("data-tab") ?? null;
+}
+
+function dialogOpen(): boolean {
+  return screen.queryByRole("dialog") !== null;
+}
+
+async function tap(label: string): Promise<void> {
+  await act(async () => screen.getByRole("button", { name: label }).click());
+}
+
+async function openShell(): Promise<void> {
+  render(<Navigator initialRoute="/navigationBar" onGenerateRoute={generator} />);
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  await HiveRepository.init();
+  AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  started.length = 0;
+  registerStartUpHooks({
+    startAdService: () => void started.push("ads"),
+    resetPhoneVerification: () => void started.push("phoneVerificationReset"),
+  });
+  registerNavigationTabScreens({
+    home: (props) => <TestTab name="home" {...props} />,
+    jobRequests: (props) => <TestTab name="jobs" {...props} />,
+    categories: (props) => <TestTab name="categories" {...props} />,
+    profile: (props) => <TestTab name="me" {...props} />,
+  });
+});
+
+afterEach(async () => {
+  cleanup();
+  AppHolders.reset();
+  resetStartUpHooksForTests();
+  resetNavigationTabScreensForTests();
+  ChatNotificationsUtils.notificationStreamController = null;
+  HiveRepository.setUserToken("");
+  await HiveRepository.resetForTests();
+  await deletePreferencesForTests();
+});
+
+describe("CustomNavigationBar", () => {
+  it("builds every tab at the start, starts the ads, the links and the phone reset, and shows the first tab", async () => {
+    const initDeepLinks = vi.spyOn(AppLinksDeepLink.prototype, "initDeepLinks").mockImplementation(() => {});
+    await openShell();
+    expect(screen.getAllByRole("button", { name: /^(home|jobs|categories|me) 0$/, hidden: true })).toHaveLength(4);
+    expect(started).toEqual(["ads", "phoneVerificationReset"]);
+    expect(initDeepLinks).toHaveBeenCalledTimes(1);
+    expect(selectedTab()).toBe("explore");
+    expect(shownTab()).toBe("home");
+  });
+
+  it("a guest who taps booking gets the sign-in prompt over the bookings tab; a second tap scrolls it up", async () => {
+    await openShell();
+    await tap("booking");
+    expect(dialogOpen()).toBe(true);
+    expect(selectedTab()).toBe("booking");
+    expect(shownTab()).toBe("bookings");
+
+    await tap("notNow");
+    expect(dialogOpen()).toBe(false);
+    // The bookings tab asks a guest to sign in.
+    await tap("login");
+    expect(document.querySelector("[data-route]")?.getAttribute("data-args")).toBe('{"source":"dialog"}');
+    act(() => navigatorKey.current?.pop());
+
+    const panel = document.querySelector<HTMLElement>('[data-tab="bookings"]')!;
+    panel.scrollTop = 400;
+    await tap("booking");
+    expect(dialogOpen()).toBe(false);
+    await vi.waitFor(() => expect(panel.scrollTop).toBe(0));
+  });
+
+  it.each([
+    ["explore", "home"],
+    ["requestJobNav", "jobRequests"],
+    ["category", "categories"],
+    ["profile", "profile"],
+  ])("a signed-in customer taps %s: the tab opens without a prompt", async (label, tab) => {
+    HiveRepository.setUserToken("token-101");
+    await openShell();
+    await tap(label);
+    expect(dialogOpen()).toBe(false);
+    expect(shownTab()).toBe(tab);
+  });
+
+  it("a guest opens the home, categories and profile tabs without a prompt, the job requests tab with one", async () => {
+    await openShell();
+    for (const [label, prompt] of [
+      ["category", false],
+      ["profile", false],
+      ["explore", false],
+      ["requestJobNav", true],
+    ] as const) {
+      await tap(label);
+      expect(dialogOpen()).toBe(prompt);
+    }
+  });
+
+  it("each tab keeps its state while another one shows", async () => {
+    await openShell();
+    await tap("home 0");
+    await tap("category");
+    await tap("categories 0");
+    await tap("explore");
+    expect(screen.getByRole("button", { name: "home 1" })).toBeTruthy();
+    await tap("category");
+    expect(screen.getByRole("button", { name: "categories 1" })).toBeTruthy();
+  });
+
+  it("a second tap scrolls the tab's own list to the top", async () => {
+    HiveRepository.setUserToken("token-101");
+    await openShell();
+    await tap("category");
+    const list = screen.getByTestId("categories list");
+    list.scrollTop = 250;
+    await tap("category");
+    await vi.waitFor(() => expect(list.scrollTop).toBe(0));
+  });
+
+  it("back on another tab selects the first; back on the first leaves the shell", async () => {
+    await openShell();
+    await tap("category");
+    let handled = false;
+    act(() => {
+      handled = navigatorKey.current?.maybePop() ?? false;
+    });
+    expect(handled).toBe(true);
+    expect(selectedTab()).toBe("explore");
+    act(() => {
+      handled = navigatorKey.current?.maybePop() ?? true;
+    });
+    expect(handled).toBe(false);
+  });
+
+  it("other screens switch tabs through the global key while the shell exists", async () => {
+    await openShell();
+    act(() => {
+      UiUtils.bottomNavigationBarGlobalKey.current!.selectedIndex = 3;
+    });
+    expect(shownTab()).toBe("categories");
+    cleanup();
+    expect(UiUtils.bottomNavigationBarGlobalKey.current).toBeNull();
+  });
+
+  it("on return to the foreground hands the chat pushes kept in the background to the chat stream", async () => {
+    ChatNotificationsUtils.initialize();
+    const repository = new ChatNotificationsRepository();
+    await repository.getBackgroundChatNotificationData();
+    for (const id of ["1", "2"])
+      await repository.appendBackgroundChatNotificationData(new ChatNotificationData({ id }, { booking_id: "45" }));
+    const received: unknown[] = [];
+    ChatNotificationsUtils.notificationStreamController?.listen((item) => received.push(item.receivedMessage.id));
+    await openShell();
+
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(received).toEqual([]);
+
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("visible");
+    document.dispatchEvent(new Event("visibilitychange"));
+    await vi.waitFor(() => expect(received).toEqual(["1", "2"]));
+    expect(await repository.getBackgroundChatNotificationData()).toEqual([]);
+  });
+});
