@@ -44,7 +44,10 @@ describe("the launch address", () => {
 
 describe("AppLinksDeepLink", () => {
   it("opens the provider a shared link names, once, even when the shell starts listening again", async () => {
-    const deepLink = new AppLinksDeepLink(new LaunchAppLinkSource({ href: `${domain}provider/42` }, domain), domain);
+    const deepLink = new AppLinksDeepLink(
+      new LaunchAppLinkSource({ href: `${domain}provider/42` }, domain),
+      domain,
+    );
     deepLink.initDeepLinks();
     // The shell was created again before the link came in, and once more after.
     deepLink.initDeepLinks();

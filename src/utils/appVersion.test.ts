@@ -35,7 +35,12 @@ describe("the version gate's comparison", () => {
   });
 
   it("reads the parts, a missing minor and patch as 0 and the build part dropped", () => {
-    expect(parseAppVersion("3-rc.1+abc")).toEqual({ major: 3n, minor: 0n, patch: 0n, preRelease: ["rc", "1"] });
+    expect(parseAppVersion("3-rc.1+abc")).toEqual({
+      major: 3n,
+      minor: 0n,
+      patch: 0n,
+      preRelease: ["rc", "1"],
+    });
   });
 
   it("takes the installed version from the package", () => {

@@ -6,10 +6,20 @@ import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
 import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { CustomText } from "@/ui/widgets/customText";
 import { MaintenanceAnimation } from "@/ui/widgets/maintenanceAnimation";
-import { canLaunchUrl, launchExternalUrl } from "@/utils/launchUrl";
+import { launchExternalUrl } from "@/utils/launchUrl";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import "./noticeScreens.css";
+
+/** Whether a link is a web address: the store page opens only as one. */
+function isWebAddress(link: string): boolean {
+  try {
+    const { protocol } = new URL(link.trim());
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
 
 /** The update notice: forced (only "update") or optional ("update" and "notNow"). */
 export function AppUpdateScreen({ isForceUpdate }: { isForceUpdate: boolean }) {
@@ -22,8 +32,8 @@ export function AppUpdateScreen({ isForceUpdate }: { isForceUpdate: boolean }) {
 
   const openStore = () => {
     const storeLink = settings.getAppURL(TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL);
-    // Only web addresses open; an empty or other link is reported and the notice stays.
-    if (!canLaunchUrl(storeLink) || !launchExternalUrl(storeLink))
+    // An empty link (or any other kind of address) is reported, and the notice stays either way.
+    if (!isWebAddress(storeLink) || !launchExternalUrl(storeLink))
       void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.error);
   };
 

@@ -15,7 +15,8 @@ const open = vi.fn();
 async function provideStoreLink(link: string): Promise<void> {
   AppHolders.reset();
   const cubit = new SystemSettingCubit({
-    getSystemSetting: async () => SystemSettingsModel.fromJson({ app_settings: { customer_playstore_url: link } }),
+    getSystemSetting: async () =>
+      SystemSettingsModel.fromJson({ app_settings: { customer_playstore_url: link } }),
   } as unknown as SettingRepository);
   AppHolders.register(SystemSettingCubit, () => cubit);
   await cubit.getSystemSettings();
@@ -23,7 +24,9 @@ async function provideStoreLink(link: string): Promise<void> {
 
 /** The notices over a first page, as the route table builds them. */
 const generator: RouteGenerator = (settings) =>
-  settings.name === "/below" ? { kind: "page", content: <p>below</p> } : generateRoute(noticeRoutes, settings);
+  settings.name === "/below"
+    ? { kind: "page", content: <p>below</p> }
+    : generateRoute(noticeRoutes, settings);
 
 async function show(name: string, args: unknown): Promise<void> {
   render(<Navigator initialRoute="/below" onGenerateRoute={generator} />);
@@ -61,9 +64,9 @@ describe("MaintenanceModeScreen", () => {
   });
 
   it("takes the message as a bare text only", () => {
-    expect(() => generateRoute(noticeRoutes, { name: "/maintenanceModeScreen", arguments: { message: "x" } })).toThrow(
-      RouteArgumentError,
-    );
+    expect(() =>
+      generateRoute(noticeRoutes, { name: "/maintenanceModeScreen", arguments: { message: "x" } }),
+    ).toThrow(RouteArgumentError);
   });
 });
 
@@ -92,7 +95,7 @@ describe("AppUpdateScreen", () => {
     expect(screen.getByText("updateAppTitle")).toBeTruthy();
   });
 
-  it.each([[""], ["javascript:alert(1)"]])(
+  it.each([[""], ["javascript:alert(1)"], ["mailto:store@corvandel.example"]])(
     "update with the store link %j opens nothing and reports it",
     async (link) => {
       await provideStoreLink(link);

@@ -82,7 +82,10 @@ async function wait(ms: number): Promise<void> {
 beforeEach(async () => {
   await HiveRepository.init();
   calls.length = 0;
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({ getSystemSetting } as unknown as SettingRepository));
+  AppHolders.register(
+    SystemSettingCubit,
+    () => new SystemSettingCubit({ getSystemSetting } as unknown as SettingRepository),
+  );
   AppHolders.register(
     UserDetailsCubit,
     () => new UserDetailsCubit({ getUserDetails } as unknown as AuthenticationRepository),
@@ -94,7 +97,10 @@ beforeEach(async () => {
   );
   AppHolders.register(
     CartCubit,
-    () => ({ getCartDetails: async (reOrder: boolean) => void calls.push(`cart ${reOrder}`) }) as unknown as CartCubit,
+    () =>
+      ({
+        getCartDetails: async (reOrder: boolean) => void calls.push(`cart ${reOrder}`),
+      }) as unknown as CartCubit,
   );
   registerStartUpHooks({
     fetchBookmark: () => void calls.push("bookmark"),
@@ -189,7 +195,11 @@ describe("SplashScreen's gates", () => {
 
   it.each([
     { title: "login skipped before", skipped: true, expected: ["/navigationBar"] },
-    { title: "a later start without skipping", skipped: false, expected: [["/login", { source: "splashScreen" }]] },
+    {
+      title: "a later start without skipping",
+      skipped: false,
+      expected: [["/login", { source: "splashScreen" }]],
+    },
   ])("a guest, $title", async ({ skipped, expected }) => {
     await HiveRepository.setUserFirstTimeInApp();
     await HiveRepository.setUserSkippedTheLoginBefore(skipped);
@@ -260,7 +270,11 @@ describe("SplashScreen's settings", () => {
     getSystemSetting.mockResolvedValue(
       settings(
         { currency: "Br", country_currency_code: "ETB", decimal_point: "3" },
-        { maxFileSizeInMBCanBeSent: "5", maxCharactersInATextMessage: "", maxFilesOrImagesInOneMessage: "many" },
+        {
+          maxFileSizeInMBCanBeSent: "5",
+          maxCharactersInATextMessage: "",
+          maxFilesOrImagesInOneMessage: "many",
+        },
       ),
     );
     await startSplash();
@@ -269,7 +283,11 @@ describe("SplashScreen's settings", () => {
       chatMaxFilesPerMessage: null,
       chatMaxFileSizeInMB: 5,
     });
-    expect(appCurrency).toEqual({ systemCurrencySymbol: "Br", systemCurrencyCode: "ETB", systemDecimalPoints: "3" });
+    expect(appCurrency).toEqual({
+      systemCurrencySymbol: "Br",
+      systemCurrencyCode: "ETB",
+      systemDecimalPoints: "3",
+    });
   });
 
   it("without general settings sets no chat limits and carries on", async () => {

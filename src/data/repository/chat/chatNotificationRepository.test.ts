@@ -3,7 +3,10 @@ import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { deletePreferencesForTests, preferencesStore } from "@/platform/preferences";
 import { replayBackgroundChatNotifications } from "@/ui/screens/navigationBar/resumeReplay";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
-import { ChatNotificationsRepository, chatNotificationsBackgroundItemKey } from "./chatNotificationRepository";
+import {
+  ChatNotificationsRepository,
+  chatNotificationsBackgroundItemKey,
+} from "./chatNotificationRepository";
 
 function item(id: string): ChatNotificationData {
   return new ChatNotificationData({ id, message: `message ${id}` }, { id: "12", booking_id: "45" });

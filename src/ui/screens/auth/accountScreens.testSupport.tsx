@@ -110,7 +110,7 @@ export function pageNames(): string[] {
 
 /** Waits for pending promises and zero-delay timers. */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 10; round++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -13,7 +13,11 @@ import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUt
 import { UiUtils } from "@/utils/uiUtils";
 import { registerStartUpHooks, resetStartUpHooksForTests } from "../startUpHooks";
 import { CustomNavigationBar } from "./customNavigationBar";
-import { registerNavigationTabScreens, resetNavigationTabScreensForTests, type TabScreenProps } from "./navigationTabs";
+import {
+  registerNavigationTabScreens,
+  resetNavigationTabScreensForTests,
+  type TabScreenProps,
+} from "./navigationTabs";
 
 // The root navigator: the sign-in prompt opens on it.
 const navigatorKey = UiUtils.rootNavigatorKey;
@@ -48,8 +52,11 @@ function selectedTab(): string | null {
 }
 
 function shownTab(): string | null {
-  return document.querySelector(".custom-navigation-bar__tab:not(.custom-navigation-bar__tab--hidden)")
-    ?.getAttribute("data-tab") ?? null;
+  return (
+    document
+      .querySelector(".custom-navigation-bar__tab:not(.custom-navigation-bar__tab--hidden)")
+      ?.getAttribute("data-tab") ?? null
+  );
 }
 
 function dialogOpen(): boolean {
@@ -96,7 +103,9 @@ describe("CustomNavigationBar", () => {
   it("builds every tab at the start, starts the ads, the links and the phone reset, and shows the first tab", async () => {
     const initDeepLinks = vi.spyOn(AppLinksDeepLink.prototype, "initDeepLinks").mockImplementation(() => {});
     await openShell();
-    expect(screen.getAllByRole("button", { name: /^(home|jobs|categories|me) 0$/, hidden: true })).toHaveLength(4);
+    expect(
+      screen.getAllByRole("button", { name: /^(home|jobs|categories|me) 0$/, hidden: true }),
+    ).toHaveLength(4);
     expect(started).toEqual(["ads", "phoneVerificationReset"]);
     expect(initDeepLinks).toHaveBeenCalledTimes(1);
     expect(selectedTab()).toBe("explore");
@@ -201,9 +210,13 @@ describe("CustomNavigationBar", () => {
     const repository = new ChatNotificationsRepository();
     await repository.getBackgroundChatNotificationData();
     for (const id of ["1", "2"])
-      await repository.appendBackgroundChatNotificationData(new ChatNotificationData({ id }, { booking_id: "45" }));
+      await repository.appendBackgroundChatNotificationData(
+        new ChatNotificationData({ id }, { booking_id: "45" }),
+      );
     const received: unknown[] = [];
-    ChatNotificationsUtils.notificationStreamController?.listen((item) => received.push(item.receivedMessage.id));
+    ChatNotificationsUtils.notificationStreamController?.listen((item) =>
+      received.push(item.receivedMessage.id),
+    );
     await openShell();
 
     vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/appTheme";
 import { defineRoute } from "@/app/routes";
@@ -150,7 +150,8 @@ describe("logout", () => {
     await tap("logout");
   }
 
-  function expectSignedOut() {
+  async function expectSignedOut() {
+    await waitFor(() => expect(calls).toContain("cart.clearCartCubit"));
     expect(HiveRepository.userToken).toBe("");
     expect(HiveRepository.isUserLoggedIn()).toBe(false);
     expect(readHolder(AuthenticationCubit).state).toBeInstanceOf(UnAuthenticatedState);
@@ -162,7 +163,7 @@ describe("logout", () => {
     await renderProfile({ signedIn: true });
     await confirmLogout();
     expect(posted).toEqual(["update_fcm token=tok", "logout token=tok"]);
-    expectSignedOut();
+    await expectSignedOut();
     expect(HiveRepository.getLatitude()).toBe("8.99");
     expect(HiveRepository.getLocationName()).toBe("Bole");
     expect(screen.getByText("guest")).toBeTruthy();
@@ -176,7 +177,7 @@ describe("logout", () => {
       throw new Error("offline");
     });
     await confirmLogout();
-    expectSignedOut();
+    await expectSignedOut();
   });
 
   it("a clean-up failing after the token is gone still empties the holders, and says so", async () => {
@@ -187,15 +188,15 @@ describe("logout", () => {
       },
     });
     await confirmLogout();
+    await expectSignedOut();
     expect(messages).toEqual(["error: somethingWentWrong"]);
-    expectSignedOut();
   });
 
   it("a clean-up failing before the token goes keeps the customer signed in and the dialog open", async () => {
     await renderProfile({ signedIn: true });
     UiUtils.registerSignOutSteps({ signOutAuthService: () => Promise.reject(new Error("auth")) });
     await confirmLogout();
-    expect(messages).toEqual(["error: somethingWentWrong"]);
+    await waitFor(() => expect(messages).toEqual(["error: somethingWentWrong"]));
     expect(HiveRepository.userToken).toBe("tok");
     expect(screen.getByText("areYouSureYouWantToLogout")).toBeTruthy();
     expect(calls).not.toContain("cart.clearCartCubit");
@@ -207,6 +208,7 @@ describe("account deletion", () => {
     await renderProfile({ signedIn: true });
     await tap("deleteAccount");
     await tap("delete");
+    await waitFor(() => expect(screen.getByText("guest")).toBeTruthy());
     expect(posted).toEqual(["delete_user_account token=tok", "logout token=tok"]);
     expect(messages).toEqual(["success: accountDeletedSuccessfully"]);
     expect(HiveRepository.userToken).toBe("");
@@ -222,7 +224,7 @@ describe("account deletion", () => {
     });
     await tap("deleteAccount");
     await tap("delete");
-    expect(messages).toEqual(["error: pleaseReLoginAgainToDeleteAccount"]);
+    await waitFor(() => expect(messages).toEqual(["error: pleaseReLoginAgainToDeleteAccount"]));
     expect(HiveRepository.userToken).toBe("tok");
     expect(screen.queryByText("deleteAccountWarning")).toBeNull();
     expect(screen.getByText("Hana Girma")).toBeTruthy();
