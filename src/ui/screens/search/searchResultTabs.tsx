@@ -1,0 +1,205 @@
+import { type ReactNode, useRef } from "react";
+import { useNavigator } from "@/app/navigator";
+import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { CartCubit } from "@/cubits/cart";
+import {
+  SearchProviderCubit,
+  SearchProviderFailure,
+  SearchProviderInitial,
+  SearchProviderSuccess,
+} from "@/cubits/searchProviderCubit";
+import {
+  SearchServicesCubit,
+  SearchServicesFailureState,
+  SearchServicesInitialState,
+  SearchServicesSuccessState,
+} from "@/cubits/searchServicesCubit";
+import { isUsableImageAddress } from "@/data/model/categoryModel";
+import type { Providers } from "@/data/model/providerModel";
+import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
+import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
+import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
+import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
+import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
+import { CustomText } from "@/ui/widgets/customText";
+import { ErrorContainer } from "@/ui/widgets/errorContainer";
+import { keyedByIds } from "@/ui/widgets/listKeys";
+import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { SearchServiceTile } from "./searchServiceTile";
+
+/** Whether a list is scrolled beyond 70 % of how far it can scroll: the point where the next page loads. */
+export function isPastLoadMorePoint(list: HTMLElement | null): boolean {
+  if (!list) return false;
+  const maxScroll = list.scrollHeight - list.clientHeight;
+  return list.scrollTop > 0.7 * maxScroll;
+}
+
+type TabProps = {
+  /** The field's current text; a retry of the first page searches it again. */
+  fieldText: () => string;
+};
+
+function providerInitial(provider: Providers): string {
+  const first = Array.from(provider.companyName.trim() || provider.partnerName.trim())[0];
+  return first === undefined ? "P" : first.toUpperCase();
+}
+
+/** One provider with the services of theirs that matched, in a row. */
+function ProviderGroup({ provider }: { provider: Providers }) {
+  const navigator = useNavigator();
+  const image = provider.image.trim();
+  return (
+    <section className="search-provider-group" aria-label={provider.companyName}>
+      <button
+        type="button"
+        className="search-provider-group__header"
+        // The service search names the provider by the record's own id.
+        onClick={() => void pushIfEntered(navigator, "/providerRoute", { providerId: provider.id })}
+      >
+        <span className="search-provider-group__image">
+          {isUsableImageAddress(image) ? (
+            <CustomCachedNetworkImage imageURL={image} width={35} height={35} fit="fill" alt="" />
+          ) : (
+            <CustomText text={providerInitial(provider)} fontWeight={700} color="#238C7A" />
+          )}
+        </span>
+        <span className="search-provider-group__names">
+          <CustomText text={provider.partnerName} fontSize={12} fontWeight={400} maxLines={1} />
+          <CustomText text={provider.companyName} fontSize={14} fontWeight={500} maxLines={1} />
+        </span>
+      </button>
+      <ul className="search-provider-group__services">
+        {keyedByIds(provider.services, (service) => service.id).map(([key, service]) => (
+          <li key={key}>
+            <SearchServiceTile service={service} provider={provider} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function Placeholder() {
+  return (
+    <div className="search-tab__placeholder">
+      <ProviderListShimmerEffect showHeadingPlaceholder={false} />
+    </div>
+  );
+}
+
+/** The services found, grouped under the provider that offers them, with the cart bar over them. */
+export function ServicesResultTab({ fieldText }: TabProps) {
+  const cubit = useHolder(SearchServicesCubit);
+  const state = useCubitState(cubit);
+  const cartCubit = useHolder(CartCubit);
+  useCubitState(cartCubit);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof SearchServicesFailureState)
+      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
+  });
+
+  const loadMoreCheck = () => {
+    if (cubit.hasMore() && isPastLoadMorePoint(listRef.current)) void cubit.searchMoreServices();
+  };
+
+  let body: ReactNode;
+  if (state instanceof SearchServicesInitialState) {
+    body = <NoDataContainer message={translate("typeToSearch")} />;
+  } else if (state instanceof SearchServicesFailureState) {
+    body = (
+      <ErrorContainer
+        errorMessage={translate("somethingWentWrong")}
+        onTapRetry={() => void cubit.searchServices(fieldText())}
+      />
+    );
+  } else if (state instanceof SearchServicesSuccessState && state.providersWithServices.length === 0) {
+    body = <NoDataContainer message={translate("noServicesFound")} />;
+  } else if (state instanceof SearchServicesSuccessState) {
+    const bottom = cartCubit.getProviderIDFromCartData() !== "0" ? 81 : 61;
+    body = (
+      <div className="search-tab__list" style={{ paddingBottom: bottom }}>
+        {keyedByIds(state.providersWithServices, (provider) => provider.id).map(([key, provider]) => (
+          <ProviderGroup key={key} provider={provider} />
+        ))}
+        {state.isLoadingMore || state.isLoadingMoreError ? (
+          <CustomLoadingMoreContainer isError={state.isLoadingMoreError} onErrorButtonPressed={loadMoreCheck} />
+        ) : null}
+      </div>
+    );
+  } else {
+    body = <Placeholder />;
+  }
+
+  return (
+    <div className="search-tab">
+      <div ref={listRef} className="search-tab__scroll" onScroll={loadMoreCheck}>
+        {body}
+      </div>
+      <div
+        className="search-tab__cart-bar"
+        style={{ bottom: UiUtils.cartReminderBottomOffset({ aboveBottomNav: false }) }}
+      >
+        <CartSubDetailsContainer />
+      </div>
+    </div>
+  );
+}
+
+/** The providers found. */
+export function ProvidersResultTab({ fieldText }: TabProps) {
+  const cubit = useHolder(SearchProviderCubit);
+  const state = useCubitState(cubit);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof SearchProviderFailure)
+      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
+  });
+
+  const loadMoreCheck = () => {
+    if (cubit.hasMoreProviders() && isPastLoadMorePoint(listRef.current)) void cubit.searchMoreProvider();
+  };
+
+  let body: ReactNode;
+  if (state instanceof SearchProviderInitial) {
+    body = <NoDataContainer message={translate("typeToSearch")} />;
+  } else if (state instanceof SearchProviderFailure) {
+    body = (
+      <ErrorContainer
+        errorMessage={translate("somethingWentWrong")}
+        onTapRetry={() => void cubit.searchProvider(fieldText())}
+      />
+    );
+  } else if (state instanceof SearchProviderSuccess && state.providerList.length === 0) {
+    body = <NoDataContainer message={translate("noProviderFound")} />;
+  } else if (state instanceof SearchProviderSuccess) {
+    body = (
+      <ul className="search-tab__list search-tab__providers">
+        {keyedByIds(state.providerList, (provider) => provider.partnerId).map(([key, provider]) => (
+          <li key={key}>
+            <ProviderListItem provider={provider} />
+          </li>
+        ))}
+        {state.isLoadingMore || state.isLoadingMoreError ? (
+          <li>
+            <CustomLoadingMoreContainer isError={state.isLoadingMoreError} onErrorButtonPressed={loadMoreCheck} />
+          </li>
+        ) : null}
+      </ul>
+    );
+  } else {
+    body = <Placeholder />;
+  }
+
+  return (
+    <div className="search-tab">
+      <div ref={listRef} className="search-tab__scroll" onScroll={loadMoreCheck}>
+        {body}
+      </div>
+    </div>
+  );
+}
