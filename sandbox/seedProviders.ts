@@ -226,8 +226,9 @@ export function providersSeed(): SeedProvider[] {
         number_of_members: "9",
         is_favorite: "0",
       },
-      categoryIds: ["2", "3", "5"],
-      subCategoryIds: ["21", "22", "31", "51"],
+      // Also paints, so that the painting lists hold two providers to sort.
+      categoryIds: ["2", "3", "5", "4"],
+      subCategoryIds: ["21", "22", "31", "51", "41"],
       discount: 0,
       orders: 510,
       promoCode: "",

@@ -13,7 +13,11 @@ function pageOf<T>(items: readonly T[], form: FormFields, defaultLimit: number):
 }
 
 function contains(texts: readonly unknown[], search: string): boolean {
-  return texts.some((text) => String(text ?? "").toLowerCase().includes(search));
+  return texts.some((text) =>
+    String(text ?? "")
+      .toLowerCase()
+      .includes(search),
+  );
 }
 
 function serviceMatches(service: SeededService, search: string): boolean {
@@ -54,7 +58,9 @@ endpoint("search_services_providers", "optional", ({ form, state, origin }) => {
     const found = nearby.filter((provider) => providerMatches(provider, search));
     return ok(
       {
-        providers: pageOf(found, form, 10).map((provider) => providerReply(state, provider, location, origin)),
+        providers: pageOf(found, form, 10).map((provider) =>
+          providerReply(state, provider, location, origin),
+        ),
         total: String(found.length),
       },
       found.length > 0 ? "Providers found" : "No providers found",

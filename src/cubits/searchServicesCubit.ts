@@ -1,23 +1,10 @@
 import { Cubit } from "@/cubits/base";
 import type { Providers } from "@/data/model/providerModel";
-import { textFormOrNull } from "@/utils/json";
-import { parseWhole } from "@/utils/json";
-
-/** One page of the service search: providers, each holding its matching services, and their total. */
-export type ServicesSearchPage = {
-  providersWithServices: readonly Providers[];
-  /** "data"."total" as the server sent it. */
-  totalProvidersWithServices: unknown;
-};
+import type { ServiceRepository } from "@/data/repository/serviceRepository";
+import { parseWhole, textFormOrNull } from "@/utils/json";
 
 /** The call the service search needs of its repository. */
-export type ServiceSearchRepository = {
-  searchServicesWithProviders(
-    useAuthToken: boolean,
-    offset: string,
-    searchText: string,
-  ): Promise<ServicesSearchPage>;
-};
+export type ServiceSearchRepository = Pick<ServiceRepository, "searchServicesWithProviders">;
 
 /** The state of the service search. */
 export abstract class SearchServicesState {}
@@ -140,8 +127,7 @@ export class SearchServicesCubit extends Cubit<SearchServicesState> {
   hasMore(): boolean {
     const shown = this.state;
     return (
-      shown instanceof SearchServicesSuccessState &&
-      shown.providersWithServices.length < shown.totalProviders
+      shown instanceof SearchServicesSuccessState && shown.providersWithServices.length < shown.totalProviders
     );
   }
 }

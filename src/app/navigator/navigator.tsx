@@ -42,6 +42,25 @@ export function useBackHandler(handler: BackHandler): void {
   }, [controller, entryId]);
 }
 
+/**
+ * Whether the caller's page, dialog or sheet is the top entry of the stack, redrawing the caller when that
+ * changes. Outside a navigator it is always true.
+ */
+export function useIsTopEntry(): boolean {
+  const controller = useContext(NavigatorContext);
+  const entryId = useContext(EntryContext);
+  const subscribe = useCallback(
+    (listener: () => void) => controller?.subscribe(listener) ?? (() => {}),
+    [controller],
+  );
+  const read = () => {
+    if (!controller || entryId === null) return true;
+    const entries = controller.snapshot.entries;
+    return entries[entries.length - 1]?.id === entryId;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** Whether an entry is drawn: the top one, and whatever shows through the dialogs and sheets above it. */
 function drawnFlags(entries: readonly StackEntry[]): boolean[] {
   const drawn = entries.map(() => false);

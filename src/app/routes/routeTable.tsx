@@ -1,6 +1,10 @@
 import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
 import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
+import { promoCodeScreenRoute } from "@/ui/screens/promocode/promoCodeScreen";
+import { providerDetailsRoute } from "@/ui/screens/providerDetails/providerDetailsScreen";
+import { searchScreenRoute } from "@/ui/screens/search/searchScreen";
 import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
+import { subCategoryScreenRoute } from "@/ui/screens/subCategory/subCategoryScreen";
 import { imagePreviewRoute } from "@/ui/widgets/media";
 import type { RouteEntry } from "./routeEntry";
 
@@ -23,7 +27,11 @@ export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,
   ...accountRoutes,
   ...noticeRoutes,
+  subCategoryScreenRoute,
   imagePreviewRoute,
+  providerDetailsRoute,
+  promoCodeScreenRoute,
+  searchScreenRoute,
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];

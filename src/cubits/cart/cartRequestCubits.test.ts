@@ -95,7 +95,7 @@ describe("GetPromocodeCubit", () => {
     await Promise.resolve();
 
     expect(states.filter((state) => state instanceof FetchPromocodeInProgress)).toHaveLength(2);
-    expect(cubit.state).toEqual(new FetchPromocodeSuccess(latest));
+    expect(cubit.state).toEqual(new FetchPromocodeSuccess(latest, "203"));
     expect(states.filter((state) => state instanceof FetchPromocodeSuccess)).toHaveLength(1);
   });
 
@@ -112,7 +112,7 @@ describe("GetPromocodeCubit", () => {
     second.reject(new ApiException("somethingWentWrong"));
     await second.promise.catch(() => {});
     await Promise.resolve();
-    expect(cubit.state).toEqual(new FetchPromocodeFailure("somethingWentWrong"));
+    expect(cubit.state).toEqual(new FetchPromocodeFailure("somethingWentWrong", "202"));
   });
 });
 

@@ -25,6 +25,7 @@ export {
   GetPromocodeCubit,
   GetPromocodeInitial,
   GetPromocodeState,
+  promocodeStateProviderId,
 } from "./getPromocodeCubit";
 export {
   RemoveCartCubit,

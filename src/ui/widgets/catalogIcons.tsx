@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { PathIcon, type PathIconProps } from "./pathIcon";
 
 /** Icons of the catalog screens, drawn on a 24 by 24 grid. */
 export const catalogIconPaths = {
@@ -54,34 +54,6 @@ export const catalogIconPaths = {
 export type CatalogIconName = keyof typeof catalogIconPaths;
 
 /** One catalog icon in a colour; decorative unless given a label. */
-export function CatalogIcon({
-  name,
-  size = 24,
-  color = "currentColor",
-  label,
-  className,
-  style,
-}: {
-  name: CatalogIconName;
-  size?: number;
-  color?: string;
-  label?: string;
-  className?: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <svg
-      className={className}
-      style={style}
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      role={label ? "img" : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      focusable="false"
-    >
-      <path d={catalogIconPaths[name]} fill={color} fillRule="evenodd" />
-    </svg>
-  );
+export function CatalogIcon({ name, size = 24, ...rest }: PathIconProps & { name: CatalogIconName }) {
+  return <PathIcon path={catalogIconPaths[name]} size={size} {...rest} />;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { PathIcon, type PathIconProps } from "@/ui/widgets/pathIcon";
 
 /** Icons of the account screens, drawn on a 24 by 24 grid. */
 export const accountIconPaths = {
@@ -50,34 +50,6 @@ export const accountIconPaths = {
 export type AccountIconName = keyof typeof accountIconPaths;
 
 /** One account icon in a colour; decorative unless given a label. */
-export function AccountIcon({
-  name,
-  size = 22,
-  color = "currentColor",
-  label,
-  className,
-  style,
-}: {
-  name: AccountIconName;
-  size?: number;
-  color?: string;
-  label?: string;
-  className?: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <svg
-      className={className}
-      style={style}
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      role={label ? "img" : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      focusable="false"
-    >
-      <path d={accountIconPaths[name]} fill={color} fillRule="evenodd" />
-    </svg>
-  );
+export function AccountIcon({ name, size = 22, ...rest }: PathIconProps & { name: AccountIconName }) {
+  return <PathIcon path={accountIconPaths[name]} size={size} {...rest} />;
 }

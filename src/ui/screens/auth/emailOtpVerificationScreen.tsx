@@ -2,12 +2,11 @@ import { useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
-import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { AccountIcon } from "./accountIcons";
+import { AuthForm, OtpField, useAuthForm } from "./authForm";
 import { AuthScreenScaffold, AuthTextLink } from "./authScreenScaffold";
-import { completeSignIn, dismissKeyboard, pushTokenWaitMs, showFailure } from "./signInCompletion";
+import { completeSignIn, pushTokenWaitMs, showFailure } from "./signInCompletion";
 import { useBusyFlag } from "./useBusyFlag";
 
 /** A code of exactly 6 characters once the blanks around it are gone. */
@@ -19,14 +18,13 @@ export function validateEmailOtp(text: string): string | null {
 export function EmailOtpVerificationScreen({ email, source }: { email: string; source: string }) {
   const navigator = useNavigator();
   const { busy, run, mounted } = useBusyFlag();
-  const formRef = useRef<HTMLFormElement>(null);
+  const { formRef, isValid } = useAuthForm();
   const [otp, setOtp] = useState("");
   const [resending, setResending] = useState(false);
   const resendingRef = useRef(false);
 
   const verify = () => {
-    dismissKeyboard();
-    if (!formRef.current?.checkValidity()) return;
+    if (!isValid()) return;
     void run(async () => {
       const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
       try {
@@ -60,25 +58,15 @@ export function EmailOtpVerificationScreen({ email, source }: { email: string; s
       subtitle={translate("enterOtpSentToEmail").replaceAll("{email}", email)}
       showBack
     >
-      <form ref={formRef} noValidate onSubmit={(event) => event.preventDefault()}>
-        <CustomTextFormField
-          keyboardType="number"
-          hintText={translate("otp")}
-          prefixIcon={<AccountIcon name="pin" />}
-          autoComplete="one-time-code"
-          name="otp"
-          value={otp}
-          onChanged={setOtp}
-          validator={validateEmailOtp}
-          fillColor="var(--primary-color)"
-        />
+      <AuthForm formRef={formRef}>
+        <OtpField value={otp} onChanged={setOtp} validator={validateEmailOtp} />
         <AuthPrimaryButton label={translate("verifyOtp")} onPressed={verify} isBusy={busy} />
         <AuthTextLink
           prompt={translate("didNotReceiveOtp")}
           linkText={translate(resending ? "pleaseWait" : "resendOtp")}
           onPressed={() => void resend()}
         />
-      </form>
+      </AuthForm>
     </AuthScreenScaffold>
   );
 }

@@ -1,30 +1,28 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
-import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { isTextFieldEmpty, isValidEmail } from "@/utils/validation";
-import { AccountIcon } from "./accountIcons";
+import { isTextFieldEmpty } from "@/utils/validation";
+import { AuthForm, EmailField, OtpField, PasswordField, useAuthForm } from "./authForm";
 import { AuthScreenScaffold } from "./authScreenScaffold";
 import { validateNewPassword } from "./registerScreen";
-import { dismissKeyboard, showFailure } from "./signInCompletion";
+import { showFailure } from "./signInCompletion";
 import { useBusyFlag } from "./useBusyFlag";
 
 /** Resets a forgotten password: first a code to the e-mail address, then the code and a new password. */
 export function ForgotPasswordScreen() {
   const navigator = useNavigator();
   const { busy, run, mounted } = useBusyFlag();
-  const formRef = useRef<HTMLFormElement>(null);
+  const { formRef, isValid } = useAuthForm();
   const [codeSent, setCodeSent] = useState(false);
   const [email, setEmail] = useState("");
   const [otp, setOtp] = useState("");
   const [newPassword, setNewPassword] = useState("");
 
   const submit = () => {
-    dismissKeyboard();
-    if (!formRef.current?.checkValidity()) return;
+    if (!isValid()) return;
     void run(async () => {
       const repository = new AuthenticationRepository();
       try {
@@ -53,43 +51,18 @@ export function ForgotPasswordScreen() {
       )}
       showBack
     >
-      <form ref={formRef} noValidate onSubmit={(event) => event.preventDefault()}>
-        <CustomTextFormField
-          keyboardType="emailAddress"
-          hintText={translate("email")}
-          prefixIcon={<AccountIcon name="mail" />}
-          autoComplete="email"
-          name="email"
-          value={email}
-          onChanged={setEmail}
-          isReadOnly={codeSent}
-          validator={isValidEmail}
-          fillColor="var(--primary-color)"
-        />
+      <AuthForm formRef={formRef}>
+        <EmailField value={email} onChanged={setEmail} isReadOnly={codeSent} />
         {codeSent ? (
           <>
-            <CustomTextFormField
-              keyboardType="number"
-              hintText={translate("otp")}
-              prefixIcon={<AccountIcon name="pin" />}
-              autoComplete="one-time-code"
-              name="otp"
-              value={otp}
-              onChanged={setOtp}
-              validator={isTextFieldEmpty}
-              fillColor="var(--primary-color)"
-            />
-            <CustomTextFormField
-              keyboardType="visiblePassword"
-              isPassword
-              hintText={translate("newPassword")}
-              prefixIcon={<AccountIcon name="lock" />}
-              autoComplete="new-password"
+            <OtpField value={otp} onChanged={setOtp} validator={isTextFieldEmpty} />
+            <PasswordField
               name="newPassword"
+              hintKey="newPassword"
+              autoComplete="new-password"
               value={newPassword}
               onChanged={setNewPassword}
               validator={validateNewPassword}
-              fillColor="var(--primary-color)"
             />
           </>
         ) : null}
@@ -98,7 +71,7 @@ export function ForgotPasswordScreen() {
           onPressed={submit}
           isBusy={busy}
         />
-      </form>
+      </AuthForm>
     </AuthScreenScaffold>
   );
 }

@@ -1,30 +1,28 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { AuthenticationRepository, AuthFlowException } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { CustomText } from "@/ui/widgets/customText";
-import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
 import { translate } from "@/utils/stringExtension";
-import { isTextFieldEmpty, isValidEmail } from "@/utils/validation";
-import { AccountIcon } from "./accountIcons";
+import { isTextFieldEmpty } from "@/utils/validation";
+import { AuthForm, EmailField, PasswordField, useAuthForm } from "./authForm";
 import { AuthScreenScaffold, AuthTextLink } from "./authScreenScaffold";
 import { openIfEntered } from "./openEnteredRoute";
-import { completeSignIn, dismissKeyboard, pushTokenWaitMs, showFailure } from "./signInCompletion";
+import { completeSignIn, pushTokenWaitMs, showFailure } from "./signInCompletion";
 import { useBusyFlag } from "./useBusyFlag";
 
 /** Sign-in with e-mail and password; `source` says where the sign-in began. */
 export function LogInScreen({ source }: { source: string }) {
   const navigator = useNavigator();
   const { busy, run, mounted } = useBusyFlag();
-  const formRef = useRef<HTMLFormElement>(null);
+  const { formRef, isValid } = useAuthForm();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
 
   const onLoginClicked = () => {
-    dismissKeyboard();
-    if (!formRef.current?.checkValidity()) return;
+    if (!isValid()) return;
     void run(async () => {
       const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
       try {
@@ -73,29 +71,15 @@ export function LogInScreen({ source }: { source: string }) {
       onSkip={onSkip}
       footer={footer}
     >
-      <form ref={formRef} noValidate onSubmit={(event) => event.preventDefault()}>
-        <CustomTextFormField
-          keyboardType="emailAddress"
-          hintText={translate("email")}
-          prefixIcon={<AccountIcon name="mail" />}
-          autoComplete="email"
-          name="email"
-          value={email}
-          onChanged={setEmail}
-          validator={isValidEmail}
-          fillColor="var(--primary-color)"
-        />
-        <CustomTextFormField
-          keyboardType="visiblePassword"
-          isPassword
-          hintText={translate("password")}
-          prefixIcon={<AccountIcon name="lock" />}
-          autoComplete="current-password"
+      <AuthForm formRef={formRef}>
+        <EmailField value={email} onChanged={setEmail} />
+        <PasswordField
           name="password"
+          hintKey="password"
+          autoComplete="current-password"
           value={password}
           onChanged={setPassword}
           validator={isTextFieldEmpty}
-          fillColor="var(--primary-color)"
         />
         <div className="auth-scaffold__row-end">
           <button
@@ -112,7 +96,7 @@ export function LogInScreen({ source }: { source: string }) {
           linkText={translate("createAccount")}
           onPressed={() => void navigator.push("/register", { source })}
         />
-      </form>
+      </AuthForm>
     </AuthScreenScaffold>
   );
 }

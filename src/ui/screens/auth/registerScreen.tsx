@@ -1,17 +1,16 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { markSignedIn, registrationLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
 import { AppHolders, readHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { AuthenticationRepository, AuthFlowException } from "@/data/repository/authenticationRepository";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
-import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { isTextFieldEmpty, isValidEmail, isValidMobileNumber } from "@/utils/validation";
-import { AccountIcon } from "./accountIcons";
+import { isTextFieldEmpty, isValidMobileNumber } from "@/utils/validation";
+import { AuthForm, AuthTextField, EmailField, PasswordField, useAuthForm } from "./authForm";
 import { AuthScreenScaffold, AuthTextLink } from "./authScreenScaffold";
-import { dismissKeyboard, openShellAlone, pushTokenWaitMs, showFailure } from "./signInCompletion";
+import { openShellAlone, pushTokenWaitMs, showFailure } from "./signInCompletion";
 import { useBusyFlag } from "./useBusyFlag";
 
 /** The calling code a registration sends when no country is selected. */
@@ -36,7 +35,7 @@ export function validateNewPassword(text: string): string | null {
 export function RegisterScreen({ source }: { source: string }) {
   const navigator = useNavigator();
   const { busy, run, mounted } = useBusyFlag();
-  const formRef = useRef<HTMLFormElement>(null);
+  const { formRef, isValid } = useAuthForm();
   const [username, setUsername] = useState("");
   const [email, setEmail] = useState("");
   const [mobile, setMobile] = useState("");
@@ -44,8 +43,7 @@ export function RegisterScreen({ source }: { source: string }) {
   const [confirmation, setConfirmation] = useState("");
 
   const submit = () => {
-    dismissKeyboard();
-    if (!formRef.current?.checkValidity()) return;
+    if (!isValid()) return;
     void run(async () => {
       const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
       try {
@@ -77,63 +75,43 @@ export function RegisterScreen({ source }: { source: string }) {
 
   return (
     <AuthScreenScaffold title={translate("createAccount")} subtitle={translate("joinCorvandel")} showBack>
-      <form ref={formRef} noValidate onSubmit={(event) => event.preventDefault()}>
-        <CustomTextFormField
+      <AuthForm formRef={formRef}>
+        <AuthTextField
           keyboardType="name"
           hintText={translate("username")}
-          prefixIcon={<AccountIcon name="person" />}
+          icon="person"
           autoComplete="name"
           name="username"
           value={username}
           onChanged={setUsername}
           validator={isTextFieldEmpty}
-          fillColor="var(--primary-color)"
         />
-        <CustomTextFormField
-          keyboardType="emailAddress"
-          hintText={translate("email")}
-          prefixIcon={<AccountIcon name="mail" />}
-          autoComplete="email"
-          name="email"
-          value={email}
-          onChanged={setEmail}
-          validator={isValidEmail}
-          fillColor="var(--primary-color)"
-        />
-        <CustomTextFormField
+        <EmailField value={email} onChanged={setEmail} />
+        <AuthTextField
           keyboardType="phone"
           hintText={translate("mobileNumber")}
-          prefixIcon={<AccountIcon name="phone" />}
+          icon="phone"
           autoComplete="tel"
           name="mobile"
           value={mobile}
           onChanged={setMobile}
           validator={isValidMobileNumber}
-          fillColor="var(--primary-color)"
         />
-        <CustomTextFormField
-          keyboardType="visiblePassword"
-          isPassword
-          hintText={translate("password")}
-          prefixIcon={<AccountIcon name="lock" />}
-          autoComplete="new-password"
+        <PasswordField
           name="password"
+          hintKey="password"
+          autoComplete="new-password"
           value={password}
           onChanged={setPassword}
           validator={validateNewPassword}
-          fillColor="var(--primary-color)"
         />
-        <CustomTextFormField
-          keyboardType="visiblePassword"
-          isPassword
-          hintText={translate("confirmPassword")}
-          prefixIcon={<AccountIcon name="lock" />}
-          autoComplete="new-password"
+        <PasswordField
           name="confirmPassword"
+          hintKey="confirmPassword"
+          autoComplete="new-password"
           value={confirmation}
           onChanged={setConfirmation}
           validator={(text) => (text !== password ? translate("passwordDoesNotMatch") : null)}
-          fillColor="var(--primary-color)"
         />
         <AuthPrimaryButton label={translate("createAccount")} onPressed={submit} isBusy={busy} />
         <AuthTextLink
@@ -141,7 +119,7 @@ export function RegisterScreen({ source }: { source: string }) {
           linkText={translate("login")}
           onPressed={() => navigator.pop()}
         />
-      </form>
+      </AuthForm>
     </AuthScreenScaffold>
   );
 }

@@ -16,8 +16,9 @@ import {
 } from "@/cubits/searchServicesCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
-import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
+import { providerInitialOf } from "@/ui/screens/providerDetails/providerInitial";
+import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
@@ -41,11 +42,6 @@ type TabProps = {
   fieldText: () => string;
 };
 
-function providerInitial(provider: Providers): string {
-  const first = Array.from(provider.companyName.trim() || provider.partnerName.trim())[0];
-  return first === undefined ? "P" : first.toUpperCase();
-}
-
 /** One provider with the services of theirs that matched, in a row. */
 function ProviderGroup({ provider }: { provider: Providers }) {
   const navigator = useNavigator();
@@ -62,7 +58,11 @@ function ProviderGroup({ provider }: { provider: Providers }) {
           {isUsableImageAddress(image) ? (
             <CustomCachedNetworkImage imageURL={image} width={35} height={35} fit="fill" alt="" />
           ) : (
-            <CustomText text={providerInitial(provider)} fontWeight={700} color="#238C7A" />
+            <CustomText
+              text={providerInitialOf(provider.companyName, provider.partnerName)}
+              fontWeight={700}
+              color="#238C7A"
+            />
           )}
         </span>
         <span className="search-provider-group__names">
@@ -126,7 +126,10 @@ export function ServicesResultTab({ fieldText }: TabProps) {
           <ProviderGroup key={key} provider={provider} />
         ))}
         {state.isLoadingMore || state.isLoadingMoreError ? (
-          <CustomLoadingMoreContainer isError={state.isLoadingMoreError} onErrorButtonPressed={loadMoreCheck} />
+          <CustomLoadingMoreContainer
+            isError={state.isLoadingMoreError}
+            onErrorButtonPressed={loadMoreCheck}
+          />
         ) : null}
       </div>
     );
@@ -186,7 +189,10 @@ export function ProvidersResultTab({ fieldText }: TabProps) {
         ))}
         {state.isLoadingMore || state.isLoadingMoreError ? (
           <li>
-            <CustomLoadingMoreContainer isError={state.isLoadingMoreError} onErrorButtonPressed={loadMoreCheck} />
+            <CustomLoadingMoreContainer
+              isError={state.isLoadingMoreError}
+              onErrorButtonPressed={loadMoreCheck}
+            />
           </li>
         ) : null}
       </ul>

@@ -1,6 +1,11 @@
 import type { ReactNode } from "react";
 import { HolderScope, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import { AddServiceIntoCartCubit, CartCubit, CartFetchSuccess, RemoveServiceFromCartCubit } from "@/cubits/cart";
+import {
+  AddServiceIntoCartCubit,
+  CartCubit,
+  CartFetchSuccess,
+  RemoveServiceFromCartCubit,
+} from "@/cubits/cart";
 import type { Providers } from "@/data/model/providerModel";
 import type { Services } from "@/data/model/serviceModel";
 import { CartRepository } from "@/data/repository/cartRepository";
@@ -8,31 +13,12 @@ import { AddButton } from "@/ui/widgets/cart/addButton";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomImageContainer } from "@/ui/widgets/customImageContainer";
 import { CustomText } from "@/ui/widgets/customText";
-import { parseDecimal, parseWhole } from "@/utils/json";
-import { priceFormat, translate } from "@/utils/stringExtension";
+import { servicePriceText, showServiceDetailsBottomSheet, showsOriginalPrice } from "@/ui/widgets/service";
+import { parseWhole } from "@/utils/json";
+import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
-import { openServiceDetails } from "./serviceDetailsSheet";
+import { ratingText, searchDiscountPercentage } from "./servicePrices";
 import "./searchServiceTile.css";
-
-/**
- * The discount in percent a tile shows, from the pre-tax prices, rounded to a whole number (a tie going
- * up); none unless the price is above 0 and the discounted price above 0 and below it.
- */
-export function searchDiscountPercentage(price: string, discountedPrice: string): string | null {
-  const listPrice = parseDecimal(price) ?? 0;
-  const discounted = parseDecimal(discountedPrice) ?? 0;
-  if (!(listPrice > 0 && discounted > 0 && listPrice > discounted)) return null;
-  return String(Math.round(((listPrice - discounted) / listPrice) * 100));
-}
-
-/** An average rating with one decimal; "0.0" when it is not a number. */
-export function ratingText(averageRating: string): string {
-  return (parseDecimal(averageRating) ?? 0).toFixed(1);
-}
-
-function priceOrZero(text: string): string {
-  return priceFormat(text === "" ? "0.0" : text);
-}
 
 /** The tile's quantity control over its own two cart request holders; redrawn with the cart. */
 function TileAddButton({ service }: { service: Services }) {
@@ -79,7 +65,8 @@ function TilePicture({ service, discount }: { service: Services; discount: strin
 /** One service found, in its provider's row: picture, title, prices, rating and the cart's quantity control. */
 export function SearchServiceTile({ service, provider }: { service: Services; provider: Providers }) {
   const discount = searchDiscountPercentage(service.price, service.discountedPrice);
-  const open = () => openServiceDetails(service, provider);
+  // The details sheet names the provider by the record's own id, as the group header does.
+  const open = () => void showServiceDetailsBottomSheet(service, provider.id);
   const details: ReactNode = (
     <>
       <CustomText text={service.title} fontSize={16} fontWeight={500} maxLines={1} />
@@ -94,7 +81,13 @@ export function SearchServiceTile({ service, provider }: { service: Services; pr
   return (
     <div className="search-service-tile">
       {/* The title below opens the same sheet for keyboards and screen readers. */}
-      <button type="button" className="search-service-tile__open" tabIndex={-1} aria-hidden="true" onClick={open}>
+      <button
+        type="button"
+        className="search-service-tile__open"
+        tabIndex={-1}
+        aria-hidden="true"
+        onClick={open}
+      >
         <TilePicture service={service} discount={discount} />
       </button>
       <div className="search-service-tile__column">
@@ -104,10 +97,15 @@ export function SearchServiceTile({ service, provider }: { service: Services; pr
         <div className="search-service-tile__bottom">
           <div className="search-service-tile__prices">
             <span className="search-service-tile__price-row">
-              <CustomText text={priceOrZero(service.priceWithTax)} fontSize={16} fontWeight={700} maxLines={1} />
-              {service.discountedPrice !== "0" ? (
+              <CustomText
+                text={servicePriceText(service.priceWithTax)}
+                fontSize={16}
+                fontWeight={700}
+                maxLines={1}
+              />
+              {showsOriginalPrice(service.discountedPrice) ? (
                 <CustomText
-                  text={priceOrZero(service.originalPriceWithTax)}
+                  text={servicePriceText(service.originalPriceWithTax)}
                   fontSize={12}
                   fontWeight={500}
                   color="var(--light-grey-color)"

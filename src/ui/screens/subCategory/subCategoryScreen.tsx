@@ -1,7 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { defineRoute } from "@/app/routes/routeEntry";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import { ProviderCubit, ProviderFetchFailure, ProviderFetchInProgress, ProviderFetchSuccess } from "@/cubits/providerCubit";
+import {
+  ProviderCubit,
+  ProviderFetchFailure,
+  ProviderFetchInProgress,
+  ProviderFetchSuccess,
+} from "@/cubits/providerCubit";
 import {
   SubCategoryAndProviderCubit,
   SubCategoryAndProviderFetchFailure,
@@ -10,6 +16,8 @@ import {
 import { CategoryCardStyle, CategoryType } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
 import type { SubCategory } from "@/data/model/subCategoryModel";
+import { ProviderRepository } from "@/data/repository/providerRepository";
+import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
@@ -21,7 +29,7 @@ import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
-import { type SelectableListResult, SelectableListBottomSheet } from "@/ui/widgets/selectableListBottomSheet";
+import { SelectableListBottomSheet, type SelectableListResult } from "@/ui/widgets/selectableListBottomSheet";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SliverAppBarDelegate } from "./sliverAppBarDelegate";
@@ -151,7 +159,13 @@ function ProvidersBar({
       child={
         <div className="sub-category-screen__providers-bar">
           <div className="sub-category-screen__providers-heading">
-            <CustomText as="h2" text={translate("providersInArea")} fontSize={16} fontWeight={700} maxLines={1} />
+            <CustomText
+              as="h2"
+              text={translate("providersInArea")}
+              fontSize={16}
+              fontWeight={700}
+              maxLines={1}
+            />
             <CustomText
               text={`${totalProviders} ${translate("serviceProvider")}`}
               fontSize={12}
@@ -355,3 +369,24 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
     </div>
   );
 }
+
+/** "/subCategoryScreen": the screen with its own load holder and its own provider list for re-sorting. */
+export const subCategoryScreenRoute = defineRoute("/subCategoryScreen", {
+  // "type" travels along too; the screen does not read it.
+  readArguments: (args): SubCategoryScreenProps => {
+    const map = args.map();
+    return {
+      categoryId: map.text("categoryId"),
+      appBarTitle: map.text("appBarTitle"),
+      subCategoryId: map.textOrNone("subCategoryId"),
+    };
+  },
+  screen: (props) => <SubCategoryScreen {...props} />,
+  holders: () => [
+    [
+      SubCategoryAndProviderCubit,
+      () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
+    ],
+    [ProviderCubit, () => new ProviderCubit(new ProviderRepository())],
+  ],
+});

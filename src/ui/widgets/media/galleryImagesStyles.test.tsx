@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, type RouteSettings } from "@/app/navigator";
 import { GalleryImagesStyles } from "./galleryImagesStyles";
 
@@ -31,7 +31,6 @@ function tiles(container: HTMLElement) {
 
 afterEach(() => {
   cleanup();
-  GalleryImagesStyles.seeAllSheet = null;
 });
 
 describe("GalleryImagesStyles", () => {
@@ -96,15 +95,19 @@ describe("GalleryImagesStyles", () => {
   });
 
   it("covers the fourth tile with see-all past four photos, which opens the photo list with all of them", async () => {
-    const sheet = vi.fn(() => <p>all photos</p>);
-    GalleryImagesStyles.seeAllSheet = sheet;
     const list = photos(6);
     const { opened } = renderGallery(list);
     expect(screen.queryByRole("button", { name: "photo 4" })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "seeAll" })));
-    expect(sheet).toHaveBeenCalledWith(list);
-    expect(screen.getByText("all photos")).toBeTruthy();
     expect(opened).toEqual([]);
+    const grid = document.querySelector(".service-images-list")!;
+    expect(grid.textContent).toContain("photos");
+    expect(grid.querySelectorAll(".service-images-list__tile")).toHaveLength(6);
+    // A photo of the list opens the preview at it, with the whole list.
+    await act(async () => fireEvent.click(grid.querySelectorAll("button.service-images-list__tile")[4]!));
+    expect(opened).toEqual([
+      { name: "/imagePreview", arguments: { startFrom: 4, isReviewType: false, dataURL: list } },
+    ]);
   });
 
   it("shows the failure picture when a photo cannot load", () => {

@@ -3,6 +3,7 @@ import { useNavigator } from "@/app/navigator";
 import { getImage, translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { CustomText } from "../customText";
+import { ServiceImagesList } from "../service/serviceImagesList";
 import { MediaIcon } from "./mediaIcons";
 import "./galleryImagesStyles.css";
 
@@ -71,12 +72,6 @@ GalleryImagesStyles.getGalleryImage = (
 ): ReactNode => (
   <GalleryTile key={index} imagesList={imagesList} index={index} isTappable={isTappable} height={height} />
 );
-
-/**
- * What the see-all panel opens in a bottom sheet: the list of all photos. The service photo list sets it;
- * until then the panel is drawn but opens nothing.
- */
-GalleryImagesStyles.seeAllSheet = null as ((imagesList: readonly string[]) => ReactNode) | null;
 
 type TileState = "loading" | "loaded" | "failed";
 
@@ -148,10 +143,8 @@ function GalleryTile({
 }
 
 function SeeAllPanel({ imagesList }: { imagesList: readonly string[] }) {
-  const sheet = GalleryImagesStyles.seeAllSheet;
   const open = () => {
-    if (!sheet) return;
-    void UiUtils.showBottomSheet(sheet(imagesList), {
+    void UiUtils.showBottomSheet(<ServiceImagesList imagesList={imagesList} />, {
       enableDrag: true,
       isScrollControlled: true,
       useSafeArea: true,

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, type RouteSettings } from "@/app/navigator";
 import { RouteArgumentError, RouteArguments } from "@/app/routes";
+import { Reviews } from "@/data/model/reviewModel";
 import { ImagePreview, type ImagePreviewProps, imagePreviewRoute } from "./imagePreview";
 
 const picture = "https://cdn.example/media/a.jpg";
@@ -25,7 +26,6 @@ async function openPreview(props: ImagePreviewProps) {
 
 afterEach(() => {
   cleanup();
-  ImagePreview.reviewPanel = null;
 });
 
 const overlaysVisible = (container: HTMLElement) =>
@@ -53,14 +53,15 @@ describe("ImagePreview", () => {
   });
 
   it("in review mode keeps the overlays on the first tap, hides them on the second, shows them on the third", async () => {
-    ImagePreview.reviewPanel = (review) => <p>{String((review as { comment: string }).comment)}</p>;
     const { container } = await openPreview({
       startFrom: 0,
       isReviewType: true,
       dataURL: [picture],
-      reviewDetails: { comment: "Great work" },
+      reviewDetails: new Reviews({ comment: "Great work", userName: "Selam", rating: "4.5" }),
     });
     expect(screen.getByText("Great work")).toBeTruthy();
+    expect(screen.getByText("Selam,")).toBeTruthy();
+    expect(screen.getByRole("img", { name: "4.5 / 5" })).toBeTruthy();
     const page = screen.getByRole("button", { name: "showOrHideDetails" });
     expect(overlaysVisible(container)).toEqual([true, true]);
     fireEvent.click(page);
@@ -89,7 +90,13 @@ describe("imagePreviewRoute", () => {
     expect(() => build({ startFrom: 0, isReviewType: false, dataURL: [5] })).toThrow(RouteArgumentError);
   });
 
-  it("builds the preview without review details", () => {
+  it("builds the preview without review details, and needs a review record when one is given", () => {
     expect(() => build({ startFrom: 0, isReviewType: false, dataURL: [picture] })).not.toThrow();
+    expect(() =>
+      build({ startFrom: 0, isReviewType: true, dataURL: [picture], reviewDetails: new Reviews() }),
+    ).not.toThrow();
+    expect(() =>
+      build({ startFrom: 0, isReviewType: true, dataURL: [picture], reviewDetails: { comment: "x" } }),
+    ).toThrow(RouteArgumentError);
   });
 });

@@ -1,10 +1,12 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type KeyboardEvent, type ReactNode, useEffect, useState } from "react";
+import { type KeyboardEvent, useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { defineRoute, RouteArgumentError } from "@/app/routes";
+import { Reviews } from "@/data/model/reviewModel";
 import { getImage, translate } from "@/utils/stringExtension";
 import { UrlType, UrlTypeHelper } from "@/utils/urlTypeHelper";
 import { CustomCachedNetworkImage } from "../customCachedNetworkImage";
+import { ReviewPreviewPanel } from "../reviews/reviewPreviewPanel";
 import { PlayVideoScreen } from "./playVideoScreen";
 import "./imagePreview.css";
 
@@ -15,8 +17,8 @@ export type ImagePreviewProps = {
   isReviewType: boolean;
   /** Picture and video addresses, one page each. */
   dataURL: readonly string[];
-  /** The review drawn in review mode. */
-  reviewDetails?: unknown;
+  /** The review drawn in review mode; an empty record when none is given. */
+  reviewDetails?: Reviews;
 };
 
 /** The full-screen pager over pictures and videos, with a back button and, for reviews, the review. */
@@ -110,15 +112,12 @@ export function ImagePreview({ startFrom, isReviewType, dataURL, reviewDetails }
       </button>
       {isReviewType ? (
         <div className={`image-preview__review ${overlayClass}`}>
-          {ImagePreview.reviewPanel?.(reviewDetails)}
+          <ReviewPreviewPanel review={reviewDetails ?? new Reviews()} />
         </div>
       ) : null}
     </div>
   );
 }
-
-/** Draws the review of review mode inside its panel; the reviews feature sets it. */
-ImagePreview.reviewPanel = null as ((reviewDetails: unknown) => ReactNode) | null;
 
 function PreviewPage({
   url,
@@ -170,7 +169,7 @@ export const imagePreviewRoute = defineRoute("/imagePreview", {
       startFrom: map.whole("startFrom"),
       isReviewType: map.bool("isReviewType"),
       dataURL,
-      reviewDetails: map.value("reviewDetails") ?? null,
+      reviewDetails: map.recordOr("reviewDetails", Reviews, () => new Reviews()),
     };
   },
   screen: (props) => <ImagePreview {...props} />,

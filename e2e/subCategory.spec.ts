@@ -1,0 +1,133 @@
+import { expect, type Page, type Request, test } from "@playwright/test";
+
+type Hook = { openRoute(name: string, args?: unknown): void };
+
+/** Opens a route through the test hook as soon as the navigator is up. */
+async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(
+    ({ route, routeArgs }) => {
+      const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
+      try {
+        hook?.openRoute(route, routeArgs);
+        return hook !== undefined;
+      } catch {
+        return false;
+      }
+    },
+    { route: name, routeArgs: args },
+  );
+}
+
+/** The value of one text field of a multipart form post, or null when the form leaves it out. */
+function formField(request: Request, name: string): string | null {
+  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(request.postData() ?? "");
+  return match?.[1] ?? null;
+}
+
+const providersCall = (page: Page) =>
+  page.waitForRequest((request) => request.url().endsWith("/api/v1/get_providers"));
+
+/** A finger pulling the list down from near its top. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await page.locator(".sub-category-screen__scroll").boundingBox();
+  if (!box) throw new Error("The list is not drawn");
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await client.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
+  }
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+const providerNames = (page: Page) => page.locator(".sub-category-screen__providers > li");
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+});
+
+test.describe("sub-category screen", () => {
+  test("a category shows its sub-categories and providers; the sort changes the order and the chip, and a refresh keeps it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const firstLoad = providersCall(page);
+    await openRoute(page, "/subCategoryScreen", {
+      categoryId: "4",
+      appBarTitle: "Painting",
+      type: "category",
+    });
+    expect(formField(await firstLoad, "filter")).toBe("popularity");
+    await expect(page.getByRole("heading", { name: "Painting" })).toBeVisible();
+    await expect(page.getByText("Choose a service")).toBeVisible();
+    await expect(page.locator(".sub-category-screen__cell")).toHaveText(["Interior Painting"]);
+    await expect(page.locator(".sub-category-screen__badge")).toHaveText("1");
+    await expect(page.getByText("2 Service providers")).toBeVisible();
+    await expect(providerNames(page).nth(0)).toContainText("Piassa Fix-It Works");
+    await expect(providerNames(page).nth(1)).toContainText("Kazanchis Glow Studio");
+
+    await page.getByRole("button", { name: "Sort by: Popularity" }).click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("Sort by")).toBeVisible();
+    await sheet.getByText("Top rated").click();
+    const resort = providersCall(page);
+    await sheet.getByRole("button", { name: "Confirm" }).click();
+    expect(formField(await resort, "filter")).toBe("ratings");
+    expect(formField(await resort, "category_id")).toBe("4");
+    await expect(providerNames(page).nth(0)).toContainText("Kazanchis Glow Studio");
+    await expect(providerNames(page).nth(1)).toContainText("Piassa Fix-It Works");
+    await expect(page.getByRole("button", { name: "Sort by: Top rated" })).toBeVisible();
+
+    const refresh = providersCall(page);
+    await pullToRefresh(page);
+    expect(formField(await refresh, "filter")).toBe("ratings");
+    await expect(providerNames(page).nth(0)).toContainText("Kazanchis Glow Studio");
+    await expect(page.getByRole("button", { name: "Sort by: Top rated" })).toBeVisible();
+  });
+
+  test("a sub-category opens one level deeper with its own providers, and back returns", async ({ page }) => {
+    await page.goto("/");
+    await openRoute(page, "/subCategoryScreen", {
+      categoryId: "4",
+      appBarTitle: "Painting",
+      type: "category",
+    });
+    const deeper = providersCall(page);
+    await page.locator(".sub-category-screen__cell").filter({ hasText: "Interior Painting" }).click();
+    const request = await deeper;
+    expect(formField(request, "sub_category_id")).toBe("41");
+    expect(formField(request, "category_id")).toBeNull();
+    await expect(page.getByRole("heading", { name: "Interior Painting" })).toBeVisible();
+    // Nothing lies below it: the sort bar is the first row.
+    await expect(page.getByText("All services")).toHaveCount(0);
+    await expect(providerNames(page)).toHaveCount(2);
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Painting", exact: true })).toBeVisible();
+    await expect(page.locator(".sub-category-screen__cell")).toHaveText(["Interior Painting"]);
+  });
+
+  test("the search field filters the sub-categories by name and leaves the providers", async ({ page }) => {
+    await page.goto("/");
+    await openRoute(page, "/subCategoryScreen", {
+      categoryId: "1",
+      appBarTitle: "Cleaning",
+      type: "category",
+    });
+    const cells = page.locator(".sub-category-screen__cell");
+    await expect(cells).toHaveText(["Home Deep Cleaning", "Sofa Cleaning"]);
+    const field = page.getByRole("textbox", { name: "Search sub-categories" });
+    await field.fill("  SOFA ");
+    await expect(cells).toHaveText(["Sofa Cleaning"]);
+    await field.fill("garden");
+    await expect(page.getByText("No category found")).toBeVisible();
+    await expect(page.locator(".sub-category-screen__badge")).toHaveText("2");
+    await expect(providerNames(page)).toHaveCount(1);
+    await page.getByRole("button", { name: "Clear" }).click();
+    await expect(cells).toHaveCount(2);
+  });
+});

@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { Api } from "@/utils/api";
+import { ApiException } from "@/utils/apiException";
+import { SubCategoryRepository } from "./subCategoryRepository";
+
+vi.mock("@/utils/api", () => ({
+  Api: { post: vi.fn(), getSubCategories: "https://server.example/api/v1/get_sub_categories" },
+}));
+
+const post = vi.mocked(Api.post);
+
+beforeEach(() => {
+  post.mockReset();
+  vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
+  vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
+});
+
+describe("SubCategoryRepository.fetchSubCategory", () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    "posts the category and the location, with the sign-in header only while a token is held (%s)",
+    async (token, header) => {
+      vi.spyOn(HiveRepository, "hasAuthToken").mockReturnValue(token);
+      post.mockResolvedValueOnce({ error: false, data: [{ id: "11", name: "Sofa Cleaning", slug: "sofa" }] });
+      const { subCategoryList } = await new SubCategoryRepository().fetchSubCategory("1");
+      expect(post).toHaveBeenCalledWith(
+        { category_id: "1", longitude: "38.74", latitude: "9.03" },
+        "https://server.example/api/v1/get_sub_categories",
+        header,
+      );
+      expect(subCategoryList.map((sub) => [sub.id, sub.name, sub.categoryImage])).toEqual([
+        ["11", "Sofa Cleaning", ""],
+      ]);
+    },
+  );
+
+  it.each([
+    ["an error reply", { error: true, message: "No sub categories found", data: [] }],
+    ["data as an object", { error: false, data: {} }],
+    ["no data", { error: false }],
+  ])("gives no sub-categories for %s", async (_case, reply) => {
+    post.mockResolvedValueOnce(reply);
+    expect((await new SubCategoryRepository().fetchSubCategory("1")).subCategoryList).toEqual([]);
+  });
+
+  it("raises a parse failure or a transport failure with its text unchanged", async () => {
+    post
+      .mockResolvedValueOnce({ data: [{ id: 11 }] })
+      .mockRejectedValueOnce(new ApiException("noInternetFound"));
+    const parse = await new SubCategoryRepository().fetchSubCategory("1").catch((error: unknown) => error);
+    expect(parse).toBeInstanceOf(ApiException);
+    expect(String(parse)).toContain('"id"');
+    const transport = await new SubCategoryRepository()
+      .fetchSubCategory("1")
+      .catch((error: unknown) => error);
+    expect(transport).toEqual(new ApiException("noInternetFound"));
+  });
+});

@@ -1,0 +1,67 @@
+import { useCubitState, useHolder } from "@/cubits/base";
+import { ReviewCubit, ReviewFetchFailure, ReviewFetchSuccess } from "@/cubits/reviewCubit";
+import type { Providers } from "@/data/model/providerModel";
+import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
+import { CustomText } from "@/ui/widgets/customText";
+import { ErrorContainer } from "@/ui/widgets/errorContainer";
+import { ReviewsContainer } from "@/ui/widgets/reviews/reviewsContainer";
+import { translate } from "@/utils/stringExtension";
+import { ProviderIcon } from "./providerDetailsIcons";
+
+/**
+ * The reviews tab, from the app-wide reviews: only a state loaded for this page's provider is shown;
+ * another provider's reviews wait behind the placeholder until the page asks again.
+ */
+export function ProviderReviewsTab({
+  provider,
+  providerId,
+  bottomSpace,
+}: {
+  provider: Providers;
+  providerId: string;
+  bottomSpace: number;
+}) {
+  const reviewCubit = useHolder(ReviewCubit);
+  const state = useCubitState(reviewCubit);
+  const isOwn =
+    (state instanceof ReviewFetchSuccess || state instanceof ReviewFetchFailure) &&
+    state.partnerId === providerId;
+  let body: React.ReactNode;
+  if (isOwn && state instanceof ReviewFetchFailure) {
+    body = (
+      <ErrorContainer
+        errorMessage={translate(state.errorMessage)}
+        onTapRetry={() => void reviewCubit.fetchReview(providerId)}
+      />
+    );
+  } else if (!isOwn || !(state instanceof ReviewFetchSuccess)) {
+    body = <CustomShimmerLoadingContainer width="100%" height={120} />;
+  } else if (state.reviews.length === 0) {
+    body = (
+      <div className="provider-reviews__empty">
+        <ProviderIcon name="starOutline" size={48} color="#F59E0B" />
+        <CustomText text={translate("noReviewsYet")} fontWeight={600} textAlign="center" />
+      </div>
+    );
+  } else {
+    body = (
+      <div className="provider-reviews__panel">
+        <ReviewsContainer
+          averageRating={provider.ratings || "0"}
+          totalRatings={provider.numberOfRatings || "0"}
+          fiveStarRating={provider.fiveStar || "0"}
+          fourStarRating={provider.fourStar || "0"}
+          threeStarRating={provider.threeStar || "0"}
+          twoStarRating={provider.twoStar || "0"}
+          oneStarRating={provider.oneStar || "0"}
+          reviews={state.reviews}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="provider-reviews" style={{ paddingBottom: bottomSpace }}>
+      {body}
+    </div>
+  );
+}

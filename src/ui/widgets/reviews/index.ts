@@ -1,0 +1,13 @@
+export { RatingBox, type RatingBoxProps } from "./ratingBox";
+export {
+  oneDecimal,
+  ratingShare,
+  ratingValue,
+  reviewAgeText,
+  type StarKind,
+  starKinds,
+} from "./ratingNumbers";
+export { ReviewDetails } from "./reviewDetails";
+export { ReviewPreviewPanel } from "./reviewPreviewPanel";
+export { ReviewsContainer } from "./reviewsContainer";
+export { StarRating, starColor } from "./starRating";

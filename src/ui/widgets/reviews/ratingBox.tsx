@@ -1,0 +1,89 @@
+import { CatalogIcon } from "@/ui/widgets/catalogIcons";
+import { CustomText } from "@/ui/widgets/customText";
+import { CustomTweenAnimation } from "@/ui/widgets/customTweenAnimation";
+import { translate } from "@/utils/stringExtension";
+import { oneDecimal, ratingShare, ratingValue } from "./ratingNumbers";
+import "./reviews.css";
+
+const amber = "#F59E0B";
+
+export type RatingBoxProps = {
+  averageRating: string;
+  totalRatings: string;
+  fiveStarRating: string;
+  fourStarRating: string;
+  threeStarRating: string;
+  twoStarRating: string;
+  oneStarRating: string;
+};
+
+function RatingBar({ stars, share }: { stars: number; share: number }) {
+  return (
+    <div className="rating-box__row">
+      <span aria-hidden="true">
+        <CustomText text={String(stars)} fontSize={12} fontWeight={600} />
+      </span>
+      <span className="rating-box__spoken">{`${stars} ${translate("stars")}: ${Math.round(share * 100)}%`}</span>
+      <div className="rating-box__bar" aria-hidden="true">
+        <CustomTweenAnimation
+          endValue={share}
+          builder={(value) => (
+            <div
+              className="rating-box__fill"
+              style={{ width: `${Math.min(1, Math.max(0, value)) * 100}%` }}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The rating summary: the average with its stars and count, beside the five-to-one share bars. */
+export function RatingBox({
+  averageRating,
+  totalRatings,
+  fiveStarRating,
+  fourStarRating,
+  threeStarRating,
+  twoStarRating,
+  oneStarRating,
+}: RatingBoxProps) {
+  const average = ratingValue(averageRating);
+  const rows: [number, string][] = [
+    [5, fiveStarRating],
+    [4, fourStarRating],
+    [3, threeStarRating],
+    [2, twoStarRating],
+    [1, oneStarRating],
+  ];
+  return (
+    <div className="rating-box">
+      <div className="rating-box__summary">
+        <span className="rating-box__average">
+          <CustomText text={oneDecimal(averageRating)} fontSize={22} fontWeight={700} color="#FFFFFF" />
+        </span>
+        <span className="rating-box__stars" role="img" aria-label={`${oneDecimal(averageRating)} / 5`}>
+          {[0, 1, 2, 3, 4].map((index) => (
+            <CatalogIcon
+              key={index}
+              name="star"
+              size={16}
+              color={average > index ? amber : "var(--light-grey-color)"}
+            />
+          ))}
+        </span>
+        <span className="rating-box__total">
+          <CustomText text={totalRatings} fontSize={12} fontWeight={700} />{" "}
+          <CustomText text={translate("reviews")} fontSize={12} color="var(--light-grey-color)" />
+        </span>
+      </div>
+      <div className="rating-box__divider" />
+      <div className="rating-box__bars">
+        {rows.map(([stars, count]) => (
+          <RatingBar key={stars} stars={stars} share={ratingShare(count, totalRatings)} />
+        ))}
+      </div>
+    </div>
+  );
+}
