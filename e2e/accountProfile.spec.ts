@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openRoute, pngPicture, topPage } from "./fixtures/account";
+import { pngPicture, topPage } from "./fixtures/account";
+import { openRoute } from "./fixtures/appRoute";
 import { seededCustomers, signIn } from "./fixtures/signIn";
 
 const selam = seededCustomers.verified;

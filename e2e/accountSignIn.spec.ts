@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openRoute, topPage } from "./fixtures/account";
+import { topPage } from "./fixtures/account";
+import { openRoute } from "./fixtures/appRoute";
 import { emailCode, seededCustomers, signIn } from "./fixtures/signIn";
 
 const selam = seededCustomers.verified;

@@ -1,18 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-type Hook = { openRoute(name: string, args?: unknown): void };
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((route) => {
-    const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-    try {
-      hook?.openRoute(route);
-      return hook !== undefined;
-    } catch {
-      return false;
-    }
-  }, name);
-}
+import { openRoute } from "./fixtures/appRoute";
 
 /** The drawn background colour of the Cleaning tile. */
 function cleaningTile(page: Page) {

@@ -1,20 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openRoute } from "./fixtures/appRoute";
 import { signIn } from "./fixtures/signIn";
-
-type Hook = { openRoute(name: string, args?: unknown): void };
-
-/** Opens a route through the test hook as soon as the navigator is up. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((route) => {
-    const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-    try {
-      hook?.openRoute(route);
-      return hook !== undefined;
-    } catch {
-      return false;
-    }
-  }, name);
-}
 
 /** A finger pulling the feed down from near its top. */
 async function pullToRefresh(page: Page): Promise<void> {

@@ -44,7 +44,10 @@ async function pullToRefresh(page: Page): Promise<void> {
   await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-const providerNames = (page: Page) => page.locator(".sub-category-screen__providers > li");
+/** The page on top of the navigator; the pages it covers stay mounted below it. */
+const topPage = (page: Page) => page.locator(".navigator__entry:not([aria-hidden])").last();
+
+const providerNames = (page: Page) => topPage(page).locator(".sub-category-screen__providers > li");
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
@@ -96,19 +99,21 @@ test.describe("sub-category screen", () => {
       appBarTitle: "Painting",
       type: "category",
     });
+    const tile = page.locator(".sub-category-screen__cell").filter({ hasText: "Interior Painting" });
+    await expect(providerNames(page)).toHaveCount(2);
     const deeper = providersCall(page);
-    await page.locator(".sub-category-screen__cell").filter({ hasText: "Interior Painting" }).click();
+    await tile.click();
     const request = await deeper;
     expect(formField(request, "sub_category_id")).toBe("41");
     expect(formField(request, "category_id")).toBeNull();
-    await expect(page.getByRole("heading", { name: "Interior Painting" })).toBeVisible();
+    await expect(topPage(page).getByRole("heading", { name: "Interior Painting" })).toBeVisible();
     // Nothing lies below it: the sort bar is the first row.
-    await expect(page.getByText("All services")).toHaveCount(0);
+    await expect(topPage(page).getByText("All services")).toHaveCount(0);
     await expect(providerNames(page)).toHaveCount(2);
 
-    await page.getByRole("button", { name: "Back" }).click();
-    await expect(page.getByRole("heading", { name: "Painting", exact: true })).toBeVisible();
-    await expect(page.locator(".sub-category-screen__cell")).toHaveText(["Interior Painting"]);
+    await topPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(topPage(page).getByRole("heading", { name: "Painting", exact: true })).toBeVisible();
+    await expect(topPage(page).locator(".sub-category-screen__cell")).toHaveText(["Interior Painting"]);
   });
 
   test("the search field filters the sub-categories by name and leaves the providers", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
 import { seedProviders } from "./seedProviders";
+import { ratingsSeed } from "./seedReviews";
 import type { Customer } from "./state";
 
 const appVersion: string = JSON.parse(
@@ -69,12 +70,14 @@ export function seed() {
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
     ...seedProviders(),
-    /** the services of the seeded providers, ids "301" to "312" */
+    /** the services of the seeded providers, ids "301" to "321" */
     services: servicesSeed(),
     /** customer id -> the customer's cart (services of one provider); every customer starts without one */
     carts: new Map<string, SandboxCart>(),
     /** the providers' promo codes */
     promoCodes: promoCodesSeed(),
+    /** the customers' ratings of the services, newest first */
+    ratings: ratingsSeed(),
   };
 }
 

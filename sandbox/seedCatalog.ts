@@ -159,8 +159,49 @@ function service(input: ServiceInput): SeededService {
   };
 }
 
-/** The twelve services, ids "301" to "312", four per provider; a fresh copy for each seed. */
+/**
+ * The services, ids "301" to "321": four of each provider, then nine more of Bole Sparkle Cleaners
+ * ("201"), whose list so runs to a second page. A fresh copy for each seed.
+ */
 export function servicesSeed(): SeededService[] {
+  return [...firstServices(), ...moreSparkleServices()];
+}
+
+/** Nine more services of "201", ids "313" to "321": simple offers without pictures of their own. */
+function moreSparkleServices(): SeededService[] {
+  const offers: [title: string, category: keyof typeof categories, price: number, minutes: number][] = [
+    ["Window and Glass Cleaning", "homeDeepCleaning", 700, 90],
+    ["Move-out Cleaning", "homeDeepCleaning", 2800, 300],
+    ["Office Cleaning (per floor)", "homeDeepCleaning", 3200, 240],
+    ["Mattress Sanitising", "sofaCleaning", 650, 60],
+    ["Curtain Steam Cleaning", "sofaCleaning", 900, 120],
+    ["Balcony and Terrace Wash", "homeDeepCleaning", 500, 60],
+    ["Fridge and Oven Cleaning", "homeDeepCleaning", 600, 90],
+    ["After-party Cleaning", "homeDeepCleaning", 1400, 180],
+    ["Ant and Termite Inspection", "pestControl", 400, 45],
+  ];
+  return offers.map(([title, category, price, minutes], index) =>
+    service({
+      id: String(313 + index),
+      partnerId: "201",
+      category,
+      title,
+      description: `${title} by a trained Bole Sparkle team.`,
+      longDescription: `<p>${title}, with the team's own equipment and eco-friendly products.</p>`,
+      picture: "categories/cleaning.svg",
+      price,
+      discounted: 0,
+      tax: 0,
+      members: 1,
+      duration: minutes,
+      maxQuantity: 2,
+      ratings: [0, 0, 0, 0, 0],
+    }),
+  );
+}
+
+/** The first twelve services, four per provider. */
+function firstServices(): SeededService[] {
   return [
     service({
       id: "301",

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ok } from "./envelope";
 import { endpoint } from "./registry";
 import { type Sandbox, startSandbox } from "./server";
+import { postForm, signedInToken } from "./testSandbox";
 
 endpoint("probe_required", "required", ({ customer }) => ok({ id: customer?.id }));
 endpoint("probe_optional", "optional", ({ customer, form }) =>
@@ -21,17 +22,8 @@ afterAll(async () => {
   await closed.close();
 });
 
-async function call(name: string, token?: string, fields: Record<string, string> = {}) {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const headers: Record<string, string> = token === undefined ? {} : { authorization: `Bearer ${token}` };
-  return fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body, headers });
-}
-
-async function signedInToken(): Promise<string> {
-  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, { method: "POST", body: "{}" });
-  return ((await reply.json()) as { token: string }).token;
-}
+const call = (name: string, token?: string, fields: Record<string, string> = {}) =>
+  postForm(sandbox, name, fields, token);
 
 describe("sandbox tokens", () => {
   it.each([
@@ -44,7 +36,7 @@ describe("sandbox tokens", () => {
   });
 
   it("serves a signed-in customer and reads multipart fields", async () => {
-    const token = await signedInToken();
+    const token = await signedInToken(sandbox);
     const reply = await call("probe_optional", token, { q: "plumber" });
     expect(await reply.json()).toEqual({
       error: false,

@@ -1,37 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Cart } from "@/data/model/cartModel";
 import { Promocode } from "@/data/model/promocodeModel";
 import { Services } from "@/data/model/serviceModel";
-import { type Sandbox, startSandbox } from "../server";
+import { postForm, sandboxPerFile, signedInToken } from "../testSandbox";
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
-});
+const sandbox = sandboxPerFile();
 
 type Body = Record<string, unknown>;
 
 async function call(name: string, token: string | null, fields: Record<string, string> = {}) {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const reply = await fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body, headers });
+  const reply = await postForm(sandbox.current, name, fields, token);
   return { status: reply.status, body: (await reply.json()) as Body };
 }
 
-async function signIn(customerId = "101"): Promise<string> {
-  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, {
-    method: "POST",
-    body: JSON.stringify({ customerId }),
-  });
-  return String(((await reply.json()) as Body).token);
-}
+const signIn = (customerId = "101") => signedInToken(sandbox.current, customerId);
 
 async function cartOf(token: string): Promise<Cart> {
   const { body } = await call("get_cart", token);
@@ -67,7 +50,7 @@ describe("sandbox cart", () => {
     });
     const service = cart.data?.[0]?.servicDetails;
     expect(service).toBeInstanceOf(Services);
-    expect(service?.imageOfTheService).toBe(`${sandbox.url}media/categories/cleaning.svg`);
+    expect(service?.imageOfTheService).toBe(`${sandbox.current.url}media/categories/cleaning.svg`);
     expect((await fetch(service?.files[0] ?? "")).headers.get("content-type")).toBe("application/pdf");
   });
 

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CategoryModel } from "../../src/data/model/categoryModel";
 import { HomeScreenModel } from "../../src/data/model/homeScreenModel";
 import { Providers } from "../../src/data/model/providerModel";
 import type { JsonMap } from "../../src/utils/json";
-import { type Sandbox, startSandbox } from "../server";
+import { postForm, sandboxPerFile, signedInToken } from "../testSandbox";
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
-});
+const sandbox = sandboxPerFile();
 
 const addisAbaba = { latitude: "9.03", longitude: "38.74" };
 const nairobi = { latitude: "-1.29", longitude: "36.82" };
@@ -24,21 +16,12 @@ async function call(
   fields: Record<string, string>,
   token: string | null = null,
 ): Promise<JsonMap> {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const reply = await fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body, headers });
+  const reply = await postForm(sandbox.current, name, fields, token);
   expect(reply.status).toBe(200);
   return (await reply.json()) as JsonMap;
 }
 
-async function token(): Promise<string> {
-  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, {
-    method: "POST",
-    body: '{"customerId":"101"}',
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+const token = () => signedInToken(sandbox.current, "101");
 
 describe("sandbox catalog", () => {
   it("serves an Addis Ababa feed that the app reads, with the customer's orders", async () => {
@@ -61,7 +44,7 @@ describe("sandbox catalog", () => {
   it("answers an unserved location with no feed, far away or with the serving distance set to 0", async () => {
     const far = await call("get_home_screen_data", nairobi, await token());
     expect(far).toMatchObject({ error: true, data: [] });
-    await fetch(`${sandbox.url}__sandbox/settings`, {
+    await fetch(`${sandbox.current.url}__sandbox/settings`, {
       method: "POST",
       body: JSON.stringify({ path: ["general_settings", "max_serviceable_distance"], value: "0" }),
     });
@@ -96,8 +79,8 @@ describe("sandbox catalog", () => {
       expect(provider.partnerId).toBe(provider.id);
       expect(provider.openingHours).toHaveLength(7);
       expect(provider.isAvailableAtLocation).toBe("1");
-      // Each carries its four seeded services.
-      expect(provider.services).toHaveLength(4);
+      // Each carries its seeded services: Bole Sparkle thirteen, the others four.
+      expect(provider.services).toHaveLength(provider.id === "201" ? 13 : 4);
     }
     const byRating = await call("get_providers", { ...addisAbaba, filter: "ratings" });
     expect((byRating.data as JsonMap[]).map((p) => p.id)).toEqual(["203", "201", "202"]);
@@ -112,8 +95,8 @@ describe("sandbox catalog", () => {
     for (const provider of reply.data as JsonMap[]) {
       expect((await fetch(String(provider.image))).status).toBe(200);
     }
-    expect((await fetch(`${sandbox.url}media/categories/cleaning.svg`)).headers.get("content-type")).toBe(
-      "image/svg+xml",
-    );
+    expect(
+      (await fetch(`${sandbox.current.url}media/categories/cleaning.svg`)).headers.get("content-type"),
+    ).toBe("image/svg+xml");
   });
 });

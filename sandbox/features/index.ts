@@ -9,3 +9,5 @@ import "./cart";
 import "./promocodes";
 import "./subCategories";
 import "./search";
+import "./services";
+import "./reviews";

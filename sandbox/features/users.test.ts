@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Sandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
+import { type FormFields, postForm, sandboxPerFile } from "../testSandbox";
 
-let sandbox: Sandbox;
+const sandbox = sandboxPerFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
-});
-
-async function call(name: string, token: string | null, fields: Record<string, string | File> = {}) {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const reply = await fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body, headers });
+async function call(name: string, token: string | null, fields: FormFields = {}) {
+  const reply = await postForm(sandbox.current, name, fields, token);
   return {
     status: reply.status,
     body: reply.status === 200 ? ((await reply.json()) as Record<string, unknown>) : null,

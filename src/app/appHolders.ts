@@ -8,6 +8,7 @@ import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
+import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -17,6 +18,7 @@ import { CategoryRepository } from "@/data/repository/categoryRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
+import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
@@ -34,6 +36,10 @@ export function registerAppHolders(): void {
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(new AuthenticationRepository()));
   AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(new UserRepository()));
+  AppHolders.register(
+    SubCategoryAndProviderCubit,
+    () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
+  );
   AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
   AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
   AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));

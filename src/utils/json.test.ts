@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { decimalText, JsonParseError, parseDecimal, readAnyText, readText, readTextOr } from "./json";
+import {
+  decimalText,
+  JsonParseError,
+  parseDecimal,
+  readAnyText,
+  readText,
+  readTextList,
+  readTextOr,
+} from "./json";
 
 describe("record readers", () => {
   it.each([
@@ -25,6 +33,14 @@ describe("record readers", () => {
     [null, "fallback"],
   ])("gives the text form of %j", (value, expected) => {
     expect(readAnyText({ a: value }, "a", "fallback")).toBe(expected);
+  });
+
+  it("reads a list of texts, empty when missing or null, and fails on a non-text item", () => {
+    expect(readTextList({ a: ["x", ""] }, "a")).toEqual(["x", ""]);
+    expect(readTextList({ a: null }, "a")).toEqual([]);
+    expect(readTextList({}, "a")).toEqual([]);
+    expect(() => readTextList({ a: ["x", 5] }, "a")).toThrow('"a"[1] should be a text');
+    expect(() => readTextList({ a: "x" }, "a")).toThrow(JsonParseError);
   });
 });
 

@@ -73,6 +73,14 @@ export function readObjectList<T>(json: JsonMap, key: string, parse: (item: Json
   });
 }
 
+/** A list field of texts, empty when missing or null; a non-text item throws. */
+export function readTextList(json: JsonMap, key: string): string[] {
+  return (readList(json, key) ?? []).map((item, index) => {
+    if (typeof item !== "string") throw new JsonParseError(`"${key}"[${index}] should be a text`);
+    return item;
+  });
+}
+
 /** A truth-value field: a JSON boolean, or the fallback when missing or null; any other kind throws. */
 export function readBool(json: JsonMap, key: string, fallback = false): boolean {
   const value = json[key];

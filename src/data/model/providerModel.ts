@@ -4,9 +4,9 @@ import {
   JsonParseError,
   parseDecimal,
   readBool,
-  readList,
   readObjectList,
   readText,
+  readTextList,
   readTextOr,
 } from "@/utils/json";
 
@@ -76,13 +76,6 @@ function openingHoursOf(json: JsonMap): DayInfo[] {
       closingTime: readTextOr(json, `${day}_closing_time`, ""),
     }),
   );
-}
-
-function textList(json: JsonMap, key: string): string[] {
-  return (readList(json, key) ?? []).map((item, index) => {
-    if (typeof item !== "string") throw new JsonParseError(`"${key}"[${index}] should be a text`);
-    return item;
-  });
 }
 
 export type ProvidersFields = {
@@ -213,7 +206,7 @@ export class Providers {
       threeStar: readTextOr(json, "3_star", "0"),
       fourStar: readTextOr(json, "4_star", "0"),
       fiveStar: readTextOr(json, "5_star", "0"),
-      otherImages: textList(json, "other_images"),
+      otherImages: readTextList(json, "other_images"),
       openingHours: openingHoursOf(json),
       services: readObjectList(json, "services", (item) => Services.fromJson({ ...item })),
       longDescription: readTextOr(json, "long_description", ""),

@@ -1,12 +1,4 @@
-import {
-  type JsonMap,
-  JsonParseError,
-  readAnyText,
-  readList,
-  readObjectList,
-  readText,
-  readTextOr,
-} from "@/utils/json";
+import { type JsonMap, readAnyText, readObjectList, readText, readTextList, readTextOr } from "@/utils/json";
 
 /** One question and its answer on a service. */
 export class ServiceFaQs {
@@ -66,12 +58,8 @@ const unkeptTextKeys = [
 ] as const;
 
 /** A list of texts; missing, null or the empty text give an empty list. */
-function readTextList(json: JsonMap, key: string): string[] {
-  if (json[key] === "") return [];
-  return (readList(json, key) ?? []).map((item, index) => {
-    if (typeof item !== "string") throw new JsonParseError(`"${key}"[${index}] should be a text`);
-    return item;
-  });
+function readTextListOrEmptyText(json: JsonMap, key: string): string[] {
+  return json[key] === "" ? [] : readTextList(json, key);
 }
 
 /** Any value as its text; a missing or null price is the empty text, which the card draws as 0. */
@@ -144,8 +132,8 @@ export class Services {
       description: readTextOr(json, "description", ""),
       longDescription: readTextOr(json, "long_description", ""),
       imageOfTheService: readTextOr(json, "image_of_the_service", ""),
-      otherImages: readTextList(json, "other_images"),
-      files: readTextList(json, "files"),
+      otherImages: readTextListOrEmptyText(json, "other_images"),
+      files: readTextListOrEmptyText(json, "files"),
       faqs,
       price: readTextOr(json, "price", ""),
       discountedPrice: readTextOr(json, "discounted_price", ""),

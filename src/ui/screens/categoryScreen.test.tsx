@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "@/app/navigator";
+import { Navigator, type RouteSettings } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { CategoryCubit } from "@/cubits/categoryCubit";
@@ -11,10 +11,21 @@ import { CategoryScreen } from "./categoryScreen";
 
 const fetchCategory = vi.fn<CategoryRepository["fetchCategory"]>();
 
+const opened: RouteSettings[] = [];
+
 async function renderCategories(): Promise<void> {
   await act(async () => {
     render(
-      <Navigator initialRoute="/" onGenerateRoute={() => ({ kind: "page", content: <CategoryScreen /> })} />,
+      <Navigator
+        initialRoute="/"
+        onGenerateRoute={(settings) => {
+          if (settings.name !== "/") opened.push(settings);
+          return {
+            kind: "page",
+            content: settings.name === "/" ? <CategoryScreen /> : <p>{settings.name}</p>,
+          };
+        }}
+      />,
     );
   });
   // The load starts on the next turn.
@@ -25,6 +36,7 @@ const names = () => [...document.querySelectorAll(".category-screen__cell")].map
 
 beforeEach(() => {
   fetchCategory.mockReset();
+  opened.length = 0;
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(
     CategoryCubit,
@@ -63,5 +75,14 @@ describe("CategoryScreen", () => {
     expect(fetchCategory).toHaveBeenCalledTimes(2);
     // The error panel, and the same text once as a transient message.
     expect(screen.getAllByText("noInternetFound")).toHaveLength(2);
+  });
+
+  it("opens a tapped category's sub-category screen, titled with its name", async () => {
+    fetchCategory.mockResolvedValue([new CategoryModel({ id: "7", name: "Plumbing" })]);
+    await renderCategories();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: /Plumbing/ })));
+    expect(opened.map(({ name, arguments: args }) => [name, args])).toEqual([
+      ["/subCategoryScreen", { categoryId: "7", appBarTitle: "Plumbing", type: "category" }],
+    ]);
   });
 });

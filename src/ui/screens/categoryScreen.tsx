@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from "rea
 import { useNavigator } from "@/app/navigator";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CategoryCubit, CategoryFetchFailure, CategoryFetchSuccess } from "@/cubits/categoryCubit";
-import { CategoryCardStyle, type CategoryModel, CategoryType } from "@/data/model/categoryModel";
+import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
@@ -12,7 +12,7 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./home/enteredRoutes";
+import { openCategoryScreen } from "./home/enteredRoutes";
 import "./categoryScreen.css";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 
@@ -102,13 +102,7 @@ export function CategoryScreen({
                 <CategoryExploreCard
                   category={category}
                   style={CategoryCardStyle.stacked}
-                  onTap={() =>
-                    void pushIfEntered(navigator, "/subCategoryScreen", {
-                      categoryId: category.id,
-                      appBarTitle: category.name,
-                      type: CategoryType.category,
-                    })
-                  }
+                  onTap={() => void openCategoryScreen(navigator, category)}
                 />
               </div>
             ))}

@@ -1,40 +1,25 @@
 import { type ReactNode, useId } from "react";
 import { translate } from "@/utils/stringExtension";
-import { CloseAndConfirmButton } from "./closeAndConfirmButton";
+import { CloseAndConfirmButton, type CloseAndConfirmButtonProps } from "./closeAndConfirmButton";
 import { CustomSizedBox } from "./customContainer";
 import { CustomText } from "./customText";
 import "./customDialogLayout.css";
 
-export type CustomDialogLayoutProps = {
+/**
+ * The button bar's props pass through; its close handler normally closes the dialog: the layout never
+ * closes itself.
+ */
+export type CustomDialogLayoutProps = CloseAndConfirmButtonProps & {
   /** Localization key of the title. */
   title: string;
   /** Localization key of the message. */
   message: string;
-  confirmButtonName?: string;
-  closeButtonName?: string;
-  confirmButtonBackgroundColor?: string;
-  closeButtonBackgroundColor?: string;
-  /** Normally closes the dialog: the layout never closes itself. */
-  onCloseButtonPressed?: () => void;
-  onConfirmButtonPressed?: () => void;
   /** A picture above the title. */
   topIcon?: ReactNode;
-  confirmButtonChild?: ReactNode;
 };
 
 /** The body of the app's confirmation dialogs: picture, title, message and the two-part button bar. */
-export function CustomDialogLayout({
-  title,
-  message,
-  confirmButtonName,
-  closeButtonName,
-  confirmButtonBackgroundColor,
-  closeButtonBackgroundColor,
-  onCloseButtonPressed,
-  onConfirmButtonPressed,
-  topIcon,
-  confirmButtonChild,
-}: CustomDialogLayoutProps) {
+export function CustomDialogLayout({ title, message, topIcon, ...buttonBar }: CustomDialogLayoutProps) {
   const titleId = useId();
   const messageId = useId();
   return (
@@ -55,15 +40,7 @@ export function CustomDialogLayout({
           maxLines={10}
         />
       </div>
-      <CloseAndConfirmButton
-        confirmButtonName={confirmButtonName}
-        closeButtonName={closeButtonName}
-        confirmButtonBackgroundColor={confirmButtonBackgroundColor}
-        closeButtonBackgroundColor={closeButtonBackgroundColor}
-        onCloseButtonPressed={onCloseButtonPressed}
-        onConfirmButtonPressed={onConfirmButtonPressed}
-        confirmButtonChild={confirmButtonChild}
-      />
+      <CloseAndConfirmButton {...buttonBar} />
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import type { NavigatorHandle } from "@/app/navigator";
 import { routeTable } from "@/app/routes/routeTable";
+import { CategoryType } from "@/data/model/categoryModel";
 
 /** Whether a route's screen has been entered in the route table yet. */
 export function isRouteEntered(name: string): boolean {
@@ -17,4 +18,16 @@ export async function pushIfEntered(
 ): Promise<unknown> {
   if (!isRouteEntered(name)) return undefined;
   return navigator.push(name, args);
+}
+
+/** Opens the sub-category screen of a category, titled with its name. */
+export function openCategoryScreen(
+  navigator: NavigatorHandle,
+  category: { readonly id: string; readonly name: string },
+): Promise<unknown> {
+  return pushIfEntered(navigator, "/subCategoryScreen", {
+    categoryId: category.id,
+    appBarTitle: category.name,
+    type: CategoryType.category,
+  });
 }

@@ -1,6 +1,6 @@
 import type { RefObject } from "react";
 import { useNavigator } from "@/app/navigator";
-import { CategoryCardStyle, type CategoryModel, CategoryType } from "@/data/model/categoryModel";
+import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
 import type { HomeScreenModel } from "@/data/model/homeScreenModel";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
@@ -9,7 +9,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
-import { pushIfEntered } from "./enteredRoutes";
+import { openCategoryScreen } from "./enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import { HomeSections } from "./homeSections";
 import { NearbyProviders } from "./nearbyProviders";
@@ -56,13 +56,7 @@ function CategoryPanel({ categories }: { categories: readonly CategoryModel[] })
             <CategoryExploreCard
               category={category}
               style={CategoryCardStyle.row}
-              onTap={() =>
-                void pushIfEntered(navigator, "/subCategoryScreen", {
-                  categoryId: category.id,
-                  appBarTitle: category.name,
-                  type: CategoryType.category,
-                })
-              }
+              onTap={() => void openCategoryScreen(navigator, category)}
             />
           </div>
         ))}

@@ -2,7 +2,6 @@ import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
-import { CategoryType } from "@/data/model/categoryModel";
 import type { Sections } from "@/data/model/sectionModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { BookingCardContainer } from "@/ui/widgets/bookingCardContainer";
@@ -10,7 +9,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
 import { UiUtils } from "@/utils/uiUtils";
-import { isRouteEntered, pushIfEntered } from "./enteredRoutes";
+import { isRouteEntered, openCategoryScreen } from "./enteredRoutes";
 
 const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
 
@@ -32,13 +31,7 @@ function SectionRow({ section }: { section: Sections }) {
         title={subCategory.name}
         image={subCategory.image}
         discount="0"
-        onTap={() =>
-          void pushIfEntered(navigator, "/subCategoryScreen", {
-            categoryId: subCategory.id,
-            appBarTitle: subCategory.name,
-            type: CategoryType.category,
-          })
-        }
+        onTap={() => void openCategoryScreen(navigator, subCategory)}
       />
     ));
   }

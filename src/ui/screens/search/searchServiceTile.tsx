@@ -97,12 +97,7 @@ export function SearchServiceTile({ service, provider }: { service: Services; pr
         <div className="search-service-tile__bottom">
           <div className="search-service-tile__prices">
             <span className="search-service-tile__price-row">
-              <CustomText
-                text={servicePriceText(service.priceWithTax)}
-                fontSize={16}
-                fontWeight={700}
-                maxLines={1}
-              />
+              <CustomText text={servicePriceText(service.priceWithTax)} fontSize={16} fontWeight={700} />
               {showsOriginalPrice(service.discountedPrice) ? (
                 <CustomText
                   text={servicePriceText(service.originalPriceWithTax)}

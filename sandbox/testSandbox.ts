@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { type Sandbox, startSandbox } from "./server";
+
+/** Form fields of a call; a file travels as a multipart file part. */
+export type FormFields = Record<string, string | File>;
+
+/** Posts a form to one of a sandbox's endpoints, with the login token as a bearer token when given. */
+export function postForm(
+  sandbox: Sandbox,
+  name: string,
+  fields: FormFields = {},
+  token?: string | null,
+): Promise<Response> {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(fields)) body.append(key, value);
+  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  return fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body, headers });
+}
+
+/** A fresh login token of a seeded customer (the first one when no id is given), from the control API. */
+export async function signedInToken(sandbox: Sandbox, customerId?: string): Promise<string> {
+  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, {
+    method: "POST",
+    body: JSON.stringify(customerId === undefined ? {} : { customerId }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/**
+ * A test-mode sandbox for the tests of one file: started before them, reset to its seed before each one,
+ * closed after them. Read `current` only inside a test or hook.
+ */
+export function sandboxPerFile(): { readonly current: Sandbox } {
+  let sandbox: Sandbox | null = null;
+  const handle = {
+    get current(): Sandbox {
+      if (!sandbox) throw new Error("The sandbox is not started yet");
+      return sandbox;
+    },
+  };
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, testMode: true });
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(async () => {
+    await fetch(`${handle.current.url}__sandbox/reset`, { method: "POST" });
+  });
+  return handle;
+}
