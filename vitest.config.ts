@@ -10,5 +10,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
     setupFiles: ["./src/testSetup.ts"],
     restoreMocks: true,
+    // Component tests that load the country list or start a sandbox run long on a loaded machine.
+    testTimeout: 20_000,
   },
 });

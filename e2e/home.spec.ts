@@ -1,23 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
+import { pullToRefresh } from "./fixtures/gestures";
 import { signIn } from "./fixtures/signIn";
-
-/** A finger pulling the feed down from near its top. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.locator(".home-feed__scroll").boundingBox();
-  if (!box) throw new Error("The feed is not drawn");
-  const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await client.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
@@ -53,7 +37,7 @@ test.describe("home feed", () => {
 
     const reload = page.waitForRequest((request) => request.url().endsWith("/api/v1/get_home_screen_data"));
     const nearbyReload = page.waitForRequest((request) => request.url().endsWith("/api/v1/get_providers"));
-    await pullToRefresh(page);
+    await pullToRefresh(page, ".home-feed__scroll");
     await reload;
     await nearbyReload;
     await expect(page.locator(".slider-image-container__page")).toHaveCount(3);

@@ -1,0 +1,53 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { Navigator, type RouteSettings } from "@/app/navigator";
+import { Providers } from "@/data/model/providerModel";
+import { registerProviderDetailsHooks, resetProviderDetailsHooksForTests } from "./providerDetailsHooks";
+import { ProviderListItem } from "./providerListItem";
+
+function draw(provider: Providers) {
+  const opened: RouteSettings[] = [];
+  render(
+    <Navigator
+      initialRoute="/"
+      onGenerateRoute={(settings) => {
+        if (settings.name !== "/") opened.push(settings);
+        return { kind: "page", content: settings.name === "/" ? <ProviderListItem provider={provider} /> : <p>page</p> };
+      }}
+    />,
+  );
+  return opened;
+}
+
+afterEach(() => {
+  cleanup();
+  resetProviderDetailsHooksForTests();
+});
+
+describe("ProviderListItem", () => {
+  it("opens the provider's page by its partner id, passing the record along", async () => {
+    const provider = new Providers({ id: "9", partnerId: "201", companyName: "Bole Sparkle", numberOfRatings: "12", ratings: "4.6" });
+    const opened = draw(provider);
+    expect(screen.getByText("4.6 (12)")).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Bole Sparkle" })));
+    expect(opened).toEqual([{ name: "/providerRoute", arguments: { providers: provider, providerId: "201" } }]);
+  });
+
+  it.each<[string, string, string]>([
+    [" bole", "", "B"],
+    ["", "meron", "M"],
+    ["  ", " ", "P"],
+  ])("draws %j / %j without a picture as the letter %s", (companyName, partnerName, letter) => {
+    draw(new Providers({ companyName, partnerName, image: "https://cdn.example/no-extension" }));
+    expect(document.querySelector(".provider-list-item__picture")?.textContent).toBe(letter);
+  });
+
+  it("leaves out a zero rating count, shows the availability pill and the bookmark toggle", () => {
+    registerProviderDetailsHooks({ bookMarkIcon: (provider) => <span>bookmark {provider.partnerId}</span> });
+    draw(new Providers({ partnerId: "203", companyName: "Glow", isAvailableNow: true, visitingCharges: "100" }));
+    expect(screen.getByText("0.0")).toBeTruthy();
+    expect(screen.getByText("ETB 100.00")).toBeTruthy();
+    expect(screen.getByText("availableNow")).toBeTruthy();
+    expect(screen.getByText("bookmark 203")).toBeTruthy();
+  });
+});
