@@ -15,7 +15,11 @@ beforeEach(async () => {
   await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
 });
 
-async function call(name: string, fields: Record<string, string>, token: string | null = null): Promise<JsonMap> {
+async function call(
+  name: string,
+  fields: Record<string, string>,
+  token: string | null = null,
+): Promise<JsonMap> {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
@@ -25,7 +29,10 @@ async function call(name: string, fields: Record<string, string>, token: string 
 }
 
 async function signIn(): Promise<string> {
-  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, { method: "POST", body: '{"customerId":"101"}' });
+  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, {
+    method: "POST",
+    body: '{"customerId":"101"}',
+  });
   return ((await reply.json()) as { token: string }).token;
 }
 
@@ -52,7 +59,11 @@ describe("sandbox services", () => {
   it("tells a signed-in customer how many of each service the cart holds", async () => {
     const token = await signIn();
     await call("manage_cart", { qty: "2", service_id: "302" }, token);
-    const reply = await call("get_services", { ...location, partner_id: "201", limit: "10", offset: "0" }, token);
+    const reply = await call(
+      "get_services",
+      { ...location, partner_id: "201", limit: "10", offset: "0" },
+      token,
+    );
     const quantities = (reply.data as JsonMap[]).map((service) => [service.id, service.in_cart_quantity]);
     expect(quantities.slice(0, 3)).toEqual([
       ["301", "0"],

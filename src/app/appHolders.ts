@@ -8,6 +8,7 @@ import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
+import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
@@ -17,6 +18,7 @@ import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
+import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
@@ -41,6 +43,7 @@ export function registerAppHolders(): void {
     () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
   );
   AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
+  AppHolders.register(ReviewCubit, () => new ReviewCubit(new ReviewRepository()));
   AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
   AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));

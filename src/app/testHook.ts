@@ -9,6 +9,7 @@ import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
+import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -34,6 +35,7 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   CategoryCubit,
   ProviderCubit,
   HomeScreenCubit,
+  ReviewCubit,
 };
 
 export type TestHook = {

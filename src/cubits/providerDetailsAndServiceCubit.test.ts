@@ -10,10 +10,14 @@ import { ApiException } from "@/utils/apiException";
 import {
   ProviderDetailsAndServiceCubit,
   ProviderDetailsAndServiceFetchFailure,
-  ProviderDetailsAndServiceFetchSuccess,
+  type ProviderDetailsAndServiceFetchSuccess,
 } from "./providerDetailsAndServiceCubit";
 import { ReviewCubit, ReviewFetchFailure, ReviewFetchInProgress, ReviewFetchSuccess } from "./reviewCubit";
-import { ServiceReviewCubit, ServiceReviewFetchFailure, ServiceReviewFetchSuccess } from "./serviceReviewCubit";
+import {
+  ServiceReviewCubit,
+  ServiceReviewFetchFailure,
+  ServiceReviewFetchSuccess,
+} from "./serviceReviewCubit";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -45,7 +49,8 @@ function catalogOf(total: number) {
   return { offsets, serviceRepository, providerRepository };
 }
 
-const success = (cubit: ProviderDetailsAndServiceCubit) => cubit.state as ProviderDetailsAndServiceFetchSuccess;
+const success = (cubit: ProviderDetailsAndServiceCubit) =>
+  cubit.state as ProviderDetailsAndServiceFetchSuccess;
 
 beforeEach(() => {
   vi.spyOn(HiveRepository, "hasAuthToken").mockReturnValue(true);
@@ -65,7 +70,11 @@ describe("ProviderDetailsAndServiceCubit", () => {
 
     while (cubit.hasMoreServices()) await cubit.fetchMoreServices("201");
     expect(offsets).toEqual(["0", "10", "20"]);
-    expect(success(cubit).serviceList.map((service) => service.id).slice(-2)).toEqual(["321", "322"]);
+    expect(
+      success(cubit)
+        .serviceList.map((service) => service.id)
+        .slice(-2),
+    ).toEqual(["321", "322"]);
     expect(success(cubit).isLoadingMoreServices).toBe(false);
   });
 
@@ -99,10 +108,9 @@ describe("ProviderDetailsAndServiceCubit", () => {
     ["the services request", "getServices"],
   ] as const)("ends in somethingWentWrong when %s fails", async (_name, failing) => {
     const { serviceRepository, providerRepository } = catalogOf(3);
-    const repository = (failing === "fetchProviderList" ? providerRepository : serviceRepository) as unknown as Record<
-      string,
-      ReturnType<typeof vi.fn>
-    >;
+    const repository = (failing === "fetchProviderList"
+      ? providerRepository
+      : serviceRepository) as unknown as Record<string, ReturnType<typeof vi.fn>>;
     repository[failing]?.mockRejectedValueOnce(new ApiException("noInternetFound"));
     const cubit = new ProviderDetailsAndServiceCubit(providerRepository, serviceRepository);
     await cubit.fetchProviderDetailsAndServices("201");

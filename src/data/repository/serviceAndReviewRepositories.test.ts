@@ -44,7 +44,10 @@ describe("ServiceRepository.getServices", () => {
 
   it("gives no services and the number 0 for an empty reply", async () => {
     post.mockResolvedValueOnce({});
-    expect(await new ServiceRepository().getServices(false, "0", "201")).toEqual({ services: [], totalServices: 0 });
+    expect(await new ServiceRepository().getServices(false, "0", "201")).toEqual({
+      services: [],
+      totalServices: 0,
+    });
   });
 
   it.each([
@@ -66,7 +69,10 @@ describe("ServiceRepository.getServices", () => {
 describe("ServiceRepository.searchServicesWithProviders", () => {
   it("posts a service search of five and reads each entry's provider with its services", async () => {
     post.mockResolvedValueOnce({
-      data: { total: 7, Services: [{ provider: { id: "201", partner_id: "201", services: [{ id: "301" }] } }] },
+      data: {
+        total: 7,
+        Services: [{ provider: { id: "201", partner_id: "201", services: [{ id: "301" }] } }],
+      },
     });
     const page = await new ServiceRepository().searchServicesWithProviders(false, "5", "clean");
     expect(post.mock.calls[0]?.[0]).toEqual({
@@ -96,7 +102,10 @@ describe("ReviewRepository.getReviews", () => {
     ],
   ])("asks for the newest 100 ratings: %s", async (_name, serviceId, form) => {
     post.mockResolvedValueOnce({ data: [{ id: "1", rating: "5" }], total: "1" });
-    const result = await new ReviewRepository().getReviews("201", serviceId === undefined ? {} : { serviceId });
+    const result = await new ReviewRepository().getReviews(
+      "201",
+      serviceId === undefined ? {} : { serviceId },
+    );
     expect(post).toHaveBeenCalledWith(form, "https://server.example/api/v1/get_ratings", false);
     expect(Object.keys(post.mock.calls[0]?.[0] ?? {})).toEqual(Object.keys(form));
     expect(result.Reviews.map((review) => review.id)).toEqual(["1"]);

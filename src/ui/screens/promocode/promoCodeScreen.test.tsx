@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
 import { Routes } from "@/app/routes";
@@ -13,11 +13,17 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 
 const codes = [
   new Promocode({ id: "1", promoCode: "SPARKLE15", discount: "15", discountType: "%", noOfRepeatUsage: "1" }),
-  new Promocode({ id: "2", promoCode: "CLEAN100", discount: "100", discountType: "ETB", noOfRepeatUsage: "3" }),
+  new Promocode({
+    id: "2",
+    promoCode: "CLEAN100",
+    discount: "100",
+    discountType: "ETB",
+    noOfRepeatUsage: "3",
+  }),
 ];
 
 let promocodeCubit: GetPromocodeCubit;
-let fetchPromocodes: ReturnType<typeof vi.fn>;
+let fetchPromocodes: ReturnType<typeof vi.fn<(partnerId: string) => Promise<Promocode[]>>>;
 let validate: ReturnType<typeof vi.fn<(code: string, total: string) => Promise<ValidatePromocodeResult>>>;
 let showMessage: ReturnType<typeof vi.spyOn>;
 
@@ -27,7 +33,11 @@ async function open(providerID = "201"): Promise<{ closed: Promise<unknown> }> {
   render(<Navigator initialRoute="/none" navigatorKey={key} onGenerateRoute={Routes.onGeneratedRoute} />);
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = key.current!.push("/promocodeScreen", { isFrom: "cart", providerID, isAtStoreOptionSelected: "0" });
+    closed = key.current!.push("/promocodeScreen", {
+      isFrom: "cart",
+      providerID,
+      isAtStoreOptionSelected: "0",
+    });
   });
   return { closed };
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
 import { Routes } from "@/app/routes";
@@ -38,7 +38,12 @@ const providers: Record<string, Providers> = {
     latitude: "9.01",
     longitude: "38.76",
   }),
-  "203": new Providers({ id: "3", partnerId: "203", companyName: "Kazanchis Glow", isAvailableAtLocation: "1" }),
+  "203": new Providers({
+    id: "3",
+    partnerId: "203",
+    companyName: "Kazanchis Glow",
+    isAvailableAtLocation: "1",
+  }),
 };
 
 let serviceCount: Record<string, number>;
@@ -88,8 +93,14 @@ beforeEach(() => {
   getServices.mockImplementation(async (_auth, offset, partnerId) => {
     const total = serviceCount[partnerId] ?? 0;
     const start = Number(offset);
-    const services = Array.from({ length: Math.max(0, Math.min(10, total - start)) }, (_, index) =>
-      new Services({ id: `${partnerId}-${start + index}`, title: `Service ${start + index}`, maxQuantityAllowed: "2" }),
+    const services = Array.from(
+      { length: Math.max(0, Math.min(10, total - start)) },
+      (_, index) =>
+        new Services({
+          id: `${partnerId}-${start + index}`,
+          title: `Service ${start + index}`,
+          maxQuantityAllowed: "2",
+        }),
     );
     return { services, totalServices: String(total) };
   });
@@ -97,7 +108,9 @@ beforeEach(() => {
     Reviews: [new Reviews({ id: partnerId, userName: `Customer of ${partnerId}`, rating: "4" })],
     totalReviews: "1",
   }));
-  fetchPromocodes.mockImplementation(async (partnerId) => [new Promocode({ id: partnerId, promoCode: `CODE${partnerId}` })]);
+  fetchPromocodes.mockImplementation(async (partnerId) => [
+    new Promocode({ id: partnerId, promoCode: `CODE${partnerId}` }),
+  ]);
   vi.spyOn(ProviderRepository.prototype, "fetchProviderList").mockImplementation(fetchProviderList);
   vi.spyOn(ServiceRepository.prototype, "getServices").mockImplementation(getServices);
   vi.spyOn(ReviewRepository.prototype, "getReviews").mockImplementation(getReviews);
@@ -106,7 +119,10 @@ beforeEach(() => {
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
   AppHolders.register(ReviewCubit, () => new ReviewCubit(new ReviewRepository()));
-  AppHolders.register(AuthenticationCubit, () => ({ state: new AuthenticatedState() }) as AuthenticationCubit);
+  AppHolders.register(
+    AuthenticationCubit,
+    () => ({ state: new AuthenticatedState() }) as AuthenticationCubit,
+  );
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit({} as never));
   AppHolders.register(
@@ -134,7 +150,11 @@ describe("ProviderDetailsScreen", () => {
     const page = topPage();
     expect(within(page).getByRole("heading", { name: "Bole Sparkle" })).toBeTruthy();
     expect(within(page).getByText("4.6 (128)")).toBeTruthy();
-    expect(within(page).getAllByRole("listitem").map((item) => item.textContent)).toContain("availableNearby");
+    expect(
+      within(page)
+        .getAllByRole("listitem")
+        .map((item) => item.textContent),
+    ).toContain("availableNearby");
     expect(page.querySelectorAll(".service-card")).toHaveLength(3);
   });
 
@@ -170,7 +190,11 @@ describe("ProviderDetailsScreen", () => {
     getReviews.mockImplementationOnce(
       (partnerId) =>
         new Promise((resolve) => {
-          releaseFirst = () => resolve({ Reviews: [new Reviews({ id: "x", userName: `Late ${partnerId}` })], totalReviews: "1" });
+          releaseFirst = () =>
+            resolve({
+              Reviews: [new Reviews({ id: "x", userName: `Late ${partnerId}` })],
+              totalReviews: "1",
+            });
         }),
     );
     const navigator = mount("201");
@@ -189,7 +213,10 @@ describe("ProviderDetailsScreen", () => {
     registerProviderDetailsHooks({ bookMarkIcon: () => <span>bookmark toggle</span>, openPreBookingChat });
     mount("201");
     await settle();
-    const actions = () => [...topPage().querySelectorAll(".provider-header__actions button")].map((b) => b.getAttribute("aria-label"));
+    const actions = () =>
+      [...topPage().querySelectorAll(".provider-header__actions button")].map((b) =>
+        b.getAttribute("aria-label"),
+      );
     expect(actions()).toEqual(["back", "share"]);
     expect(within(topPage()).queryByText("bookmark toggle")).toBeNull();
     cleanup();
@@ -216,7 +243,9 @@ describe("ProviderDetailsScreen", () => {
     mount("201");
     await settle();
     await act(async () => fireEvent.click(within(topPage()).getByRole("button", { name: "4.6 (128)" })));
-    expect(within(topPage()).getByRole("tab", { name: "reviews" }).getAttribute("aria-selected")).toBe("true");
+    expect(within(topPage()).getByRole("tab", { name: "reviews" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
   });
 
   it("pages further services only when the list is scrolled to its very end", async () => {
@@ -298,7 +327,11 @@ describe("ProviderDetailsScreen", () => {
 
   it("keeps room for the cart bar under each tab while the cart holds services", async () => {
     cartCubit.updateCartDetails(
-      new Cart({ providerId: "201", totalQuantity: "1", data: [new CartDetails({ serviceId: "201-0", qty: "1" })] }),
+      new Cart({
+        providerId: "201",
+        totalQuantity: "1",
+        data: [new CartDetails({ serviceId: "201-0", qty: "1" })],
+      }),
     );
     mount("201");
     await settle();
@@ -315,7 +348,13 @@ describe("AboutProviderContainer", () => {
   it("highlights today's opening hours and opens the map search of the provider's place", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     const hours = weekDays.map(
-      (day) => new DayInfo({ day, isOpen: day === "sunday" ? "0" : "1", openingTime: "09:00:00", closingTime: "18:00:00" }),
+      (day) =>
+        new DayInfo({
+          day,
+          isOpen: day === "sunday" ? "0" : "1",
+          openingTime: "09:00:00",
+          closingTime: "18:00:00",
+        }),
     );
     providers["201"] = providers["201"]!.copyWith({ openingHours: hours, address: "  " });
     mount("201");
@@ -325,7 +364,9 @@ describe("AboutProviderContainer", () => {
     await openTab("about");
     const today = topPage().querySelector(".about-provider__day--today")!;
     expect(today.textContent).toBe("sundayclosed");
-    expect(topPage().querySelectorAll(".about-provider__day")[0]?.textContent).toBe("monday09:00 AM  -  06:00 PM");
+    expect(topPage().querySelectorAll(".about-provider__day")[0]?.textContent).toBe(
+      "monday09:00 AM  -  06:00 PM",
+    );
     await act(async () => fireEvent.click(within(topPage()).getByRole("button", { name: /^contactUs/ })));
     expect(open).toHaveBeenCalledWith(
       "https://www.google.com/maps/search/?api=1&query=9.01,38.76",

@@ -16,7 +16,9 @@ describe("provider links", () => {
   });
 
   it("puts only the percent-encoded coordinates on the fixed map host", () => {
-    expect(providerMapUrl("9.01", "38.76")).toBe("https://www.google.com/maps/search/?api=1&query=9.01,38.76");
+    expect(providerMapUrl("9.01", "38.76")).toBe(
+      "https://www.google.com/maps/search/?api=1&query=9.01,38.76",
+    );
     expect(providerMapUrl("9&key=x", "#1")).toBe(
       "https://www.google.com/maps/search/?api=1&query=9%26key%3Dx,%231",
     );
@@ -26,7 +28,10 @@ describe("provider links", () => {
     const share = vi.fn(async () => {});
     vi.stubGlobal("navigator", { ...navigator, share });
     await shareProvider("Bole Sparkle", "201");
-    expect(share).toHaveBeenCalledWith({ title: "Share app", text: `Bole Sparkle\n\n${constant.domainURL}provider/201` });
+    expect(share).toHaveBeenCalledWith({
+      title: "Share app",
+      text: `Bole Sparkle\n\n${constant.domainURL}provider/201`,
+    });
 
     const writeText = vi.fn(async () => {});
     vi.stubGlobal("navigator", { clipboard: { writeText } });

@@ -12,7 +12,10 @@ function draw(provider: Providers) {
       initialRoute="/"
       onGenerateRoute={(settings) => {
         if (settings.name !== "/") opened.push(settings);
-        return { kind: "page", content: settings.name === "/" ? <ProviderListItem provider={provider} /> : <p>page</p> };
+        return {
+          kind: "page",
+          content: settings.name === "/" ? <ProviderListItem provider={provider} /> : <p>page</p>,
+        };
       }}
     />,
   );
@@ -26,11 +29,19 @@ afterEach(() => {
 
 describe("ProviderListItem", () => {
   it("opens the provider's page by its partner id, passing the record along", async () => {
-    const provider = new Providers({ id: "9", partnerId: "201", companyName: "Bole Sparkle", numberOfRatings: "12", ratings: "4.6" });
+    const provider = new Providers({
+      id: "9",
+      partnerId: "201",
+      companyName: "Bole Sparkle",
+      numberOfRatings: "12",
+      ratings: "4.6",
+    });
     const opened = draw(provider);
     expect(screen.getByText("4.6 (12)")).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Bole Sparkle" })));
-    expect(opened).toEqual([{ name: "/providerRoute", arguments: { providers: provider, providerId: "201" } }]);
+    expect(opened).toEqual([
+      { name: "/providerRoute", arguments: { providers: provider, providerId: "201" } },
+    ]);
   });
 
   it.each<[string, string, string]>([
@@ -44,7 +55,9 @@ describe("ProviderListItem", () => {
 
   it("leaves out a zero rating count, shows the availability pill and the bookmark toggle", () => {
     registerProviderDetailsHooks({ bookMarkIcon: (provider) => <span>bookmark {provider.partnerId}</span> });
-    draw(new Providers({ partnerId: "203", companyName: "Glow", isAvailableNow: true, visitingCharges: "100" }));
+    draw(
+      new Providers({ partnerId: "203", companyName: "Glow", isAvailableNow: true, visitingCharges: "100" }),
+    );
     expect(screen.getByText("0.0")).toBeTruthy();
     expect(screen.getByText("ETB 100.00")).toBeTruthy();
     expect(screen.getByText("availableNow")).toBeTruthy();

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, type RouteSettings } from "@/app/navigator";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { AppHolders } from "@/cubits/base";
 import { GalleryImagesStyles } from "./galleryImagesStyles";
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => `https://cdn.example/p${i}.jpg`);
@@ -31,6 +33,7 @@ function tiles(container: HTMLElement) {
 
 afterEach(() => {
   cleanup();
+  AppHolders.reset();
 });
 
 describe("GalleryImagesStyles", () => {
@@ -95,6 +98,7 @@ describe("GalleryImagesStyles", () => {
   });
 
   it("covers the fourth tile with see-all past four photos, which opens the photo list with all of them", async () => {
+    AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
     const list = photos(6);
     const { opened } = renderGallery(list);
     expect(screen.queryByRole("button", { name: "photo 4" })).toBeNull();

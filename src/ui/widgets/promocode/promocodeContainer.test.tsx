@@ -15,7 +15,10 @@ let cartCubit: CartCubit;
 
 function draw() {
   return render(
-    <Navigator initialRoute="/" onGenerateRoute={() => ({ kind: "page", content: <PromocodeContainer providerId="201" /> })} />,
+    <Navigator
+      initialRoute="/"
+      onGenerateRoute={() => ({ kind: "page", content: <PromocodeContainer providerId="201" /> })}
+    />,
   );
 }
 
@@ -43,9 +46,13 @@ describe("PromocodeContainer", () => {
     await act(async () => promocodeCubit.getPromocodes("201"));
     expect(container().style.paddingBottom).toBe("20px");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: /SPARKLE15/ })));
-    expect(document.querySelector(".promocode-sheet")?.textContent).toContain("offerIsApplicableOnMinimumValueOf ETB 1,000.00");
+    expect(document.querySelector(".promocode-sheet")?.textContent).toContain(
+      "offerIsApplicableOnMinimumValueOf ETB 1,000.00",
+    );
     await act(async () =>
-      cartCubit.updateCartDetails(new Cart({ providerId: "201", data: [new CartDetails({ serviceId: "301", qty: "1" })] })),
+      cartCubit.updateCartDetails(
+        new Cart({ providerId: "201", data: [new CartDetails({ serviceId: "301", qty: "1" })] }),
+      ),
     );
     expect(container().style.paddingBottom).toBe("66px");
   });

@@ -44,7 +44,9 @@ describe("RatingBox", () => {
     );
     expect(spokenShares()).toEqual(["40%", "30%", "20%", "10%", "0%"]);
     await act(async () => vi.advanceTimersByTimeAsync(1100));
-    const fills = [...document.querySelectorAll<HTMLElement>(".rating-box__fill")].map((fill) => fill.style.width);
+    const fills = [...document.querySelectorAll<HTMLElement>(".rating-box__fill")].map(
+      (fill) => fill.style.width,
+    );
     expect(fills[0]).toBe("40%");
     // The average lights all five stars (4.6 is more than 4).
     expect(screen.getByText("4.6")).toBeTruthy();

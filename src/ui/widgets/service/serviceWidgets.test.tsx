@@ -20,12 +20,16 @@ function draw(node: React.ReactNode) {
   return render(<Navigator initialRoute="/" onGenerateRoute={() => ({ kind: "page", content: node })} />);
 }
 
-const service = (json: Record<string, unknown>) => Services.fromJson({ id: "301", title: "Deep Cleaning", ...json });
+const service = (json: Record<string, unknown>) =>
+  Services.fromJson({ id: "301", title: "Deep Cleaning", ...json });
 
 beforeEach(() => {
   cartCubit = new CartCubit({} as CartRepository);
   AppHolders.register(CartCubit, () => cartCubit);
-  AppHolders.register(AuthenticationCubit, () => ({ state: new AuthenticatedState() }) as AuthenticationCubit);
+  AppHolders.register(
+    AuthenticationCubit,
+    () => ({ state: new AuthenticatedState() }) as AuthenticationCubit,
+  );
 });
 
 afterEach(() => {
@@ -60,7 +64,12 @@ describe("ServiceDetailsCard", () => {
   it("shows the badge, the price with tax and the struck price before discount", () => {
     const { container } = draw(
       <ServiceDetailsCard
-        service={service({ price: "500", discounted_price: "400", price_with_tax: "460", original_price_with_tax: "575" })}
+        service={service({
+          price: "500",
+          discounted_price: "400",
+          price_with_tax: "460",
+          original_price_with_tax: "575",
+        })}
         isAvailableAtLocation="1"
       />,
     );
@@ -71,7 +80,12 @@ describe("ServiceDetailsCard", () => {
   });
 
   it("shows no badge and no struck price without a discount, and a zero price for a missing one", () => {
-    draw(<ServiceDetailsCard service={service({ price: "500", discounted_price: "0" })} isAvailableAtLocation="1" />);
+    draw(
+      <ServiceDetailsCard
+        service={service({ price: "500", discounted_price: "0" })}
+        isAvailableAtLocation="1"
+      />,
+    );
     expect(screen.queryByText(/%$/)).toBeNull();
     expect(screen.getAllByText(/^ETB/).map((price) => price.textContent)).toEqual(["ETB 0.00"]);
   });
@@ -80,8 +94,15 @@ describe("ServiceDetailsCard", () => {
     ["serves the chosen location", "1", "2"],
     ["does not serve it", "0", null],
   ])("shows the cart's quantity only when the provider %s", (_name, available, quantity) => {
-    cartCubit.updateCartDetails(new Cart({ providerId: "201", data: [new CartDetails({ serviceId: "301", qty: "2" })] }));
-    draw(<ServiceDetailsCard service={service({ max_quantity_allowed: "3" })} isAvailableAtLocation={available} />);
+    cartCubit.updateCartDetails(
+      new Cart({ providerId: "201", data: [new CartDetails({ serviceId: "301", qty: "2" })] }),
+    );
+    draw(
+      <ServiceDetailsCard
+        service={service({ max_quantity_allowed: "3" })}
+        isAvailableAtLocation={available}
+      />,
+    );
     if (quantity === null) expect(screen.getByRole("button", { name: "add" })).toBeTruthy();
     else expect(screen.getByRole("group", { name: "quantity" }).textContent).toContain(quantity);
   });
