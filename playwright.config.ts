@@ -37,7 +37,11 @@ export default defineConfig({
     command: "npx tsx sandbox/main.ts",
     url: `${baseURL}manifest.webmanifest`,
     reuseExistingServer: false,
-    env: { SANDBOX_PORT: String(port), SANDBOX_TEST_MODE: "1", SANDBOX_DIST: process.env.SANDBOX_DIST ?? "dist-test" },
+    env: {
+      SANDBOX_PORT: String(port),
+      SANDBOX_TEST_MODE: "1",
+      SANDBOX_DIST: process.env.SANDBOX_DIST ?? "dist-test",
+    },
     stdout: "ignore",
     stderr: "pipe",
   },
