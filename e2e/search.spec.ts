@@ -1,26 +1,7 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { openRoute } from "./fixtures/appRoute";
+import { formField } from "./fixtures/formPost";
 import { signIn } from "./fixtures/signIn";
-
-type Hook = { openRoute(name: string, args?: unknown): void };
-
-/** Opens a route through the test hook as soon as the navigator is up. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((route) => {
-    const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-    try {
-      hook?.openRoute(route);
-      return hook !== undefined;
-    } catch {
-      return false;
-    }
-  }, name);
-}
-
-/** The value of one text field of a multipart form post, or null when the form leaves it out. */
-function formField(request: Request, name: string): string | null {
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(request.postData() ?? "");
-  return match?.[1] ?? null;
-}
 
 const isSearch = (request: Request, type: string) =>
   request.url().endsWith("/api/v1/search_services_providers") && formField(request, "type") === type;

@@ -1,48 +1,10 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-
-type Hook = { openRoute(name: string, args?: unknown): void };
-
-/** Opens a route through the test hook as soon as the navigator is up. */
-async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.waitForFunction(
-    ({ route, routeArgs }) => {
-      const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-      try {
-        hook?.openRoute(route, routeArgs);
-        return hook !== undefined;
-      } catch {
-        return false;
-      }
-    },
-    { route: name, routeArgs: args },
-  );
-}
-
-/** The value of one text field of a multipart form post, or null when the form leaves it out. */
-function formField(request: Request, name: string): string | null {
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(request.postData() ?? "");
-  return match?.[1] ?? null;
-}
+import { expect, type Page, test } from "@playwright/test";
+import { openRoute } from "./fixtures/appRoute";
+import { formField } from "./fixtures/formPost";
+import { pullToRefresh } from "./fixtures/gestures";
 
 const providersCall = (page: Page) =>
   page.waitForRequest((request) => request.url().endsWith("/api/v1/get_providers"));
-
-/** A finger pulling the list down from near its top. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.locator(".sub-category-screen__scroll").boundingBox();
-  if (!box) throw new Error("The list is not drawn");
-  const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await client.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 /** The page on top of the navigator; the pages it covers stay mounted below it. */
 const topPage = (page: Page) => page.locator(".navigator__entry:not([aria-hidden])").last();
@@ -86,7 +48,7 @@ test.describe("sub-category screen", () => {
     await expect(page.getByRole("button", { name: "Sort by: Top rated" })).toBeVisible();
 
     const refresh = providersCall(page);
-    await pullToRefresh(page);
+    await pullToRefresh(page, ".sub-category-screen__scroll");
     expect(formField(await refresh, "filter")).toBe("ratings");
     await expect(providerNames(page).nth(0)).toContainText("Kazanchis Glow Studio");
     await expect(page.getByRole("button", { name: "Sort by: Top rated" })).toBeVisible();

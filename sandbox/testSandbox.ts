@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, beforeAll, beforeEach, expect } from "vitest";
+import type { JsonMap } from "../src/utils/json";
 import { type Sandbox, startSandbox } from "./server";
 
 /** Form fields of a call; a file travels as a multipart file part. */
@@ -15,6 +16,18 @@ export function postForm(
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
   return fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body, headers });
+}
+
+/** Posts a form like `postForm`, expects the status 200 and gives the reply's body. */
+export async function postFormOk(
+  sandbox: Sandbox,
+  name: string,
+  fields: FormFields = {},
+  token?: string | null,
+): Promise<JsonMap> {
+  const reply = await postForm(sandbox, name, fields, token);
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as JsonMap;
 }
 
 /** A fresh login token of a seeded customer (the first one when no id is given), from the control API. */

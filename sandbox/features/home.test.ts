@@ -4,22 +4,15 @@ import { CategoryModel } from "../../src/data/model/categoryModel";
 import { HomeScreenModel } from "../../src/data/model/homeScreenModel";
 import { Providers } from "../../src/data/model/providerModel";
 import type { JsonMap } from "../../src/utils/json";
-import { postForm, sandboxPerFile, signedInToken } from "../testSandbox";
+import { postFormOk, sandboxPerFile, signedInToken } from "../testSandbox";
 
 const sandbox = sandboxPerFile();
 
 const addisAbaba = { latitude: "9.03", longitude: "38.74" };
 const nairobi = { latitude: "-1.29", longitude: "36.82" };
 
-async function call(
-  name: string,
-  fields: Record<string, string>,
-  token: string | null = null,
-): Promise<JsonMap> {
-  const reply = await postForm(sandbox.current, name, fields, token);
-  expect(reply.status).toBe(200);
-  return (await reply.json()) as JsonMap;
-}
+const call = (name: string, fields: Record<string, string>, token: string | null = null) =>
+  postFormOk(sandbox.current, name, fields, token);
 
 const token = () => signedInToken(sandbox.current, "101");
 

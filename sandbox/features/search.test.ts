@@ -1,30 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Providers } from "../../src/data/model/providerModel";
 import { SubCategory } from "../../src/data/model/subCategoryModel";
 import type { JsonMap } from "../../src/utils/json";
-import { type Sandbox, startSandbox } from "../server";
+import { postFormOk, sandboxPerFile } from "../testSandbox";
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
-});
+const sandbox = sandboxPerFile();
 
 const addisAbaba = { latitude: "9.03", longitude: "38.74" };
 const nairobi = { latitude: "-1.29", longitude: "36.82" };
 
-async function call(name: string, fields: Record<string, string>): Promise<JsonMap> {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const reply = await fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body });
-  expect(reply.status).toBe(200);
-  return (await reply.json()) as JsonMap;
-}
+const call = (name: string, fields: Record<string, string>) => postFormOk(sandbox.current, name, fields);
 
 const search = (fields: Record<string, string>) =>
   call("search_services_providers", { ...addisAbaba, offset: "0", ...fields });

@@ -1,40 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Reviews } from "@/data/model/reviewModel";
 import { Services } from "@/data/model/serviceModel";
 import type { JsonMap } from "@/utils/json";
-import { type Sandbox, startSandbox } from "../server";
+import { postFormOk, sandboxPerFile, signedInToken } from "../testSandbox";
 
-let sandbox: Sandbox;
+const sandbox = sandboxPerFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testMode: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
-});
+const call = (name: string, fields: Record<string, string>, token: string | null = null) =>
+  postFormOk(sandbox.current, name, fields, token);
 
-async function call(
-  name: string,
-  fields: Record<string, string>,
-  token: string | null = null,
-): Promise<JsonMap> {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const reply = await fetch(`${sandbox.url}api/v1/${name}`, { method: "POST", body, headers });
-  expect(reply.status).toBe(200);
-  return (await reply.json()) as JsonMap;
-}
-
-async function signIn(): Promise<string> {
-  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, {
-    method: "POST",
-    body: '{"customerId":"101"}',
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+const signIn = () => signedInToken(sandbox.current, "101");
 
 const location = { latitude: "9.03", longitude: "38.74" };
 
@@ -48,7 +24,7 @@ describe("sandbox services", () => {
       Array.from({ length: 13 }, (_, index) => String([301, 302, 303, 304][index] ?? 309 + index)),
     );
     const deepCleaning = services[0]!;
-    expect(deepCleaning.files).toEqual([`${sandbox.url}media/services/cleaning-checklist.pdf`]);
+    expect(deepCleaning.files).toEqual([`${sandbox.current.url}media/services/cleaning-checklist.pdf`]);
     expect(deepCleaning.faqs).toHaveLength(2);
     expect(deepCleaning.totalRatings).toBe("36");
     // The checklist is there to open.
@@ -82,8 +58,8 @@ describe("sandbox ratings", () => {
     expect(provider.total).toBe("4");
     expect(reviews.map((review) => review.id)).toEqual(["1", "2", "3", "4"]);
     expect(reviews[0]!.images).toEqual([
-      `${sandbox.url}media/sample_photo_1.jpg`,
-      `${sandbox.url}media/sample_video.webm`,
+      `${sandbox.current.url}media/sample_photo_1.jpg`,
+      `${sandbox.current.url}media/sample_video.webm`,
     ]);
     const service = await call("get_ratings", { ...form, partner_id: "201", service_id: "301" });
     expect((service.data as JsonMap[]).map((review) => review.id)).toEqual(["1", "3"]);

@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { LatestLoadCubit } from "@/cubits/latestLoadCubit";
 import type { CategoryModel } from "@/data/model/categoryModel";
 import type { CategoryRepository } from "@/data/repository/categoryRepository";
 
@@ -22,25 +22,18 @@ export class CategoryFetchFailure extends CategoryState {
 }
 
 /** The category list: the app-wide one feeds the categories tab; the job request form makes its own. */
-export class CategoryCubit extends Cubit<CategoryState> {
-  /** Counts loads, so that only the one started last emits its result. */
-  private loadNumber = 0;
-
+export class CategoryCubit extends LatestLoadCubit<CategoryState> {
   constructor(private readonly repository: CategoryRepository) {
     super(new CategoryInitial());
   }
 
   /** Loads the categories; completes when the load is over, even when a newer one replaces its result. */
-  async getCategory(): Promise<void> {
-    const load = ++this.loadNumber;
-    this.emit(new CategoryFetchInProgress());
-    let next: CategoryState;
-    try {
-      next = new CategoryFetchSuccess(await this.repository.fetchCategory());
-    } catch (error) {
-      next = new CategoryFetchFailure(String(error));
-    }
-    if (load === this.loadNumber) this.emit(next);
+  getCategory(): Promise<void> {
+    return this.loadLatest(
+      new CategoryFetchInProgress(),
+      async () => new CategoryFetchSuccess(await this.repository.fetchCategory()),
+      (error) => new CategoryFetchFailure(String(error)),
+    );
   }
 
   protected override equals(a: CategoryState, b: CategoryState): boolean {

@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { LatestLoadCubit } from "@/cubits/latestLoadCubit";
 import type { Providers } from "@/data/model/providerModel";
 import type { ProviderRepository } from "@/data/repository/providerRepository";
 
@@ -21,17 +21,17 @@ export class ProviderFetchSuccess extends ProviderState {
 /** Carries no message: each screen shows its own text for it. */
 export class ProviderFetchFailure extends ProviderState {}
 
-/** A provider list: the app-wide one holds the home's nearby providers; the sub-category screen makes its own. */
-export class ProviderCubit extends Cubit<ProviderState> {
-  /** Counts loads, so that a slower load for an older filter cannot overwrite a newer one. */
-  private loadNumber = 0;
-
+/**
+ * A provider list: the app-wide one holds the home's nearby providers; the sub-category screen makes its
+ * own. A slower load for an older filter cannot overwrite a newer one.
+ */
+export class ProviderCubit extends LatestLoadCubit<ProviderState> {
   constructor(private readonly repository: ProviderRepository) {
     super(new ProviderInitial());
   }
 
   /** Loads the providers for the filters ("" leaves one out); completes when over, even when dropped. */
-  async getProviders({
+  getProviders({
     categoryID = "",
     subCategoryID = "",
     filter = "",
@@ -40,20 +40,18 @@ export class ProviderCubit extends Cubit<ProviderState> {
     subCategoryID?: string;
     filter?: string;
   } = {}): Promise<void> {
-    const load = ++this.loadNumber;
-    this.emit(new ProviderFetchInProgress());
-    let next: ProviderState;
-    try {
-      const result = await this.repository.fetchProviderList({
-        categoryId: categoryID,
-        subCategoryId: subCategoryID,
-        filter,
-      });
-      next = new ProviderFetchSuccess(result.providerList, result.totalProviders);
-    } catch {
-      next = new ProviderFetchFailure();
-    }
-    if (load === this.loadNumber) this.emit(next);
+    return this.loadLatest(
+      new ProviderFetchInProgress(),
+      async () => {
+        const result = await this.repository.fetchProviderList({
+          categoryId: categoryID,
+          subCategoryId: subCategoryID,
+          filter,
+        });
+        return new ProviderFetchSuccess(result.providerList, result.totalProviders);
+      },
+      () => new ProviderFetchFailure(),
+    );
   }
 
   protected override equals(a: ProviderState, b: ProviderState): boolean {

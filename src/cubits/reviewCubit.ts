@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { LatestLoadCubit } from "@/cubits/latestLoadCubit";
 import type { Reviews } from "@/data/model/reviewModel";
 import type { ReviewRepository } from "@/data/repository/reviewRepository";
 
@@ -43,25 +43,32 @@ export function reviewStatePartnerId(state: ReviewState): string | null {
   return null;
 }
 
+/** The loaded reviews or the failure when they are for this provider; null while loading or for another one. */
+export function reviewResultFor(
+  state: ReviewState,
+  partnerId: string,
+): ReviewFetchSuccess | ReviewFetchFailure | null {
+  return (state instanceof ReviewFetchSuccess || state instanceof ReviewFetchFailure) &&
+    state.partnerId === partnerId
+    ? state
+    : null;
+}
+
 /**
  * The app-wide holder of one provider's reviews, always those of the provider asked for last: a reply
  * overtaken by a later request is dropped.
  */
-export class ReviewCubit extends Cubit<ReviewState> {
-  private latestRequest = 0;
-
+export class ReviewCubit extends LatestLoadCubit<ReviewState> {
   constructor(private readonly reviewRepository: ReviewRepository) {
     super(new ReviewInitial());
   }
 
-  async fetchReview(partnerId: string): Promise<void> {
-    const request = ++this.latestRequest;
-    this.emit(new ReviewFetchInProgress(partnerId));
-    try {
-      const result = await this.reviewRepository.getReviews(partnerId);
-      if (request === this.latestRequest) this.emit(new ReviewFetchSuccess(result.Reviews, partnerId));
-    } catch (error) {
-      if (request === this.latestRequest) this.emit(new ReviewFetchFailure(String(error), partnerId));
-    }
+  fetchReview(partnerId: string): Promise<void> {
+    return this.loadLatest(
+      new ReviewFetchInProgress(partnerId),
+      async () =>
+        new ReviewFetchSuccess((await this.reviewRepository.getReviews(partnerId)).Reviews, partnerId),
+      (error) => new ReviewFetchFailure(String(error), partnerId),
+    );
   }
 }

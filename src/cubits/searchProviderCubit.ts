@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { LatestLoadCubit } from "@/cubits/latestLoadCubit";
 import type { Providers } from "@/data/model/providerModel";
 import type { ProviderRepository } from "@/data/repository/providerRepository";
 import { parseWhole } from "@/utils/json";
@@ -54,48 +54,43 @@ export class SearchProviderFailure extends SearchProviderState {
  * The provider search of the search screen, page by page, never with the sign-in header. Only replies
  * for the latest search are applied, whatever order they arrive in.
  */
-export class SearchProviderCubit extends Cubit<SearchProviderState> {
-  /** Counts first-page searches; a reply of an older one is dropped. */
-  private searchNumber = 0;
-
+export class SearchProviderCubit extends LatestLoadCubit<SearchProviderState> {
   constructor(private readonly repository: Pick<ProviderRepository, "searchProvider">) {
     super(new SearchProviderInitial());
   }
 
   /** Searches the first page for the trimmed text. */
-  async searchProvider(text: string): Promise<void> {
+  searchProvider(text: string): Promise<void> {
     const searchText = text.trim();
-    const search = ++this.searchNumber;
-    this.emit(new SearchProviderInProgress());
-    let next: SearchProviderState;
-    try {
-      const page = await this.repository.searchProvider("0", searchText);
-      next = new SearchProviderSuccess(page.providerList, page.totalProviders, false, false, searchText);
-    } catch (error) {
-      next = new SearchProviderFailure(String(error));
-    }
-    if (search === this.searchNumber) this.emit(next);
+    return this.loadLatest(
+      new SearchProviderInProgress(),
+      async () => {
+        const page = await this.repository.searchProvider("0", searchText);
+        return new SearchProviderSuccess(page.providerList, page.totalProviders, false, false, searchText);
+      },
+      (error) => new SearchProviderFailure(String(error)),
+    );
   }
 
   /** Appends the next page of the listed results; does nothing unless results are shown and no page is loading. */
   async searchMoreProvider(): Promise<void> {
     const shown = this.state;
     if (!(shown instanceof SearchProviderSuccess) || shown.isLoadingMore) return;
-    const search = this.searchNumber;
-    this.emit(shown.copyWith({ isLoadingMore: true, isLoadingMoreError: false }));
-    let next: SearchProviderState;
-    try {
-      const page = await this.repository.searchProvider(String(shown.providerList.length), shown.searchText);
-      next = shown.copyWith({
-        isLoadingMore: false,
-        isLoadingMoreError: false,
-        providerList: [...shown.providerList, ...page.providerList],
-      });
-    } catch {
-      next = shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true });
-    }
-    // A search started meanwhile has replaced these results.
-    if (search === this.searchNumber) this.emit(next);
+    await this.loadFurther(
+      shown.copyWith({ isLoadingMore: true, isLoadingMoreError: false }),
+      async () => {
+        const page = await this.repository.searchProvider(
+          String(shown.providerList.length),
+          shown.searchText,
+        );
+        return shown.copyWith({
+          isLoadingMore: false,
+          isLoadingMoreError: false,
+          providerList: [...shown.providerList, ...page.providerList],
+        });
+      },
+      () => shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true }),
+    );
   }
 
   /** Whether results are shown and more are left to load; a total that is not a whole number means none. */

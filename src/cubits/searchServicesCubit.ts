@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { LatestLoadCubit } from "@/cubits/latestLoadCubit";
 import type { Providers } from "@/data/model/providerModel";
 import type { ServiceRepository } from "@/data/repository/serviceRepository";
 import { parseWhole, textFormOrNull } from "@/utils/json";
@@ -64,33 +64,28 @@ function wholeTotal(total: unknown): number {
  * The service search of the search screen, page by page. Only replies for the latest search are applied,
  * whatever order they arrive in.
  */
-export class SearchServicesCubit extends Cubit<SearchServicesState> {
-  /** Counts first-page searches; a reply of an older one is dropped. */
-  private searchNumber = 0;
-
+export class SearchServicesCubit extends LatestLoadCubit<SearchServicesState> {
   constructor(private readonly repository: ServiceSearchRepository) {
     super(new SearchServicesInitialState());
   }
 
   /** Searches the first page for the trimmed text, never with the sign-in header. */
-  async searchServices(text: string): Promise<void> {
+  searchServices(text: string): Promise<void> {
     const searchText = text.trim();
-    const search = ++this.searchNumber;
-    this.emit(new SearchServicesProgressState());
-    let next: SearchServicesState;
-    try {
-      const page = await this.repository.searchServicesWithProviders(false, "0", searchText);
-      next = new SearchServicesSuccessState(
-        page.providersWithServices,
-        wholeTotal(page.totalProvidersWithServices),
-        false,
-        false,
-        searchText,
-      );
-    } catch (error) {
-      next = new SearchServicesFailureState(String(error));
-    }
-    if (search === this.searchNumber) this.emit(next);
+    return this.loadLatest(
+      new SearchServicesProgressState(),
+      async () => {
+        const page = await this.repository.searchServicesWithProviders(false, "0", searchText);
+        return new SearchServicesSuccessState(
+          page.providersWithServices,
+          wholeTotal(page.totalProvidersWithServices),
+          false,
+          false,
+          searchText,
+        );
+      },
+      (error) => new SearchServicesFailureState(String(error)),
+    );
   }
 
   /**
@@ -100,27 +95,24 @@ export class SearchServicesCubit extends Cubit<SearchServicesState> {
   async searchMoreServices(): Promise<void> {
     const shown = this.state;
     if (!(shown instanceof SearchServicesSuccessState) || shown.isLoadingMore) return;
-    const search = this.searchNumber;
-    this.emit(shown.copyWith({ isLoadingMore: true, isLoadingMoreError: false }));
-    let next: SearchServicesState;
-    try {
-      const page = await this.repository.searchServicesWithProviders(
-        true,
-        String(shown.providersWithServices.length),
-        shown.searchText,
-      );
-      next = new SearchServicesSuccessState(
-        [...shown.providersWithServices, ...page.providersWithServices],
-        shown.totalProviders,
-        false,
-        false,
-        shown.searchText,
-      );
-    } catch {
-      next = shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true });
-    }
-    // A search started meanwhile has replaced these results.
-    if (search === this.searchNumber) this.emit(next);
+    await this.loadFurther(
+      shown.copyWith({ isLoadingMore: true, isLoadingMoreError: false }),
+      async () => {
+        const page = await this.repository.searchServicesWithProviders(
+          true,
+          String(shown.providersWithServices.length),
+          shown.searchText,
+        );
+        return new SearchServicesSuccessState(
+          [...shown.providersWithServices, ...page.providersWithServices],
+          shown.totalProviders,
+          false,
+          false,
+          shown.searchText,
+        );
+      },
+      () => shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true }),
+    );
   }
 
   /** Whether results are shown and more providers are left to load. */

@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { LatestLoadCubit } from "@/cubits/latestLoadCubit";
 import type { Providers } from "@/data/model/providerModel";
 import type { SubCategory } from "@/data/model/subCategoryModel";
 import type { ProviderRepository } from "@/data/repository/providerRepository";
@@ -29,10 +29,7 @@ export class SubCategoryAndProviderFetchFailure extends SubCategoryAndProviderSt
 }
 
 /** The sub-categories of a category and its providers, loaded one after the other. */
-export class SubCategoryAndProviderCubit extends Cubit<SubCategoryAndProviderState> {
-  /** Counts loads, so that a slower, older load cannot overwrite a newer one. */
-  private loadNumber = 0;
-
+export class SubCategoryAndProviderCubit extends LatestLoadCubit<SubCategoryAndProviderState> {
   constructor(
     private readonly subCategoryRepository: SubCategoryRepository,
     private readonly providerRepository: ProviderRepository,
@@ -45,32 +42,29 @@ export class SubCategoryAndProviderCubit extends Cubit<SubCategoryAndProviderSta
    * providers of both filtered by `filter`, the sort key ("popularity" unless told). Completes when the
    * load is over, also when a newer load or the closing of the holder drops its result.
    */
-  async getSubCategoriesAndProviderList(
+  getSubCategoriesAndProviderList(
     categoryId: string,
     subCategoryId?: string | null,
     filter = "popularity",
   ): Promise<void> {
-    const load = ++this.loadNumber;
-    this.emit(new SubCategoryAndProviderFetchInProgress());
-    let next: SubCategoryAndProviderState;
-    try {
-      const parentId = subCategoryId ? subCategoryId : categoryId;
-      const { subCategoryList } = await this.subCategoryRepository.fetchSubCategory(parentId);
-      const providers = await this.providerRepository.fetchProviderList({
-        categoryId,
-        subCategoryId: subCategoryId ?? "",
-        filter,
-      });
-      next = new SubCategoryAndProviderFetchSuccess(
-        subCategoryList,
-        providers.providerList,
-        providers.totalProviders,
-      );
-    } catch (error) {
-      next = new SubCategoryAndProviderFetchFailure(String(error));
-    }
-    // A closed holder drops the emission by itself.
-    if (load === this.loadNumber) this.emit(next);
+    return this.loadLatest(
+      new SubCategoryAndProviderFetchInProgress(),
+      async () => {
+        const parentId = subCategoryId ? subCategoryId : categoryId;
+        const { subCategoryList } = await this.subCategoryRepository.fetchSubCategory(parentId);
+        const providers = await this.providerRepository.fetchProviderList({
+          categoryId,
+          subCategoryId: subCategoryId ?? "",
+          filter,
+        });
+        return new SubCategoryAndProviderFetchSuccess(
+          subCategoryList,
+          providers.providerList,
+          providers.totalProviders,
+        );
+      },
+      (error) => new SubCategoryAndProviderFetchFailure(String(error)),
+    );
   }
 
   /** Puts re-sorted providers in place of the listed ones; only while the load's result is shown. */

@@ -1,18 +1,15 @@
-/** The widest the app column is drawn; on wider screens it is centred (see `.app-column` in theme.css). */
-export const appColumnMaxWidth = 480;
-
 function appColumn(): HTMLElement | null {
-  return document.querySelector<HTMLElement>(".app-column");
+  return typeof document === "undefined" ? null : document.querySelector<HTMLElement>(".app-column");
 }
 
 /** The width the app's screens are laid out in: the phone column's, not the window's. */
 export function screenWidth(): number {
-  return appColumn()?.clientWidth || Math.min(window.innerWidth, appColumnMaxWidth);
+  return appColumn()?.clientWidth || window.innerWidth;
 }
 
-/** The height the app's screens are laid out in: the window's. */
+/** The height the app's screens are laid out in: the phone column's, not the window's. */
 export function screenHeight(): number {
-  return window.innerHeight;
+  return appColumn()?.clientHeight || window.innerHeight;
 }
 
 /** The screen size helpers under one name. */

@@ -9,6 +9,7 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
+import { screenHeight, screenWidth } from "@/utils/conetxtExtensions";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
 
@@ -224,12 +225,12 @@ export class UiUtils {
 
   /** The width the app is laid out in: the phone column's, not the window's. */
   static get screenWidth(): number {
-    return appColumn()?.clientWidth || window.innerWidth;
+    return screenWidth();
   }
 
   /** The height the app is laid out in: the phone column's, not the window's. */
   static get screenHeight(): number {
-    return appColumn()?.clientHeight || window.innerHeight;
+    return screenHeight();
   }
 
   /** Puts in the sign-out steps that other features own; steps left out keep what they had. */
@@ -259,10 +260,6 @@ export class UiUtils {
       return false;
     }
   }
-}
-
-function appColumn(): HTMLElement | null {
-  return typeof document === "undefined" ? null : document.querySelector<HTMLElement>(".app-column");
 }
 
 function currentTheme(): AppTheme {

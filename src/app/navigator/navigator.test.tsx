@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle, type RouteGenerator, useBackHandler, useNavigator } from ".";
 import { NavigatorController } from "./navigatorController";
 import { rootNavigatorKey } from "./rootNavigatorKey";
@@ -75,6 +75,33 @@ describe("Navigator stack", () => {
     expect(screen.queryByText("done")).toBeNull();
     expect(entryOf("home 1").hasAttribute("inert")).toBe(false);
     expect(navigator.canPop()).toBe(false);
+  });
+
+  it("replaces only a page or dialog that fails to draw with the error page, and the pages under it stay", async () => {
+    const Broken = (): ReactNode => {
+      throw new Error("broken part");
+    };
+    const navigator = mount({ "/": () => <Counter label="home" />, "/broken": () => <Broken /> });
+    // React reports the caught failure on the console; the test only looks at the screen.
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      act(() => {
+        void navigator.push("/broken");
+      });
+      expect(entryOf("broken part").querySelector(".error-page")).not.toBeNull();
+      expect(screen.getByText("home 0")).toBeTruthy();
+      await browserBack();
+      fireEvent.click(screen.getByText("home 0"));
+      expect(screen.getByText("home 1")).toBeTruthy();
+
+      act(() => {
+        void navigator.pushRoute({ kind: "dialog", content: <Broken /> });
+      });
+      expect(screen.getByRole("dialog").querySelector(".error-page")).not.toBeNull();
+      expect(screen.getByText("home 1")).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   it("never pops the first page", () => {

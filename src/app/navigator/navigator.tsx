@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { ErrorBoundary } from "../errorPage";
 import { attachHistoryGuard } from "./historyGuard";
 import { DialogFrame, SheetFrame } from "./modalFrames";
 import { NavigatorController, type StackEntry } from "./navigatorController";
@@ -168,8 +169,13 @@ function EntryView({
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >
-        {route.kind === "page" ? route.content : null}
-        {route.kind === "dialog" ? <DialogFrame>{route.content}</DialogFrame> : null}
+        {/* A part that fails to draw is replaced by the error page; the pages under it stay. */}
+        {route.kind === "page" ? {route.content} : null}
+        {route.kind === "dialog" ? (
+          <DialogFrame>
+            {route.content}
+          </DialogFrame>
+        ) : null}
         {route.kind === "sheet" ? (
           <SheetFrame options={route.options} controller={controller}>
             {route.content}

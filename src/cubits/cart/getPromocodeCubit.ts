@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { LatestLoadCubit } from "@/cubits/latestLoadCubit";
 import type { Promocode } from "@/data/model/promocodeModel";
 import type { CartRepository } from "@/data/repository/cartRepository";
 
@@ -46,26 +46,30 @@ export function promocodeStateProviderId(state: GetPromocodeState): string | nul
   return null;
 }
 
-/** The app-wide holder of one provider's promo codes, always those asked for last. */
-export class GetPromocodeCubit extends Cubit<GetPromocodeState> {
-  /** Counts the requests, so that a reply overtaken by a later request is dropped. */
-  private latestRequest = 0;
+/** The loaded codes or the failure when they are for this provider; null while loading or for another one. */
+export function promocodeResultFor(
+  state: GetPromocodeState,
+  providerId: string,
+): FetchPromocodeSuccess | FetchPromocodeFailure | null {
+  return (state instanceof FetchPromocodeSuccess || state instanceof FetchPromocodeFailure) &&
+    state.providerId === providerId
+    ? state
+    : null;
+}
 
+/** The app-wide holder of one provider's promo codes, always those asked for last. */
+export class GetPromocodeCubit extends LatestLoadCubit<GetPromocodeState> {
   constructor(private readonly cartRepository: CartRepository) {
     super(new GetPromocodeInitial());
   }
 
   /** Starts loading a provider's codes and returns at once; only the latest request's reply is kept. */
   getPromocodes(providerId: string): void {
-    const request = ++this.latestRequest;
-    this.emit(new FetchPromocodeInProgress(providerId));
-    this.cartRepository.fetchPromocodes(providerId).then(
-      (codes) => {
-        if (request === this.latestRequest) this.emit(new FetchPromocodeSuccess(codes, providerId));
-      },
-      (error: unknown) => {
-        if (request === this.latestRequest) this.emit(new FetchPromocodeFailure(String(error), providerId));
-      },
+    void this.loadLatest(
+      new FetchPromocodeInProgress(providerId),
+      async () =>
+        new FetchPromocodeSuccess(await this.cartRepository.fetchPromocodes(providerId), providerId),
+      (error) => new FetchPromocodeFailure(String(error), providerId),
     );
   }
 }

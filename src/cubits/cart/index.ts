@@ -25,6 +25,7 @@ export {
   GetPromocodeCubit,
   GetPromocodeInitial,
   GetPromocodeState,
+  promocodeResultFor,
   promocodeStateProviderId,
 } from "./getPromocodeCubit";
 export {

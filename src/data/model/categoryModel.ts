@@ -41,8 +41,20 @@ export type CategoryFields = {
   lightColor?: string;
 };
 
-/** A service category; every value is text, "" when the reply leaves it out. */
-export class CategoryModel {
+/** Reads the six values a category and a sub-category carry; a value of another kind than text fails the parse. */
+export function readCategoryFields(json: JsonMap): CategoryFields {
+  return {
+    id: readTextOr(json, "id", ""),
+    name: readTextOr(json, "name", ""),
+    slug: readTextOr(json, "slug", ""),
+    categoryImage: readTextOr(json, "category_image", ""),
+    darkColor: readTextOr(json, "dark_color", ""),
+    lightColor: readTextOr(json, "light_color", ""),
+  };
+}
+
+/** The values a category and a sub-category share; every value is text, "" when the reply leaves it out. */
+export abstract class CategoryValues {
   readonly id: string;
   readonly name: string;
   readonly slug: string;
@@ -59,18 +71,6 @@ export class CategoryModel {
     this.lightColor = fields.lightColor ?? "";
   }
 
-  /** Reads one category; a value of another kind than text fails the parse. */
-  static fromJson(json: JsonMap): CategoryModel {
-    return new CategoryModel({
-      id: readTextOr(json, "id", ""),
-      name: readTextOr(json, "name", ""),
-      slug: readTextOr(json, "slug", ""),
-      categoryImage: readTextOr(json, "category_image", ""),
-      darkColor: readTextOr(json, "dark_color", ""),
-      lightColor: readTextOr(json, "light_color", ""),
-    });
-  }
-
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -82,16 +82,7 @@ export class CategoryModel {
     };
   }
 
-  copyWith(changes: CategoryFields): CategoryModel {
-    return new CategoryModel({ ...this.fieldsOf(), ...changes });
-  }
-
-  /** Whether the category image is drawn; otherwise the card shows its fall-back icon. */
-  get hasUsableImage(): boolean {
-    return isUsableImageAddress(this.categoryImage);
-  }
-
-  private fieldsOf(): CategoryFields {
+  protected fieldsOf(): CategoryFields {
     return {
       id: this.id,
       name: this.name,
@@ -100,5 +91,22 @@ export class CategoryModel {
       darkColor: this.darkColor,
       lightColor: this.lightColor,
     };
+  }
+}
+
+/** A service category. */
+export class CategoryModel extends CategoryValues {
+  /** Reads one category; a value of another kind than text fails the parse. */
+  static fromJson(json: JsonMap): CategoryModel {
+    return new CategoryModel(readCategoryFields(json));
+  }
+
+  copyWith(changes: CategoryFields): CategoryModel {
+    return new CategoryModel({ ...this.fieldsOf(), ...changes });
+  }
+
+  /** Whether the category image is drawn; otherwise the card shows its fall-back icon. */
+  get hasUsableImage(): boolean {
+    return isUsableImageAddress(this.categoryImage);
   }
 }

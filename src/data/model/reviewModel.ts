@@ -1,4 +1,4 @@
-import { type JsonMap, JsonParseError, readList, readText, readTextOr } from "@/utils/json";
+import { type JsonMap, readText, readTextList, readTextOr } from "@/utils/json";
 
 export type ReviewsFields = {
   id?: string;
@@ -12,13 +12,6 @@ export type ReviewsFields = {
 
 // Read so that a value of the wrong kind fails the parse, but not kept.
 const unkeptTextKeys = ["user_id", "partner_id", "partner_name", "service_id", "rate_updated_on"] as const;
-
-function imagesOf(json: JsonMap): string[] {
-  return (readList(json, "images") ?? []).map((item, index) => {
-    if (typeof item !== "string") throw new JsonParseError(`"images"[${index}] should be a text`);
-    return item;
-  });
-}
 
 /** One customer's rating of a provider or a service. */
 export class Reviews {
@@ -53,7 +46,7 @@ export class Reviews {
       profileImage: readTextOr(json, "profile_image", ""),
       rating: readTextOr(json, "rating", ""),
       comment: readTextOr(json, "comment", ""),
-      images: imagesOf(json),
+      images: readTextList(json, "images"),
       ratedOn: readTextOr(json, "rated_on", ""),
     });
   }

@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HiveRepository } from "@/data/repository/hiveRepository";
-import { Api } from "@/utils/api";
+import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/utils/apiException";
 import { CategoryRepository } from "./categoryRepository";
 import { HomeScreenRepository } from "./homeScreenRepository";
 import { ProviderRepository } from "./providerRepository";
+import { failureOf, mockedPostFromTestLocation } from "./repositoryTesting";
 
 vi.mock("@/utils/api", () => ({
   Api: {
@@ -16,20 +15,7 @@ vi.mock("@/utils/api", () => ({
   },
 }));
 
-const post = vi.mocked(Api.post);
-
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  return run().then(
-    () => null,
-    (error: unknown) => error,
-  );
-}
-
-beforeEach(() => {
-  post.mockReset();
-  vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
-  vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
-});
+const post = mockedPostFromTestLocation();
 
 describe("HomeScreenRepository.fetchHomeScreenData", () => {
   it("posts the location with the sign-in header and parses the data", async () => {

@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HiveRepository } from "@/data/repository/hiveRepository";
-import { Api } from "@/utils/api";
+import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/utils/apiException";
+import { failureOf, mockedPostFromTestLocation } from "./repositoryTesting";
 import { ReviewRepository } from "./reviewRepository";
 import { ServiceRepository } from "./serviceRepository";
 
@@ -14,20 +13,7 @@ vi.mock("@/utils/api", () => ({
   },
 }));
 
-const post = vi.mocked(Api.post);
-
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  return run().then(
-    () => null,
-    (error: unknown) => error,
-  );
-}
-
-beforeEach(() => {
-  post.mockReset();
-  vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
-  vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
-});
+const post = mockedPostFromTestLocation();
 
 describe("ServiceRepository.getServices", () => {
   it("posts the location, the provider and the page, and gives the services with the total as sent", async () => {

@@ -1,20 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HiveRepository } from "@/data/repository/hiveRepository";
-import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
+import { mockedPostFromTestLocation } from "./repositoryTesting";
 import { SubCategoryRepository } from "./subCategoryRepository";
 
 vi.mock("@/utils/api", () => ({
   Api: { post: vi.fn(), getSubCategories: "https://server.example/api/v1/get_sub_categories" },
 }));
 
-const post = vi.mocked(Api.post);
-
-beforeEach(() => {
-  post.mockReset();
-  vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
-  vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
-});
+const post = mockedPostFromTestLocation();
 
 describe("SubCategoryRepository.fetchSubCategory", () => {
   it.each([

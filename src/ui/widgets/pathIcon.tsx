@@ -6,6 +6,8 @@ export type PathIconProps = {
   label?: string;
   className?: string;
   style?: CSSProperties;
+  /** How the path's overlapping parts are filled. */
+  fillRule?: "evenodd" | "nonzero";
 };
 
 /** One path on a 24 by 24 grid, in a colour; decorative unless given a label. */
@@ -16,6 +18,7 @@ export function PathIcon({
   label,
   className,
   style,
+  fillRule = "evenodd",
 }: PathIconProps & { path: string }) {
   return (
     <svg
@@ -29,7 +32,7 @@ export function PathIcon({
       aria-hidden={label ? undefined : true}
       focusable="false"
     >
-      <path d={path} fill={color} fillRule="evenodd" />
+      <path d={path} fill={color} fillRule={fillRule} />
     </svg>
   );
 }

@@ -7,6 +7,7 @@ import {
   FetchPromocodeFailure,
   FetchPromocodeSuccess,
   GetPromocodeCubit,
+  promocodeResultFor,
   promocodeStateProviderId,
   ValidatePromoCodeFailure,
   ValidatePromoCodeInProgress,
@@ -177,27 +178,25 @@ export function PromoCodeScreen({ providerID, isFrom }: PromoCodeScreenProps) {
     );
   };
 
-  const isOwn =
-    (state instanceof FetchPromocodeSuccess || state instanceof FetchPromocodeFailure) &&
-    state.providerId === providerID;
+  const result = promocodeResultFor(state, providerID);
   let body: React.ReactNode;
-  if (isOwn && state instanceof FetchPromocodeFailure) {
+  if (result instanceof FetchPromocodeFailure) {
     body = (
       <ErrorContainer
-        errorMessage={translate(state.errorMessage)}
+        errorMessage={translate(result.errorMessage)}
         onTapRetry={() => promocodeCubit.getPromocodes(providerID)}
       />
     );
-  } else if (isOwn && state instanceof FetchPromocodeSuccess) {
-    codesRef.current = state.promocodeList;
+  } else if (result instanceof FetchPromocodeSuccess) {
+    codesRef.current = result.promocodeList;
     body =
-      state.promocodeList.length === 0 ? (
+      result.promocodeList.length === 0 ? (
         <div className="promo-code-screen__empty">
           <NoDataContainer message={translate("noPromoCodeAvailable")} />
         </div>
       ) : (
         <div className="promo-code-screen__list">
-          {keyedByIds(state.promocodeList, (code) => code.id).map(([key, code]) => (
+          {keyedByIds(result.promocodeList, (code) => code.id).map(([key, code]) => (
             <PromoCodeCard key={key} code={code} onApply={() => apply(code)} />
           ))}
         </div>

@@ -1,3 +1,5 @@
+import { PathIcon } from "@/ui/widgets/pathIcon";
+
 // Material icons on a 24 by 24 grid.
 const paths = {
   back: "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z",
@@ -21,7 +23,7 @@ export type ProviderIconName = keyof typeof paths;
 export function ProviderIcon({
   name,
   size = 20,
-  color = "currentColor",
+  color,
   className,
 }: {
   name: ProviderIconName;
@@ -29,16 +31,5 @@ export function ProviderIcon({
   color?: string;
   className?: string;
 }) {
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={paths[name]} fill={color} />
-    </svg>
-  );
+  return <PathIcon path={paths[name]} size={size} color={color} className={className} fillRule="nonzero" />;
 }

@@ -1,5 +1,5 @@
 import { useCubitState, useHolder } from "@/cubits/base";
-import { ReviewCubit, ReviewFetchFailure, ReviewFetchSuccess } from "@/cubits/reviewCubit";
+import { ReviewCubit, ReviewFetchFailure, ReviewFetchSuccess, reviewResultFor } from "@/cubits/reviewCubit";
 import type { Providers } from "@/data/model/providerModel";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
@@ -23,20 +23,18 @@ export function ProviderReviewsTab({
 }) {
   const reviewCubit = useHolder(ReviewCubit);
   const state = useCubitState(reviewCubit);
-  const isOwn =
-    (state instanceof ReviewFetchSuccess || state instanceof ReviewFetchFailure) &&
-    state.partnerId === providerId;
+  const result = reviewResultFor(state, providerId);
   let body: React.ReactNode;
-  if (isOwn && state instanceof ReviewFetchFailure) {
+  if (result instanceof ReviewFetchFailure) {
     body = (
       <ErrorContainer
-        errorMessage={translate(state.errorMessage)}
+        errorMessage={translate(result.errorMessage)}
         onTapRetry={() => void reviewCubit.fetchReview(providerId)}
       />
     );
-  } else if (!isOwn || !(state instanceof ReviewFetchSuccess)) {
+  } else if (!(result instanceof ReviewFetchSuccess)) {
     body = <CustomShimmerLoadingContainer width="100%" height={120} />;
-  } else if (state.reviews.length === 0) {
+  } else if (result.reviews.length === 0) {
     body = (
       <div className="provider-reviews__empty">
         <ProviderIcon name="starOutline" size={48} color="#F59E0B" />
@@ -54,7 +52,7 @@ export function ProviderReviewsTab({
           threeStarRating={provider.threeStar || "0"}
           twoStarRating={provider.twoStar || "0"}
           oneStarRating={provider.oneStar || "0"}
-          reviews={state.reviews}
+          reviews={result.reviews}
         />
       </div>
     );

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { type Cubit, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import {
   SearchProviderCubit,
@@ -89,50 +89,60 @@ function Placeholder() {
   );
 }
 
-/** The services found, grouped under the provider that offers them, with the cart bar over them. */
-export function ServicesResultTab({ fieldText }: TabProps) {
-  const cubit = useHolder(SearchServicesCubit);
+type StateClass<T> = new (...args: never[]) => T;
+
+type ResultTabProps<S, R extends S> = {
+  cubit: Cubit<S>;
+  initial: StateClass<S>;
+  failure: StateClass<S & { readonly errorMessage: string }>;
+  success: StateClass<R>;
+  /** Whether the results hold nothing. */
+  isEmpty: (results: R) => boolean;
+  emptyMessage: string;
+  /** Searches the first page again. */
+  onRetry: () => void;
+  hasMore: () => boolean;
+  loadMore: () => void;
+  /** The list of the results; `loadMoreCheck` retries a failed further page. */
+  renderList: (results: R, loadMoreCheck: () => void) => ReactNode;
+  /** Drawn over the scrolled list. */
+  children?: ReactNode;
+};
+
+/** One tab of results: the list by the search's state, loading the next page once scrolled far enough. */
+function ResultTab<S, R extends S>({
+  cubit,
+  initial,
+  failure,
+  success,
+  isEmpty,
+  emptyMessage,
+  onRetry,
+  hasMore,
+  loadMore,
+  renderList,
+  children,
+}: ResultTabProps<S, R>) {
   const state = useCubitState(cubit);
-  const cartCubit = useHolder(CartCubit);
-  useCubitState(cartCubit);
   const listRef = useRef<HTMLDivElement>(null);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof SearchServicesFailureState)
-      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
+    if (next instanceof failure) void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
   });
 
   const loadMoreCheck = () => {
-    if (cubit.hasMore() && isPastLoadMorePoint(listRef.current)) void cubit.searchMoreServices();
+    if (hasMore() && isPastLoadMorePoint(listRef.current)) loadMore();
   };
 
   let body: ReactNode;
-  if (state instanceof SearchServicesInitialState) {
+  if (state instanceof initial) {
     body = <NoDataContainer message={translate("typeToSearch")} />;
-  } else if (state instanceof SearchServicesFailureState) {
-    body = (
-      <ErrorContainer
-        errorMessage={translate("somethingWentWrong")}
-        onTapRetry={() => void cubit.searchServices(fieldText())}
-      />
-    );
-  } else if (state instanceof SearchServicesSuccessState && state.providersWithServices.length === 0) {
-    body = <NoDataContainer message={translate("noServicesFound")} />;
-  } else if (state instanceof SearchServicesSuccessState) {
-    const bottom = cartCubit.getProviderIDFromCartData() !== "0" ? 81 : 61;
-    body = (
-      <div className="search-tab__list" style={{ paddingBottom: bottom }}>
-        {keyedByIds(state.providersWithServices, (provider) => provider.id).map(([key, provider]) => (
-          <ProviderGroup key={key} provider={provider} />
-        ))}
-        {state.isLoadingMore || state.isLoadingMoreError ? (
-          <CustomLoadingMoreContainer
-            isError={state.isLoadingMoreError}
-            onErrorButtonPressed={loadMoreCheck}
-          />
-        ) : null}
-      </div>
-    );
+  } else if (state instanceof failure) {
+    body = <ErrorContainer errorMessage={translate("somethingWentWrong")} onTapRetry={onRetry} />;
+  } else if (state instanceof success && isEmpty(state)) {
+    body = <NoDataContainer message={emptyMessage} />;
+  } else if (state instanceof success) {
+    body = renderList(state, loadMoreCheck);
   } else {
     body = <Placeholder />;
   }
@@ -142,70 +152,86 @@ export function ServicesResultTab({ fieldText }: TabProps) {
       <div ref={listRef} className="search-tab__scroll" onScroll={loadMoreCheck}>
         {body}
       </div>
+      {children}
+    </div>
+  );
+}
+
+/** The services found, grouped under the provider that offers them, with the cart bar over them. */
+export function ServicesResultTab({ fieldText }: TabProps) {
+  const cubit = useHolder(SearchServicesCubit);
+  const cartCubit = useHolder(CartCubit);
+  useCubitState(cartCubit);
+
+  return (
+    <ResultTab
+      cubit={cubit}
+      initial={SearchServicesInitialState}
+      failure={SearchServicesFailureState}
+      success={SearchServicesSuccessState}
+      isEmpty={(results) => results.providersWithServices.length === 0}
+      emptyMessage={translate("noServicesFound")}
+      onRetry={() => void cubit.searchServices(fieldText())}
+      hasMore={() => cubit.hasMore()}
+      loadMore={() => void cubit.searchMoreServices()}
+      renderList={(results, loadMoreCheck) => (
+        <div
+          className="search-tab__list"
+          style={{ paddingBottom: cartCubit.getProviderIDFromCartData() !== "0" ? 81 : 61 }}
+        >
+          {keyedByIds(results.providersWithServices, (provider) => provider.id).map(([key, provider]) => (
+            <ProviderGroup key={key} provider={provider} />
+          ))}
+          {results.isLoadingMore || results.isLoadingMoreError ? (
+            <CustomLoadingMoreContainer
+              isError={results.isLoadingMoreError}
+              onErrorButtonPressed={loadMoreCheck}
+            />
+          ) : null}
+        </div>
+      )}
+    >
       <div
         className="search-tab__cart-bar"
         style={{ bottom: UiUtils.cartReminderBottomOffset({ aboveBottomNav: false }) }}
       >
         <CartSubDetailsContainer />
       </div>
-    </div>
+    </ResultTab>
   );
 }
 
 /** The providers found. */
 export function ProvidersResultTab({ fieldText }: TabProps) {
   const cubit = useHolder(SearchProviderCubit);
-  const state = useCubitState(cubit);
-  const listRef = useRef<HTMLDivElement>(null);
-
-  useCubitListener(cubit, (next) => {
-    if (next instanceof SearchProviderFailure)
-      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
-  });
-
-  const loadMoreCheck = () => {
-    if (cubit.hasMoreProviders() && isPastLoadMorePoint(listRef.current)) void cubit.searchMoreProvider();
-  };
-
-  let body: ReactNode;
-  if (state instanceof SearchProviderInitial) {
-    body = <NoDataContainer message={translate("typeToSearch")} />;
-  } else if (state instanceof SearchProviderFailure) {
-    body = (
-      <ErrorContainer
-        errorMessage={translate("somethingWentWrong")}
-        onTapRetry={() => void cubit.searchProvider(fieldText())}
-      />
-    );
-  } else if (state instanceof SearchProviderSuccess && state.providerList.length === 0) {
-    body = <NoDataContainer message={translate("noProviderFound")} />;
-  } else if (state instanceof SearchProviderSuccess) {
-    body = (
-      <ul className="search-tab__list search-tab__providers">
-        {keyedByIds(state.providerList, (provider) => provider.partnerId).map(([key, provider]) => (
-          <li key={key}>
-            <ProviderListItem provider={provider} />
-          </li>
-        ))}
-        {state.isLoadingMore || state.isLoadingMoreError ? (
-          <li>
-            <CustomLoadingMoreContainer
-              isError={state.isLoadingMoreError}
-              onErrorButtonPressed={loadMoreCheck}
-            />
-          </li>
-        ) : null}
-      </ul>
-    );
-  } else {
-    body = <Placeholder />;
-  }
-
   return (
-    <div className="search-tab">
-      <div ref={listRef} className="search-tab__scroll" onScroll={loadMoreCheck}>
-        {body}
-      </div>
-    </div>
+    <ResultTab
+      cubit={cubit}
+      initial={SearchProviderInitial}
+      failure={SearchProviderFailure}
+      success={SearchProviderSuccess}
+      isEmpty={(results) => results.providerList.length === 0}
+      emptyMessage={translate("noProviderFound")}
+      onRetry={() => void cubit.searchProvider(fieldText())}
+      hasMore={() => cubit.hasMoreProviders()}
+      loadMore={() => void cubit.searchMoreProvider()}
+      renderList={(results, loadMoreCheck) => (
+        <ul className="search-tab__list search-tab__providers">
+          {keyedByIds(results.providerList, (provider) => provider.partnerId).map(([key, provider]) => (
+            <li key={key}>
+              <ProviderListItem provider={provider} />
+            </li>
+          ))}
+          {results.isLoadingMore || results.isLoadingMoreError ? (
+            <li>
+              <CustomLoadingMoreContainer
+                isError={results.isLoadingMoreError}
+                onErrorButtonPressed={loadMoreCheck}
+              />
+            </li>
+          ) : null}
+        </ul>
+      )}
+    />
   );
 }

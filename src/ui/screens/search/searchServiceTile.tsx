@@ -1,37 +1,20 @@
 import type { ReactNode } from "react";
-import { HolderScope, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import {
-  AddServiceIntoCartCubit,
-  CartCubit,
-  CartFetchSuccess,
-  RemoveServiceFromCartCubit,
-} from "@/cubits/cart";
 import type { Providers } from "@/data/model/providerModel";
 import type { Services } from "@/data/model/serviceModel";
-import { CartRepository } from "@/data/repository/cartRepository";
 import { AddButton } from "@/ui/widgets/cart/addButton";
+import { ServiceCartRequestScope, useVibratingCart } from "@/ui/widgets/cart/serviceCartScope";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomImageContainer } from "@/ui/widgets/customImageContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { servicePriceText, showServiceDetailsBottomSheet, showsOriginalPrice } from "@/ui/widgets/service";
 import { parseWhole } from "@/utils/json";
 import { translate } from "@/utils/stringExtension";
-import { UiUtils } from "@/utils/uiUtils";
 import { ratingText, searchDiscountPercentage } from "./servicePrices";
 import "./searchServiceTile.css";
 
 /** The tile's quantity control over its own two cart request holders; redrawn with the cart. */
 function TileAddButton({ service }: { service: Services }) {
-  const cartCubit = useHolder(CartCubit);
-  useCubitState(cartCubit);
-  useCubitListener(cartCubit, (state) => {
-    if (!(state instanceof CartFetchSuccess)) return;
-    try {
-      UiUtils.getVibrationEffect();
-    } catch {
-      // A device that cannot vibrate just stays still.
-    }
-  });
+  const cartCubit = useVibratingCart();
   return (
     <AddButton
       serviceId={service.id}
@@ -119,14 +102,9 @@ export function SearchServiceTile({ service, provider }: { service: Services; pr
               />
             </span>
           </div>
-          <HolderScope
-            provide={[
-              [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(new CartRepository())],
-              [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(new CartRepository())],
-            ]}
-          >
+          <ServiceCartRequestScope>
             <TileAddButton service={service} />
-          </HolderScope>
+          </ServiceCartRequestScope>
         </div>
       </div>
     </div>

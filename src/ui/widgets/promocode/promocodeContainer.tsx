@@ -1,5 +1,11 @@
 import { useCubitState, useHolder } from "@/cubits/base";
-import { CartCubit, FetchPromocodeFailure, FetchPromocodeSuccess, GetPromocodeCubit } from "@/cubits/cart";
+import {
+  CartCubit,
+  FetchPromocodeFailure,
+  FetchPromocodeSuccess,
+  GetPromocodeCubit,
+  promocodeResultFor,
+} from "@/cubits/cart";
 import type { Promocode } from "@/data/model/promocodeModel";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
@@ -58,18 +64,16 @@ export function PromocodeContainer({ providerId }: { providerId: string }) {
   const cartCubit = useHolder(CartCubit);
   const state = useCubitState(promocodeCubit);
   useCubitState(cartCubit);
-  const isOwn =
-    (state instanceof FetchPromocodeSuccess || state instanceof FetchPromocodeFailure) &&
-    state.providerId === providerId;
+  const result = promocodeResultFor(state, providerId);
   let body: React.ReactNode;
-  if (isOwn && state instanceof FetchPromocodeFailure) {
+  if (result instanceof FetchPromocodeFailure) {
     body = (
       <ErrorContainer
-        errorMessage={translate(state.errorMessage)}
+        errorMessage={translate(result.errorMessage)}
         onTapRetry={() => promocodeCubit.getPromocodes(providerId)}
       />
     );
-  } else if (isOwn && state instanceof FetchPromocodeSuccess && state.promocodeList.length === 0) {
+  } else if (result instanceof FetchPromocodeSuccess && result.promocodeList.length === 0) {
     body = (
       <div className="promocode-container__empty">
         <span className="promocode-container__empty-icon">
@@ -79,10 +83,10 @@ export function PromocodeContainer({ providerId }: { providerId: string }) {
         <CustomText text={translate("noPromoCodeAvailable")} fontSize={13} color="var(--light-grey-color)" />
       </div>
     );
-  } else if (isOwn && state instanceof FetchPromocodeSuccess) {
+  } else if (result instanceof FetchPromocodeSuccess) {
     body = (
       <ul className="promocode-container__list">
-        {keyedByIds(state.promocodeList, (code) => code.id).map(([key, code]) => (
+        {keyedByIds(result.promocodeList, (code) => code.id).map(([key, code]) => (
           <li key={key}>
             <PromocodeTile promocode={code} />
           </li>

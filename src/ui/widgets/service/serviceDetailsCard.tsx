@@ -1,18 +1,10 @@
-import { HolderScope, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import {
-  AddServiceIntoCartCubit,
-  CartCubit,
-  CartFetchSuccess,
-  RemoveServiceFromCartCubit,
-} from "@/cubits/cart";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Services } from "@/data/model/serviceModel";
-import { CartRepository } from "@/data/repository/cartRepository";
 import { AddButton } from "@/ui/widgets/cart/addButton";
+import { ServiceCartRequestScope, useVibratingCart } from "@/ui/widgets/cart/serviceCartScope";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
 import { parseWhole } from "@/utils/json";
-import { UiUtils } from "@/utils/uiUtils";
 import { discountLabel, serviceInitial, servicePriceText, showsOriginalPrice } from "./servicePrices";
 import "./service.css";
 
@@ -33,16 +25,7 @@ function CardAddButton({
   service: Services;
   isAvailableAtLocation: string;
 }) {
-  const cartCubit = useHolder(CartCubit);
-  useCubitState(cartCubit);
-  useCubitListener(cartCubit, (state) => {
-    if (!(state instanceof CartFetchSuccess)) return;
-    try {
-      UiUtils.getVibrationEffect();
-    } catch {
-      // A device that cannot vibrate stays still.
-    }
-  });
+  const cartCubit = useVibratingCart();
   const quantity =
     isAvailableAtLocation === "0" ? 0 : (parseWhole(cartCubit.getServiceCartQuantity(service.id)) ?? 0);
   return (
@@ -111,14 +94,9 @@ export function ServiceDetailsCard({
           </span>
           {showAddButton ? (
             <span className="service-card__add">
-              <HolderScope
-                provide={[
-                  [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(new CartRepository())],
-                  [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(new CartRepository())],
-                ]}
-              >
+              <ServiceCartRequestScope>
                 <CardAddButton service={service} isAvailableAtLocation={isAvailableAtLocation} />
-              </HolderScope>
+              </ServiceCartRequestScope>
             </span>
           ) : null}
         </div>

@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { HolderScope, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import {
+  AddServiceIntoCartCubit,
+  CartCubit,
+  CartFetchSuccess,
+  RemoveServiceFromCartCubit,
+} from "@/cubits/cart";
+import { CartRepository } from "@/data/repository/cartRepository";
+import { UiUtils } from "@/utils/uiUtils";
+
+/** The two cart request holders of one service's quantity control. */
+export function ServiceCartRequestScope({ children }: { children: ReactNode }) {
+  return (
+    <HolderScope
+      provide={[
+        [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(new CartRepository())],
+        [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(new CartRepository())],
+      ]}
+    >
+      {children}
+    </HolderScope>
+  );
+}
+
+/** The app-wide cart, redrawing the caller on every change and vibrating once per cart that loaded. */
+export function useVibratingCart(): CartCubit {
+  const cartCubit = useHolder(CartCubit);
+  useCubitState(cartCubit);
+  useCubitListener(cartCubit, (state) => {
+    if (!(state instanceof CartFetchSuccess)) return;
+    try {
+      UiUtils.getVibrationEffect();
+    } catch {
+      // A device that cannot vibrate just stays still.
+    }
+  });
+  return cartCubit;
+}
