@@ -32,6 +32,10 @@ function PopButton({ value }: { value: unknown }) {
   );
 }
 
+function Broken(): ReactNode {
+  throw new Error("broken part");
+}
+
 function BackHandled({ onBack, children }: { onBack: () => boolean; children: ReactNode }) {
   useBackHandler(onBack);
   return children;
@@ -78,9 +82,6 @@ describe("Navigator stack", () => {
   });
 
   it("replaces only a page or dialog that fails to draw with the error page, and the pages under it stay", async () => {
-    const Broken = (): ReactNode => {
-      throw new Error("broken part");
-    };
     const navigator = mount({ "/": () => <Counter label="home" />, "/broken": () => <Broken /> });
     // React reports the caught failure on the console; the test only looks at the screen.
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});

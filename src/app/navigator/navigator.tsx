@@ -170,15 +170,15 @@ function EntryView({
         onKeyDown={onKeyDown}
       >
         {/* A part that fails to draw is replaced by the error page; the pages under it stay. */}
-        {route.kind === "page" ? {route.content} : null}
+        {route.kind === "page" ? <ErrorBoundary>{route.content}</ErrorBoundary> : null}
         {route.kind === "dialog" ? (
           <DialogFrame>
-            {route.content}
+            <ErrorBoundary>{route.content}</ErrorBoundary>
           </DialogFrame>
         ) : null}
         {route.kind === "sheet" ? (
           <SheetFrame options={route.options} controller={controller}>
-            {route.content}
+            <ErrorBoundary>{route.content}</ErrorBoundary>
           </SheetFrame>
         ) : null}
       </div>

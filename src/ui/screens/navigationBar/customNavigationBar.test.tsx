@@ -35,6 +35,10 @@ function TestTab({ name, scrollController }: TabScreenProps & { name: string }) 
   );
 }
 
+function BrokenTab(): never {
+  throw new Error("broken tab");
+}
+
 const generator: RouteGenerator = ({ name, arguments: args }) => ({
   kind: "page",
   content:
@@ -168,6 +172,22 @@ describe("CustomNavigationBar", () => {
     expect(screen.getByRole("button", { name: "home 1" })).toBeTruthy();
     await tap("category");
     expect(screen.getByRole("button", { name: "categories 1" })).toBeTruthy();
+  });
+
+  it("a tab that fails to draw shows the error page while the bar and the other tabs work", async () => {
+    registerNavigationTabScreens({ categories: () => <BrokenTab /> });
+    // React reports the caught failure on the console; the test only looks at the screen.
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      await openShell();
+      await tap("home 0");
+      await tap("category");
+      expect(screen.getByText(/broken tab/).closest(".error-page")).not.toBeNull();
+      await tap("explore");
+      expect(screen.getByRole("button", { name: "home 1" })).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   it("a second tap scrolls the tab's own list to the top", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
@@ -141,7 +142,10 @@ export function CustomNavigationBar() {
               aria-hidden={shown ? undefined : true}
               inert={!shown}
             >
-              {navigationTabScreens[item.screen]({ scrollController: controller })}
+              {/* A tab that fails to draw shows the error page; the bar and the other tabs stay. */}
+              <ErrorBoundary>
+                {navigationTabScreens[item.screen]({ scrollController: controller })}
+              </ErrorBoundary>
             </div>
           );
         })}
