@@ -250,6 +250,14 @@ describe("app bar", () => {
     expect(screen.queryByText("Settings")).toBeNull();
   });
 
+  it("draws no empty heading for an empty title", () => {
+    AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
+    const navigator = mountApp(withBar(UiUtils.getSimpleAppBar("")));
+    act(() => void navigator.push("/untitled"));
+    expect(screen.getByRole("banner")).toBeTruthy();
+    expect(screen.queryByRole("heading")).toBeNull();
+  });
+
   it("shows no back arrow when the leading icon is off", () => {
     AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
     const navigator = mountApp(withBar(UiUtils.getSimpleAppBar("Plain", { isLeadingIconEnable: false })));

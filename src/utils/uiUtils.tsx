@@ -321,7 +321,10 @@ function SimpleAppBar({
     >
       <div className="ui-utils-app-bar__leading">{isLeadingIconEnable ? <BackArrow /> : null}</div>
       <div className="ui-utils-app-bar__title">
-        <CustomText text={title} as="h1" fontSize={16} color={AppColors.blackColor} maxLines={1} />
+        {/* An empty title would be an empty heading to a screen reader. */}
+        {title !== "" ? (
+          <CustomText text={title} as="h1" fontSize={16} color={AppColors.blackColor} maxLines={1} />
+        ) : null}
       </div>
       {actions ? <div className="ui-utils-app-bar__actions">{actions}</div> : null}
     </header>

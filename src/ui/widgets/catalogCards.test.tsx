@@ -3,7 +3,7 @@ import { CategoryModel } from "@/data/model/categoryModel";
 import { SliderImages } from "@/data/model/sliderImagesModel";
 import { statusColorAndImage } from "./bookingCardContainer";
 import { categoryFallbackIcon, categoryTileColor, categoryTileFallback } from "./categoryExploreCard";
-import { sliderTapRoute } from "./sliderImageContainer";
+import { slideLabel, sliderTapRoute } from "./sliderImageContainer";
 
 describe("sliderTapRoute", () => {
   it.each([
@@ -18,6 +18,17 @@ describe("sliderTapRoute", () => {
     ["url", null],
   ])("a slide of type %j opens %j", (type, route) => {
     expect(sliderTapRoute(new SliderImages({ type, typeId: "4", categoryName: "Painting" }))).toEqual(route);
+  });
+});
+
+describe("slideLabel", () => {
+  // Without a language table, a translation is its key.
+  it.each([
+    ["Category", "Painting", "Painting"],
+    ["provider", "", "viewProvider"],
+    ["Category", "", "category"],
+  ])("a %j slide named %j is called %j", (type, categoryName, label) => {
+    expect(slideLabel(new SliderImages({ type, typeId: "4", categoryName }))).toBe(label);
   });
 });
 

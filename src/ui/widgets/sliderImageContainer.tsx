@@ -3,6 +3,7 @@ import { useNavigator } from "@/app/navigator";
 import { CategoryType } from "@/data/model/categoryModel";
 import type { SliderImages } from "@/data/model/sliderImagesModel";
 import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
+import { translate } from "@/utils/stringExtension";
 import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { keyedByIds } from "./listKeys";
 import "./sliderImageContainer.css";
@@ -20,6 +21,15 @@ export function sliderTapRoute(slide: SliderImages): { name: string; args: Recor
   }
   if (slide.type === "provider") return { name: "/providerRoute", args: { providerId: slide.typeId } };
   return null;
+}
+
+/**
+ * What a slide's tap target is called to a screen reader: its category name, or, when the slide has none
+ * (a provider slide carries no name we keep), what the tap opens.
+ */
+export function slideLabel(slide: SliderImages): string {
+  if (slide.categoryName !== "") return slide.categoryName;
+  return translate(slide.type === "provider" ? "viewProvider" : "category");
 }
 
 /** Scrolls an element horizontally to a position over a duration, on a straight line. */
@@ -109,6 +119,7 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
                   type="button"
                   className="slider-image-container__slide"
                   tabIndex={index === currentIndex ? 0 : -1}
+                  aria-label={slideLabel(slide)}
                   onClick={() => void pushIfEntered(navigator, route.name, route.args)}
                 >
                   {picture}

@@ -18,6 +18,12 @@ describe("CountryCodePickerScreen", () => {
     await renderAccountApp([["/countryCodePicker", undefined]]);
     await act(() => readHolder(CountryCodeCubit).loadAllCountryCode());
     await open("/countryCodePicker");
+    // The page's one heading: the app bar above it has no title.
+    expect(
+      onTopPage()
+        .getAllByRole("heading")
+        .map((heading) => [heading.tagName, heading.textContent]),
+    ).toEqual([["H1", "select_your_country"]]);
     const search = onTopPage().getByPlaceholderText("search_by_country_name");
     fireEvent.change(search, { target: { value: "+254" } });
     expect(

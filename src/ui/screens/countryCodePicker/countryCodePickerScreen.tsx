@@ -41,7 +41,7 @@ export function CountryCodePickerScreen() {
           autoComplete="off"
         />
       </div>
-      <CustomText as="h2" text={translate("select_your_country")} fontSize={16} fontWeight={600} />
+      <CustomText as="h1" text={translate("select_your_country")} fontSize={16} fontWeight={600} />
       <hr className="country-code-picker__divider" />
       <div className="country-code-picker__list">
         {state instanceof CountryCodeLoadingInProgress ? <CustomCircularProgressIndicator /> : null}

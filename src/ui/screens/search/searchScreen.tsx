@@ -81,6 +81,8 @@ export function SearchScreen() {
   return (
     <div className="search-screen">
       <header className="search-screen__app-bar">
+        {/* The bar shows no title; screen readers still get one for the page. */}
+        <h1 className="search-screen__title">{translate("search")}</h1>
         <button
           type="button"
           className="search-screen__back"
