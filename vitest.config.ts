@@ -12,5 +12,6 @@ export default defineConfig({
     restoreMocks: true,
     // Component tests that load the country list or start a sandbox run long on a loaded machine.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

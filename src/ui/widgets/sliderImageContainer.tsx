@@ -29,7 +29,7 @@ export function sliderTapRoute(slide: SliderImages): { name: string; args: Recor
  */
 export function slideLabel(slide: SliderImages): string {
   if (slide.categoryName !== "") return slide.categoryName;
-  return translate(slide.type === "provider" ? "viewProvider" : "category");
+  return slide.type === "provider" ? translate("viewProvider") : translate("category");
 }
 
 /** Scrolls an element horizontally to a position over a duration, on a straight line. */
