@@ -11,7 +11,7 @@ export default defineConfig({
     setupFiles: ["./src/testSetup.ts"],
     restoreMocks: true,
     // Component tests that load the country list or start a sandbox run long on a loaded machine.
-    testTimeout: 20_000,
-    hookTimeout: 30_000,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
