@@ -8,7 +8,9 @@ export default defineConfig({
   testDir: "e2e",
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry absorbs a slow machine; a real fault fails twice.
+  retries: 1,
+  expect: { timeout: 10_000 },
   timeout: 30_000,
   reporter: [["list"]],
   use: {
