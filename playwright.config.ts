@@ -6,6 +6,7 @@ const phone = { ...devices["Pixel 7"], viewport: { width: 412, height: 839 } };
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
   // One retry absorbs a slow machine; a real fault fails twice.
