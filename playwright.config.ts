@@ -3,14 +3,16 @@ import { defineConfig, devices } from "@playwright/test";
 const port = Number(process.env.SANDBOX_PORT ?? 4817);
 const baseURL = `http://127.0.0.1:${port}/`;
 const phone = { ...devices["Pixel 7"], viewport: { width: 412, height: 839 } };
+const dist = process.env.SANDBOX_DIST ?? "dist-test";
+// The production build carries no test hook: against it only the test written for it runs.
+const productionBuild = dist === "dist";
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
-  // One retry absorbs a slow machine; a real fault fails twice.
-  retries: 1,
+  retries: 0,
   expect: { timeout: 10_000 },
   timeout: 30_000,
   reporter: [["list"]],
@@ -31,11 +33,18 @@ export default defineConfig({
       ],
     },
   },
-  projects: [
-    { name: "phone", use: { timezoneId: "Africa/Addis_Ababa" } },
-    // Catches day shifts in date handling west of UTC.
-    { name: "phone-new-york", use: { timezoneId: "America/New_York" }, grep: /@dates/ },
-  ],
+  projects: productionBuild
+    ? [{ name: "production", use: { timezoneId: "Africa/Addis_Ababa" }, testMatch: "production.e2e.ts" }]
+    : [
+        { name: "phone", use: { timezoneId: "Africa/Addis_Ababa" }, testIgnore: "production.e2e.ts" },
+        // Catches day shifts in date handling west of UTC.
+        {
+          name: "phone-new-york",
+          use: { timezoneId: "America/New_York" },
+          grep: /@dates/,
+          testIgnore: "production.e2e.ts",
+        },
+      ],
   webServer: {
     command: "npx tsx sandbox/main.ts",
     url: `${baseURL}manifest.webmanifest`,
@@ -43,7 +52,7 @@ export default defineConfig({
     env: {
       SANDBOX_PORT: String(port),
       SANDBOX_TEST_MODE: "1",
-      SANDBOX_DIST: process.env.SANDBOX_DIST ?? "dist-test",
+      SANDBOX_DIST: dist,
     },
     stdout: "ignore",
     stderr: "pipe",

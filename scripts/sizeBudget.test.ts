@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { randomBytes } from "node:crypto";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { budgetBytes, measureStart, startScripts } from "./sizeBudget";
+
+/** A built app whose entry holds `entryBytes` random (incompressible) bytes and preloads a small chunk. */
+function builtApp(entryBytes: number): string {
+  const dist = mkdtempSync(join(tmpdir(), "size-budget-"));
+  mkdirSync(join(dist, "assets"));
+  writeFileSync(
+    join(dist, "index.html"),
+    `<script type="module" crossorigin src="/assets/index-a1b2c3d4.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/shared-e5f6a7b8.js">
+    <link rel="stylesheet" href="/assets/index-c9d0e1f2.css">
+    <link rel="preload" as="fetch" href="/assets/languages/en.json">`,
+  );
+  writeFileSync(join(dist, "assets/index-a1b2c3d4.js"), randomBytes(entryBytes).toString("base64"));
+  writeFileSync(join(dist, "assets/shared-e5f6a7b8.js"), "export const a = 1;");
+  return dist;
+}
+
+describe("start size budget", () => {
+  it("counts the module entry and its module preloads, not styles or data", () => {
+    const dist = builtApp(1000);
+    expect(startScripts(`<html>${""}</html>`)).toEqual([]);
+    expect(measureStart(dist).files.map((file) => file.url)).toEqual([
+      "/assets/index-a1b2c3d4.js",
+      "/assets/shared-e5f6a7b8.js",
+    ]);
+  });
+
+  it.each([
+    ["under", 60 * 1024, true],
+    ["over", 130 * 1024, false],
+  ])("an entry %s the budget is %s", (_, entryBytes, within) => {
+    // Base64 of random bytes compresses back to about the random bytes.
+    expect(measureStart(builtApp(entryBytes)).brotli <= budgetBytes).toBe(within);
+  });
+
+  it("fails when index.html names a script the build lacks", () => {
+    const dist = builtApp(10);
+    writeFileSync(join(dist, "index.html"), '<script type="module" src="/assets/gone-00000000.js"></script>');
+    expect(() => measureStart(dist)).toThrow(/gone-00000000\.js/);
+  });
+});
