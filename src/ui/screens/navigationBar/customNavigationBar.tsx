@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
+import { prefetchOnDemandRoutes } from "@/app/routes/routeEntry";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
@@ -67,9 +68,19 @@ function needsSignIn(index: number): boolean {
   return (index === 1 || index === 2) && HiveRepository.userToken.trim() === "";
 }
 
+/** Runs a task once the page has nothing else to do (at the latest after two seconds). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
+
 /**
- * The main screen after the splash: five tabs behind a fixed bottom bar. Every tab is built at the
- * start and kept, with its state and scroll position, while another one shows.
+ * The main screen after the splash: five tabs behind a fixed bottom bar. A tab is built when it first
+ * shows and then kept, with its state and scroll position, while another one shows.
  */
 export function CustomNavigationBar() {
   const [shell] = useState(() => new CustomNavigationBarState());
@@ -78,6 +89,9 @@ export function CustomNavigationBar() {
     () => shell.selectedIndex,
     () => shell.selectedIndex,
   );
+  // The tabs shown so far; a tab never shown costs nothing at the start.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
 
   useLayoutEffect(() => {
     UiUtils.bottomNavigationBarGlobalKey.current = shell;
@@ -100,7 +114,12 @@ export function CustomNavigationBar() {
     };
     document.addEventListener("visibilitychange", onVisibilityChange);
     startUpHooks.resetPhoneVerification();
-    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
+    // The screens past the home arrive while the customer looks at it, so opening one does not wait.
+    const cancelPrefetch = whenIdle(() => void prefetchOnDemandRoutes());
+    return () => {
+      cancelPrefetch();
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+    };
   }, []);
 
   // The shell may be left only from the first tab; back on any other tab goes to the first.
@@ -143,9 +162,11 @@ export function CustomNavigationBar() {
               inert={!shown}
             >
               {/* A tab that fails to draw shows the error page; the bar and the other tabs stay. */}
-              <ErrorBoundary>
-                {navigationTabScreens[item.screen]({ scrollController: controller })}
-              </ErrorBoundary>
+              {built.has(index) ? (
+                <ErrorBoundary>
+                  {navigationTabScreens[item.screen]({ scrollController: controller })}
+                </ErrorBoundary>
+              ) : null}
             </div>
           );
         })}

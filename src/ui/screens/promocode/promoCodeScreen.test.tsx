@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
-import { Routes } from "@/app/routes";
+import { prefetchOnDemandRoutes, Routes } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -43,6 +43,9 @@ async function open(providerID = "201"): Promise<{ closed: Promise<unknown> }> {
 }
 
 const cards = () => [...document.querySelectorAll<HTMLElement>(".promo-code-card")];
+
+// The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
+beforeAll(() => prefetchOnDemandRoutes());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
-import { Routes } from "@/app/routes";
+import { prefetchOnDemandRoutes, Routes } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders } from "@/cubits/base";
@@ -76,6 +76,9 @@ async function openTab(name: string) {
   await act(async () => fireEvent.click(within(topPage()).getByRole("tab", { name })));
   await settle();
 }
+
+// The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
+beforeAll(() => prefetchOnDemandRoutes());
 
 beforeEach(() => {
   for (const mock of [fetchProviderList, getServices, getReviews, fetchPromocodes]) mock.mockReset();
