@@ -55,6 +55,9 @@ class SplashScreenState {
   private disposed = false;
   private started = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The signed-in customer's user refresh, started with the settings call; null for a guest. */
+  private userRefresh: Promise<unknown> | null = null;
+  private feedStarted = false;
 
   constructor(
     private readonly navigator: NavigatorHandle,
@@ -65,6 +68,35 @@ class SplashScreenState {
   getLocationData(): void {
     if (HiveRepository.getLongitude() === "0.0" && HiveRepository.getLatitude() === "0.0")
       startWithoutWaiting(() => startUpHooks.requestLocationPermission());
+  }
+
+  /**
+   * A signed-in customer's loads, started together with the settings call rather than after it: the
+   * user refresh, the home feed, the cart and the bookmarks. The home then opens with its feed.
+   */
+  startSignedInLoads(): void {
+    if (HiveRepository.userToken.trim() === "") return;
+    try {
+      this.userRefresh = readHolder(UserDetailsCubit)
+        .getUserDetailsFromServer()
+        .catch(() => {});
+    } catch {
+      // No refresh: the start goes on with the stored record.
+      this.userRefresh = Promise.resolve();
+    }
+    this.startFeedLoads(true);
+  }
+
+  private startFeedLoads(signedIn: boolean): void {
+    if (this.feedStarted) return;
+    this.feedStarted = true;
+    const homeScreenCubit = registeredHolder(HomeScreenCubit);
+    if (homeScreenCubit) startWithoutWaiting(() => homeScreenCubit.fetchHomeScreenData());
+    if (signedIn) {
+      const cartCubit = registeredHolder(CartCubit);
+      if (cartCubit) startWithoutWaiting(() => cartCubit.getCartDetails(false));
+      startWithoutWaiting(() => startUpHooks.fetchBookmark());
+    }
   }
 
   /** The settings listener: app-wide values, the loads, then the maintenance and version gates. */
@@ -78,18 +110,11 @@ class SplashScreenState {
 
     const signedIn = HiveRepository.userToken.trim() !== "";
     if (signedIn) {
-      await readHolder(UserDetailsCubit).getUserDetailsFromServer();
+      await (this.userRefresh ?? readHolder(UserDetailsCubit).getUserDetailsFromServer());
       if (this.disposed) return;
       readHolder(AuthenticationCubit).checkStatus();
     }
-
-    const homeScreenCubit = registeredHolder(HomeScreenCubit);
-    if (homeScreenCubit) startWithoutWaiting(() => homeScreenCubit.fetchHomeScreenData());
-    if (signedIn) {
-      const cartCubit = registeredHolder(CartCubit);
-      if (cartCubit) startWithoutWaiting(() => cartCubit.getCartDetails(false));
-      startWithoutWaiting(() => startUpHooks.fetchBookmark());
-    }
+    this.startFeedLoads(signedIn);
 
     const app = settings.appSetting;
     if (app?.customerAppMaintenanceMode === "1") {
@@ -164,6 +189,7 @@ export function SplashScreen() {
     startWithoutWaiting(() => startUpHooks.loadAllCountryCode());
     void settingsCubit.getSystemSettings();
     userDetailsCubit.loadUserDetails();
+    splash.startSignedInLoads();
     setSplashBars();
     return () => {
       unsubscribe();
