@@ -129,7 +129,10 @@ describe("sandbox app files", () => {
 
     const page = await get("/provider/12", { "accept-encoding": "br" });
     expect(page.headers["cache-control"]).toBe("no-cache");
-    const revalidated = await get("/", { "accept-encoding": "br", "if-none-match": String(page.headers.etag) });
+    const revalidated = await get("/", {
+      "accept-encoding": "br",
+      "if-none-match": String(page.headers.etag),
+    });
     expect(revalidated.status).toBe(304);
   });
 });

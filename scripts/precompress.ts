@@ -37,10 +37,32 @@ export function precompress(): Plugin {
     name: "precompress",
     apply: "build",
     configResolved(config) {
-      outDir = config.build.outDir.startsWith("/") ? config.build.outDir : join(config.root, config.build.outDir);
+      outDir = config.build.outDir.startsWith("/")
+        ? config.build.outDir
+        : join(config.root, config.build.outDir);
     },
     closeBundle() {
       precompressFolder(outDir);
+    },
+  };
+}
+
+/**
+ * Build step: the app's stylesheets move from the head to the end of the body, so the splash that
+ * index.html draws with its own small style paints without waiting for them. Scripts still wait for them.
+ */
+export function stylesAfterSplash(): Plugin {
+  return {
+    name: "styles-after-splash",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const sheets = html.match(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g) ?? [];
+        if (sheets.length === 0) return html;
+        const rest = sheets.reduce((page, sheet) => page.replace(sheet, ""), html);
+        return rest.replace("</body>", `${sheets.map((sheet) => `  ${sheet.trim()}\n`).join("")}  </body>`);
+      },
     },
   };
 }

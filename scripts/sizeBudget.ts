@@ -42,7 +42,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const dist = process.argv[2] ?? "dist";
   const { files, brotli } = measureStart(dist);
-  for (const file of files) console.log(`${kb(file.brotli).padStart(9)} br  ${kb(file.bytes).padStart(9)}  ${file.url}`);
+  for (const file of files)
+    console.log(`${kb(file.brotli).padStart(9)} br  ${kb(file.bytes).padStart(9)}  ${file.url}`);
   const verdict = brotli <= budgetBytes ? "within" : "OVER";
   console.log(`Start scripts: ${kb(brotli)} brotli, ${verdict} the ${kb(budgetBytes)} budget.`);
   if (brotli > budgetBytes) process.exit(1);

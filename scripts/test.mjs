@@ -14,4 +14,8 @@ run("npx", ["vite", "build", "--mode", "test", "--outDir", "dist-test", "--empty
 });
 const port = await freePort();
 run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port) });
-run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port), SANDBOX_DIST: "dist" });
+run("npx", ["playwright", "test"], {
+  CHROMIUM_PATH: chromium,
+  SANDBOX_PORT: String(port),
+  SANDBOX_DIST: "dist",
+});

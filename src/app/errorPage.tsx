@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { dismissBootSplash } from "./bootSplash";
 
 /** Drawn in place of a screen part whose build failed: a red error symbol and the failure's text. */
 export function ErrorPage({ error }: { error: unknown }) {
@@ -23,7 +24,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, BoundarySt
   }
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // Shown on screen; nothing is logged.
+    // Shown on screen; nothing is logged. A failure at the start must not stay hidden under the first frame.
+    dismissBootSplash();
   }
 
   override render() {

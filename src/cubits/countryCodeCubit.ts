@@ -61,7 +61,8 @@ export class CountryCodeCubit extends Cubit<CountryCodeState> {
   /** Loads the list unless it is loaded or loading; a failed load is tried again. */
   ensureLoaded(): Promise<void> {
     const state = this.state;
-    if (state instanceof CountryCodeInitial || state instanceof CountryCodeFetchFail) return this.loadAllCountryCode();
+    if (state instanceof CountryCodeInitial || state instanceof CountryCodeFetchFail)
+      return this.loadAllCountryCode();
     return Promise.resolve();
   }
 

@@ -46,7 +46,10 @@ function buildFrom(rows: readonly RouteEntry[], name: string, args: RouteArgumen
  * Rows whose screens load on first use: `names` are the rows the module `load` gives. A page opened
  * before the module has arrived shows an empty page until it has; a failed load is tried again next time.
  */
-export function onDemandRoutes(names: readonly string[], load: () => Promise<readonly RouteEntry[]>): RouteEntry[] {
+export function onDemandRoutes(
+  names: readonly string[],
+  load: () => Promise<readonly RouteEntry[]>,
+): RouteEntry[] {
   let loaded: readonly RouteEntry[] | null = null;
   let loading: Promise<readonly RouteEntry[]> | null = null;
   const fetchRows = () => {

@@ -251,7 +251,7 @@ describe("screens loaded on demand", () => {
   const draw = (row: RouteEntry) => {
     const route = open(row);
     if (route.kind !== "page") throw new Error("not a page");
-    return render(<>{route.content}</>);
+    return render(<div>{route.content}</div>);
   };
 
   it("shows an empty page until the module arrives, then the screen; once loaded it builds at once", async () => {

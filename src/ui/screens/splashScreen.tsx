@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useLayoutEffect } from "react";
+import { dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { ProviderCubit } from "@/cubits/providerCubit";
 import {
   SystemSettingCubit,
   SystemSettingFetchFailure,
@@ -19,6 +21,7 @@ import { setSystemCurrency } from "@/utils/appCurrency";
 import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
 import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
+import { loadNearbyProvidersAhead } from "./homeScreen";
 import { startUpHooks } from "./startUpHooks";
 import "./splashScreen.css";
 
@@ -72,7 +75,8 @@ class SplashScreenState {
 
   /**
    * A signed-in customer's loads, started together with the settings call rather than after it: the
-   * user refresh, the home feed, the cart and the bookmarks. The home then opens with its feed.
+   * user refresh, the home feed and its nearby providers, the cart and the bookmarks. The home then
+   * opens with its feed.
    */
   startSignedInLoads(): void {
     if (HiveRepository.userToken.trim() === "") return;
@@ -85,6 +89,8 @@ class SplashScreenState {
       this.userRefresh = Promise.resolve();
     }
     this.startFeedLoads(true);
+    const providerCubit = registeredHolder(ProviderCubit);
+    if (providerCubit) startWithoutWaiting(() => loadNearbyProvidersAhead(providerCubit));
   }
 
   private startFeedLoads(signedIn: boolean): void {
@@ -178,6 +184,9 @@ export function SplashScreen() {
   const settingsCubit = useHolder(SystemSettingCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const settingsState = useCubitState(settingsCubit);
+
+  // Drawn the same as the page's first frame: swapped for it before the browser paints again.
+  useLayoutEffect(() => dismissBootSplash(), []);
 
   useEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
