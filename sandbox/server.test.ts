@@ -9,7 +9,7 @@ import { precompressFolder } from "../scripts/precompress";
 import { ok } from "./envelope";
 import { endpoint } from "./registry";
 import { type Sandbox, startSandbox } from "./server";
-import { postForm, signedInToken } from "./testSandbox";
+import { allowSandboxTime, postForm, signedInToken } from "./testSandbox";
 
 endpoint("probe_required", "required", ({ customer }) => ok({ id: customer?.id }));
 endpoint("probe_optional", "optional", ({ customer, form }) =>
@@ -18,6 +18,8 @@ endpoint("probe_optional", "optional", ({ customer, form }) =>
 
 let sandbox: Sandbox;
 let closed: Sandbox;
+
+allowSandboxTime();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
