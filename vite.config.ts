@@ -1,12 +1,12 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { precompress, stylesAfterSplash } from "./scripts/precompress";
+import { precompress, preloadEntryImports, stylesAfterSplash } from "./scripts/precompress";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stylesAfterSplash(), precompress()],
+  plugins: [react(), preloadEntryImports(), stylesAfterSplash(), precompress()],
   resolve: { alias: { "@": src } },
   build: {
     target: "es2022",

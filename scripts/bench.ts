@@ -40,6 +40,8 @@ function newContext(browser: Browser): Promise<BrowserContext> {
     viewport: { width: 412, height: 839 },
     deviceScaleFactor: 2.625,
     isMobile: true,
+    // BENCH_SW=block: the same runs without the service worker, to see its share of a warm start.
+    serviceWorkers: process.env.BENCH_SW === "block" ? "block" : "allow",
   });
 }
 
