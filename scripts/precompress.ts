@@ -68,8 +68,10 @@ export function stylesAfterSplash(): Plugin {
 }
 
 /**
- * Build step: the page preloads the chunks its entry imports on demand, with the chunks they import and
- * their styles, so an entry that waits before importing the app costs no extra round trip.
+ * Build step: the page fetches the chunks its entry imports on demand, with the chunks they import, and
+ * links their styles, so an entry that waits for the first paint before importing the app costs no extra
+ * round trip. A prefetch (unlike a module preload) leaves the code uncompiled until it is imported, so a
+ * start from the cache paints before any of that work.
  */
 export function preloadEntryImports(): Plugin {
   return {
@@ -96,7 +98,7 @@ export function preloadEntryImports(): Plugin {
         const tags = [
           ...[...wanted]
             .filter((file) => !html.includes(`/${file}"`))
-            .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+            .map((file) => `<link rel="prefetch" as="script" crossorigin href="/${file}">`),
           ...[...new Set(styles)]
             .filter((file) => !html.includes(`/${file}"`))
             .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),

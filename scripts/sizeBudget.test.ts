@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { budgetBytes, measureStart, startScripts } from "./sizeBudget";
 
-/** A built app whose entry holds `entryBytes` random (incompressible) bytes and preloads a small chunk. */
+/** A built app whose entry holds `entryBytes` random (incompressible) bytes and fetches two small chunks. */
 function builtApp(entryBytes: number): string {
   const dist = mkdtempSync(join(tmpdir(), "size-budget-"));
   mkdirSync(join(dist, "assets"));
@@ -14,21 +14,25 @@ function builtApp(entryBytes: number): string {
     join(dist, "index.html"),
     `<script type="module" crossorigin src="/assets/index-a1b2c3d4.js"></script>
     <link rel="modulepreload" crossorigin href="/assets/shared-e5f6a7b8.js">
+    <link rel="prefetch" as="script" crossorigin href="/assets/app-0a1b2c3d.js">
+    <link rel="prefetch" href="/assets/picture-4e5f6a7b.svg">
     <link rel="stylesheet" href="/assets/index-c9d0e1f2.css">
     <link rel="preload" as="fetch" href="/assets/languages/en.json">`,
   );
   writeFileSync(join(dist, "assets/index-a1b2c3d4.js"), randomBytes(entryBytes).toString("base64"));
   writeFileSync(join(dist, "assets/shared-e5f6a7b8.js"), "export const a = 1;");
+  writeFileSync(join(dist, "assets/app-0a1b2c3d.js"), "export const b = 2;");
   return dist;
 }
 
 describe("start size budget", () => {
-  it("counts the module entry and its module preloads, not styles or data", () => {
+  it("counts the module entry, its module preloads and prefetched scripts, not styles, pictures or data", () => {
     const dist = builtApp(1000);
     expect(startScripts(`<html>${""}</html>`)).toEqual([]);
     expect(measureStart(dist).files.map((file) => file.url)).toEqual([
       "/assets/index-a1b2c3d4.js",
       "/assets/shared-e5f6a7b8.js",
+      "/assets/app-0a1b2c3d.js",
     ]);
   });
 

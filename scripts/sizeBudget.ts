@@ -7,13 +7,18 @@ import { brotliCompressSync } from "node:zlib";
 
 export const budgetBytes = 120 * 1024;
 
-/** The scripts `index.html` loads before the app runs: its module entries and their module preloads. */
+/**
+ * The scripts `index.html` loads for the start: its module entries, their module preloads and the
+ * scripts it prefetches for the entry to import.
+ */
 export function startScripts(html: string): string[] {
   const found: string[] = [];
   for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
     const attr = (name: string) => new RegExp(`\\s${name}=["']([^"']*)["']`, "i").exec(tag)?.[1];
     const isEntry = /^<script/i.test(tag) && attr("type") === "module" && attr("src");
-    const isPreload = /^<link/i.test(tag) && attr("rel") === "modulepreload" && attr("href");
+    const rel = attr("rel");
+    const isScriptFetch = rel === "modulepreload" || (rel === "prefetch" && attr("as") === "script");
+    const isPreload = /^<link/i.test(tag) && isScriptFetch && attr("href");
     if (isEntry) found.push(attr("src")!);
     else if (isPreload) found.push(attr("href")!);
   }
