@@ -1,15 +1,17 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { precompress, preloadEntryImports, stylesAfterSplash } from "./scripts/precompress";
+import { linkEntryImportStyles, precompress, stylesAfterSplash } from "./scripts/precompress";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadEntryImports(), stylesAfterSplash(), precompress()],
+  plugins: [react(), linkEntryImportStyles(), stylesAfterSplash(), precompress()],
   resolve: { alias: { "@": src } },
   build: {
     target: "es2022",
+    // Read by the start's size budget: which chunks the entry loads.
+    manifest: true,
     // Test builds keep class names: the browser-test hook reports states by class.
     minify: mode === "test" ? false : "oxc",
     rollupOptions: {

@@ -68,14 +68,14 @@ export function stylesAfterSplash(): Plugin {
 }
 
 /**
- * Build step: the page fetches the chunks its entry imports on demand, with the chunks they import, and
- * links their styles, so an entry that waits for the first paint before importing the app costs no extra
- * round trip. A prefetch (unlike a module preload) leaves the code uncompiled until it is imported, so a
- * start from the cache paints before any of that work.
+ * Build step: the page links the styles of the chunks its entry imports on demand (the app, which the
+ * entry imports once the splash is on screen), so they arrive with the page instead of after the entry.
+ * Their code is neither preloaded nor prefetched: a start from the cache would compile it before the
+ * first paint.
  */
-export function preloadEntryImports(): Plugin {
+export function linkEntryImportStyles(): Plugin {
   return {
-    name: "preload-entry-imports",
+    name: "link-entry-import-styles",
     apply: "build",
     transformIndexHtml: {
       order: "post",
@@ -95,14 +95,9 @@ export function preloadEntryImports(): Plugin {
           const chunk = bundle[file];
           return chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
         });
-        const tags = [
-          ...[...wanted]
-            .filter((file) => !html.includes(`/${file}"`))
-            .map((file) => `<link rel="prefetch" as="script" crossorigin href="/${file}">`),
-          ...[...new Set(styles)]
-            .filter((file) => !html.includes(`/${file}"`))
-            .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
-        ];
+        const tags = [...new Set(styles)]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`);
         return tags.length === 0 ? html : html.replace("</head>", `  ${tags.join("\n    ")}\n  </head>`);
       },
     },

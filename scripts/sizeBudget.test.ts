@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { budgetBytes, measureStart, startScripts } from "./sizeBudget";
 
-/** A built app whose entry holds `entryBytes` random (incompressible) bytes and fetches two small chunks. */
+/** A built app whose entry holds `entryBytes` random (incompressible) bytes and loads two small chunks. */
 function builtApp(entryBytes: number): string {
   const dist = mkdtempSync(join(tmpdir(), "size-budget-"));
   mkdirSync(join(dist, "assets"));
@@ -14,7 +14,6 @@ function builtApp(entryBytes: number): string {
     join(dist, "index.html"),
     `<script type="module" crossorigin src="/assets/index-a1b2c3d4.js"></script>
     <link rel="modulepreload" crossorigin href="/assets/shared-e5f6a7b8.js">
-    <link rel="prefetch" as="script" crossorigin href="/assets/app-0a1b2c3d.js">
     <link rel="prefetch" href="/assets/picture-4e5f6a7b.svg">
     <link rel="stylesheet" href="/assets/index-c9d0e1f2.css">
     <link rel="preload" as="fetch" href="/assets/languages/en.json">`,
@@ -22,11 +21,32 @@ function builtApp(entryBytes: number): string {
   writeFileSync(join(dist, "assets/index-a1b2c3d4.js"), randomBytes(entryBytes).toString("base64"));
   writeFileSync(join(dist, "assets/shared-e5f6a7b8.js"), "export const a = 1;");
   writeFileSync(join(dist, "assets/app-0a1b2c3d.js"), "export const b = 2;");
+  writeFileSync(join(dist, "assets/screen-9f8e7d6c.js"), "export const c = 3;");
+  // The entry imports the app on demand; the app imports a later screen on demand.
+  mkdirSync(join(dist, ".vite"));
+  writeFileSync(
+    join(dist, ".vite/manifest.json"),
+    JSON.stringify({
+      "index.html": {
+        file: "assets/index-a1b2c3d4.js",
+        isEntry: true,
+        imports: ["_shared.js"],
+        dynamicImports: ["src/app.tsx"],
+      },
+      "_shared.js": { file: "assets/shared-e5f6a7b8.js" },
+      "src/app.tsx": {
+        file: "assets/app-0a1b2c3d.js",
+        imports: ["_shared.js"],
+        dynamicImports: ["src/screen.tsx"],
+      },
+      "src/screen.tsx": { file: "assets/screen-9f8e7d6c.js" },
+    }),
+  );
   return dist;
 }
 
 describe("start size budget", () => {
-  it("counts the module entry, its module preloads and prefetched scripts, not styles, pictures or data", () => {
+  it("counts the entry, its preloads and what it imports on demand, not later screens, styles or data", () => {
     const dist = builtApp(1000);
     expect(startScripts(`<html>${""}</html>`)).toEqual([]);
     expect(measureStart(dist).files.map((file) => file.url)).toEqual([
