@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AppTheme } from "./appTheme";
-import { fixedColors, themeColors, tokensCss } from "./tokens";
+import { type ColorToken, fixedColors, themeColors, tokensCss } from "./tokens";
 
 type Rgba = [number, number, number, number];
 
@@ -10,7 +10,7 @@ type Rgba = [number, number, number, number];
 function parseColor(text: string): Rgba {
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
   if (hex) {
-    const n = Number.parseInt(hex[1], 16);
+    const n = Number.parseInt(hex[1] ?? "", 16);
     return [(n >> 16) & 255, (n >> 8) & 255, n & 255, hex[2] ? Number.parseInt(hex[2], 16) / 255 : 1];
   }
   const rgb = /^rgb\((\d+) (\d+) (\d+)(?: \/ ([\d.]+))?\)$/.exec(text);
@@ -27,9 +27,9 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
-/** The contrast ratio of a (possibly translucent) text colour drawn on an opaque ground. */
-function contrast(text: string, ground: string): number {
-  const back = parseColor(ground);
+/** The contrast ratio of a text colour on a ground, either possibly translucent (a translucent ground lies on `base`). */
+function contrast(text: string, ground: string, base = "#000000"): number {
+  const back = over(parseColor(ground), parseColor(base));
   const a = luminance(over(parseColor(text), back));
   const b = luminance(back);
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
@@ -42,7 +42,7 @@ describe("colour tokens", () => {
     expect(contrast("#ffffff", "#238c7a")).toBeCloseTo(4.11, 2);
   });
 
-  const textPairs: [text: string, ground: string][] = [
+  const textPairs: [text: ColorToken, ground: ColorToken][] = [
     ["on-accent", "accent"],
     ["text", "surface"],
     ["text", "page"],
@@ -56,11 +56,9 @@ describe("colour tokens", () => {
     ["on-tooltip", "tooltip"],
   ];
   for (const theme of [AppTheme.light, AppTheme.dark]) {
-    const colors: Record<string, string> = themeColors[theme];
+    const colors: Record<ColorToken, string> = themeColors[theme];
     it.each(textPairs)(`${theme}: %s on %s reads at 4.5:1 or more`, (text, ground) => {
-      const tooltipGround = ground === "tooltip" ? over(parseColor(colors.tooltip), parseColor(colors.surface)) : null;
-      const groundColor = tooltipGround ? `rgb(${tooltipGround.slice(0, 3).map(Math.round).join(" ")})` : colors[ground];
-      expect(contrast(colors[text], groundColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors[text], colors[ground], colors.surface)).toBeGreaterThanOrEqual(4.5);
     });
   }
 
@@ -71,9 +69,11 @@ describe("colour tokens", () => {
   });
 
   it("gives both themes the same colour names and defines each name once per theme", () => {
-    expect(Object.keys(themeColors[AppTheme.dark]).sort()).toEqual(Object.keys(themeColors[AppTheme.light]).sort());
+    expect(Object.keys(themeColors[AppTheme.dark]).sort()).toEqual(
+      Object.keys(themeColors[AppTheme.light]).sort(),
+    );
     const css = tokensCss();
-    const [rootBlock, darkBlock] = css.split(':root[data-theme="dark"]');
+    const [rootBlock = "", darkBlock = ""] = css.split(':root[data-theme="dark"]');
     for (const name of Object.keys(themeColors[AppTheme.light])) {
       expect(rootBlock.match(new RegExp(`--color-${name}:`, "g"))).toHaveLength(1);
       expect(darkBlock.match(new RegExp(`--color-${name}:`, "g"))).toHaveLength(1);
@@ -111,7 +111,9 @@ const literalPatterns: [kind: string, pattern: RegExp][] = [
 
 /** Every colour literal in a component file, as "kind: text". */
 function colourLiterals(source: string): string[] {
-  return literalPatterns.flatMap(([kind, pattern]) => [...source.matchAll(pattern)].map((m) => `${kind}: ${m[0]}`));
+  return literalPatterns.flatMap(([kind, pattern]) =>
+    [...source.matchAll(pattern)].map((m) => `${kind}: ${m[0]}`),
+  );
 }
 
 function tsxFiles(dir: string): string[] {
@@ -135,7 +137,7 @@ describe("component files", () => {
       ['<Text color="white" />', true],
       ["style={{ borderColor: 'red' }}", true],
       ["style={{ border: '1px solid black' }}", true],
-      ['<Text color={tokenColor.onAccent} />', false],
+      ["<Text color={tokenColor.onAccent} />", false],
       ['<Text color="var(--color-accent)" />', false],
       ['<a href="#main">', false],
       ["<Text color='inherit' fill='currentColor' background='transparent' />", false],

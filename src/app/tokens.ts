@@ -186,7 +186,10 @@ function declarations(entries: Iterable<[string, string]>, prefix = ""): string 
 export function tokensCss(): string {
   const light = themeColors[AppTheme.light];
   const registered = fadingColors
-    .map((name) => `@property --color-${name} {\n  syntax: "<color>";\n  inherits: true;\n  initial-value: ${light[name]};\n}`)
+    .map(
+      (name) =>
+        `@property --color-${name} {\n  syntax: "<color>";\n  inherits: true;\n  initial-value: ${light[name]};\n}`,
+    )
     .join("\n");
   const root = [
     declarations(Object.entries(light), "color-"),

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { AppColors } from "@/app/appColors";
 import { AppTheme } from "@/app/appTheme";
 import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
@@ -101,9 +102,9 @@ export class UiUtils {
 
   /** The panel colour of each kind: green, red and orange 500. */
   static readonly messageColors: Readonly<Record<MessageType, string>> = {
-    [MessageType.success]: "#4CAF50",
-    [MessageType.error]: "#F44336",
-    [MessageType.warning]: "#FF9800",
+    [MessageType.success]: tokenColor.success,
+    [MessageType.error]: tokenColor.danger,
+    [MessageType.warning]: tokenColor.warning,
   };
 
   /**
@@ -316,7 +317,8 @@ function SimpleAppBar({
       className={classes}
       style={{
         background: backgroundColor ?? AppColors.secondaryColor,
-        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.2)` : "none",
+        boxShadow:
+          elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px var(--color-shadow-tint)` : "none",
       }}
     >
       <div className="ui-utils-app-bar__leading">{isLeadingIconEnable ? <BackArrow /> : null}</div>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import Cropper, { type Area, type Point } from "react-easy-crop";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
@@ -49,7 +50,13 @@ export function CropImageScreen({ picked }: { picked: File }) {
             <path d={closePath} fill="currentColor" />
           </svg>
         </button>
-        <CustomText as="h1" text={translate("cropImage")} color="#FFFFFF" fontSize={18} fontWeight={600} />
+        <CustomText
+          as="h1"
+          text={translate("cropImage")}
+          color={tokenColor.onMedia}
+          fontSize={18}
+          fontWeight={600}
+        />
         <button
           type="button"
           className="crop-image-screen__action"

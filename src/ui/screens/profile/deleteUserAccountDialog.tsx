@@ -1,4 +1,5 @@
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -14,7 +15,7 @@ import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { resetIfTokenGone } from "./accountEnding";
 
-const dangerColor = "#E53935";
+const dangerColor = tokenColor.danger;
 
 /** Asks before deleting the account; on success the device signs out as after a logout. */
 export function DeleteUserAccountDialog() {
@@ -53,7 +54,7 @@ export function DeleteUserAccountDialog() {
       closeButtonName="cancel"
       confirmButtonBackgroundColor={dangerColor}
       confirmButtonChild={
-        inProgress ? <CustomCircularProgressIndicator color="#FFFFFF" size={20} /> : undefined
+        inProgress ? <CustomCircularProgressIndicator color={tokenColor.onDanger} size={20} /> : undefined
       }
       onCloseButtonPressed={() => {
         if (!inProgress) navigator.pop();

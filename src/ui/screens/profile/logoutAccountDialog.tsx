@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
 import { useHolder } from "@/cubits/base";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
@@ -11,7 +12,7 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { resetIfTokenGone } from "./accountEnding";
 import "./accountDialogs.css";
 
-const dangerColor = "#E53935";
+const dangerColor = tokenColor.danger;
 
 /** Asks before signing out; on confirm clears the push token on the server, then the device's sign-in. */
 export function LogoutAccountDialog() {

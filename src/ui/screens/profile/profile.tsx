@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useId } from "react";
 import { AppTheme } from "@/app/appTheme";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
@@ -26,7 +27,7 @@ import { DeleteUserAccountDialog } from "./deleteUserAccountDialog";
 import { LogoutAccountDialog } from "./logoutAccountDialog";
 import "./profile.css";
 
-const dangerColor = "#E53935";
+const dangerColor = tokenColor.danger;
 
 type MenuRow = {
   readonly key: string;
@@ -247,7 +248,12 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
           </div>
         ) : (
           <button type="button" className="profile__login" onClick={openEditOrLogin}>
-            <CustomText text={translate("login_or_signup")} fontSize={15} fontWeight={600} color="#FFFFFF" />
+            <CustomText
+              text={translate("login_or_signup")}
+              fontSize={15}
+              fontWeight={600}
+              color={tokenColor.onAccent}
+            />
           </button>
         )}
       </section>

@@ -1,4 +1,5 @@
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
@@ -36,7 +37,7 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
             text={providerInitialOf(provider.companyName, provider.partnerName)}
             fontSize={26}
             fontWeight={700}
-            color="#238C7A"
+            color={tokenColor.accent}
           />
         )}
       </span>
@@ -52,17 +53,22 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
         ) : null}
         <span className="provider-list-item__facts">
           <span className="provider-list-item__fact">
-            <CatalogIcon name="star" size={16} color="#F59E0B" />
+            <CatalogIcon name="star" size={16} color={tokenColor.warning} />
             <CustomText text={rating} fontSize={12} />
           </span>
           <span className="provider-list-item__fact">
-            <ProviderIcon name="payments" size={16} color="#238C7A" />
+            <ProviderIcon name="payments" size={16} color={tokenColor.accent} />
             <CustomText text={priceFormat(provider.visitingCharges || "0")} fontSize={12} maxLines={1} />
           </span>
         </span>
         {provider.isAvailableNow ? (
           <span className="provider-list-item__pill">
-            <CustomText text={translate("availableNow")} fontSize={11} fontWeight={600} color="#238C7A" />
+            <CustomText
+              text={translate("availableNow")}
+              fontSize={11}
+              fontWeight={600}
+              color={tokenColor.accent}
+            />
           </span>
         ) : null}
       </span>

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { type Cubit, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import {
@@ -61,7 +62,7 @@ function ProviderGroup({ provider }: { provider: Providers }) {
             <CustomText
               text={providerInitialOf(provider.companyName, provider.partnerName)}
               fontWeight={700}
-              color="#238C7A"
+              color={tokenColor.accent}
             />
           )}
         </span>

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -144,7 +145,7 @@ export function AddButton({
         >
           <CustomText
             text={translate("add")}
-            color={isAvailable ? "#FFFFFF" : "var(--light-grey-color)"}
+            color={isAvailable ? tokenColor.onAccent : "var(--light-grey-color)"}
             fontWeight={700}
             fontSize={12}
             maxLines={1}

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
+import { tokenColor } from "@/app/tokens";
 import { HolderScope, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   CartCubit,
@@ -160,18 +161,18 @@ function CartBar({ cart, providerId }: { cart: Cart; providerId?: string }) {
             disabled={isDissolving}
             onClick={removeCart}
           >
-            <CustomText text={translate("remove")} color="#FFFFFF" fontSize={14} />
+            <CustomText text={translate("remove")} color={tokenColor.onAccent} fontSize={14} />
           </button>
         </div>
         <div className={`cart-sub-details__bar${slide.isSlid ? " cart-sub-details__bar--slid" : ""}`}>
           <button type="button" className="cart-sub-details__summary" onClick={openProvider}>
-            <CustomText text={summary} color="#FFFFFF" fontWeight={600} maxLines={1} />
-            <CustomText text={from} color="#FFFFFF" fontSize={12} maxLines={1} />
+            <CustomText text={summary} color={tokenColor.onAccent} fontWeight={600} maxLines={1} />
+            <CustomText text={from} color={tokenColor.onAccent} fontSize={12} maxLines={1} />
           </button>
           <span className="cart-sub-details__continue">
             <CustomRoundedButton
               height={32}
-              backgroundColor="#FFFFFF"
+              backgroundColor={tokenColor.onAccent}
               onTap={openCheckout}
               child={
                 <CustomText

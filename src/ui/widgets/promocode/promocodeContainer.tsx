@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import {
   CartCubit,
@@ -24,7 +25,7 @@ const chevronPath = "M9.3 5.3 16 12l-6.7 6.7-1.4-1.4 5.3-5.3-5.3-5.3z";
 function OfferIcon({ size }: { size: number }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
-      <path d={offerPath} fill="#238C7A" />
+      <path d={offerPath} fill={tokenColor.accent} />
     </svg>
   );
 }
