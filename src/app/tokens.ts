@@ -87,6 +87,7 @@ export const fixedColors = {
   media: "#000000",
   "on-media": "#ffffff",
   "media-scrim": "rgb(0 0 0 / 0.45)",
+  "media-control": "rgb(158 158 158 / 0.4)",
   "status-awaiting": "#9e9e9e",
   "status-confirmed": "#d6a90a",
   "status-started": "#23aefe",

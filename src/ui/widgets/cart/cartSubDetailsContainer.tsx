@@ -161,7 +161,7 @@ function CartBar({ cart, providerId }: { cart: Cart; providerId?: string }) {
             disabled={isDissolving}
             onClick={removeCart}
           >
-            <CustomText text={translate("remove")} color={tokenColor.onAccent} fontSize={14} />
+            <CustomText text={translate("remove")} color={tokenColor.onDanger} fontSize={14} />
           </button>
         </div>
         <div className={`cart-sub-details__bar${slide.isSlid ? " cart-sub-details__bar--slid" : ""}`}>
