@@ -23,7 +23,11 @@ export function feedBottomPadding(cartHoldsServices: boolean): number {
 /** Stands where the carousel would be when the feed has no slides; opens the categories tab. */
 function ExploreBanner() {
   return (
-    <button type="button" className="home-feed__banner" onClick={() => homeScreenHooks.switchTab(3)}>
+    <button
+      type="button"
+      className="home-feed__banner brand-header"
+      onClick={() => homeScreenHooks.switchTab(3)}
+    >
       <span className="home-feed__banner-text">
         <CustomText
           text={translate("exploreBannerSubtitle")}

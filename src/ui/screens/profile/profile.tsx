@@ -212,7 +212,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
       className="profile"
       style={{ paddingBottom: UiUtils.overlayBottomNavHeight() + 24 }}
     >
-      <section className="profile__header">
+      <section className="profile__header surface-card">
         <CustomText as="h1" text={translate("profile")} fontSize={20} fontWeight={700} />
         <button type="button" className="profile__identity" onClick={openEditOrLogin}>
           <span className="profile__avatar">
@@ -260,7 +260,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
       {sections.map((section) => (
         <section key={section.title} className="profile__section">
           <CustomText as="h2" text={translate(section.title)} fontSize={15} fontWeight={700} />
-          <ul className="profile__card">
+          <ul className="profile__card surface-card">
             {section.rows.map((row) => (
               <li key={row.key} className="profile__row-item">
                 <ProfileRow row={row} labelFor={row.trailing ? darkModeId : undefined} />

@@ -30,7 +30,7 @@ export function openingHoursText(day: DayInfo): string {
 
 function Section({ titleKey, children }: { titleKey?: string; children: ReactNode }) {
   return (
-    <section className="about-provider__section">
+    <section className="about-provider__section surface-card">
       {titleKey ? <CustomText text={translate(titleKey)} as="h3" fontWeight={700} /> : null}
       {children}
     </section>
@@ -88,7 +88,7 @@ function ContactUs({ provider }: { provider: Providers }) {
     markerId: provider.id,
   });
   return (
-    <section className="about-provider__section about-provider__contact">
+    <section className="about-provider__section about-provider__contact surface-card">
       <button
         type="button"
         className="about-provider__contact-open"

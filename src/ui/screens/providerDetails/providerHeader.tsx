@@ -70,7 +70,7 @@ export function ProviderHeader({ provider, onRatingTap }: { provider: Providers;
     });
 
   return (
-    <header className="provider-header">
+    <header className="provider-header brand-header">
       <div className="provider-header__actions">
         <CircleAction label={translate("back")} icon="back" onTap={() => navigator.pop()} />
         <span className="provider-header__gap" />

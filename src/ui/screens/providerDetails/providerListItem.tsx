@@ -20,7 +20,7 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
   const rating = `${provider.ratings || "0.0"}${count !== "0" ? ` (${count})` : ""}`;
   const bookmark = providerDetailsHooks.bookMarkIcon?.(provider) ?? null;
   return (
-    <div className="provider-list-item">
+    <div className="provider-list-item surface-card surface-card--outlined">
       <button
         type="button"
         className="provider-list-item__open"
@@ -62,7 +62,7 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
           </span>
         </span>
         {provider.isAvailableNow ? (
-          <span className="provider-list-item__pill">
+          <span className="provider-list-item__pill accent-pill">
             <CustomText
               text={translate("availableNow")}
               fontSize={11}

@@ -44,7 +44,7 @@ export function ProviderReviewsTab({
     );
   } else {
     body = (
-      <div className="provider-reviews__panel">
+      <div className="provider-reviews__panel surface-card">
         <ReviewsContainer
           averageRating={provider.ratings || "0"}
           totalRatings={provider.numberOfRatings || "0"}

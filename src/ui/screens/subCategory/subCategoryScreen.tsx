@@ -122,7 +122,7 @@ function SubCategoryPanel({
           fontSize={16}
           fontWeight={700}
         />
-        <span className="sub-category-screen__badge">{subCategories.length}</span>
+        <span className="sub-category-screen__badge accent-pill">{subCategories.length}</span>
       </div>
       {shown.length === 0 ? (
         <CustomText text={translate("noCategoryFound")} color="var(--light-grey-color)" as="p" />
@@ -321,7 +321,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
 
   return (
     <div className="sub-category-screen">
-      <header className="sub-category-screen__header">
+      <header className="sub-category-screen__header brand-header">
         <button
           type="button"
           className="sub-category-screen__back"

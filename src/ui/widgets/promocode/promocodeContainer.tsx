@@ -34,7 +34,7 @@ function PromocodeTile({ promocode }: { promocode: Promocode }) {
   return (
     <button
       type="button"
-      className="promocode-tile"
+      className="promocode-tile surface-card surface-card--outlined"
       onClick={() => void UiUtils.showBottomSheet(<PromocodeDetailsBottomSheet promocode={promocode} />)}
     >
       <span className="promocode-tile__icon">

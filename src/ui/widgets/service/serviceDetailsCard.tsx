@@ -52,7 +52,9 @@ export function ServiceDetailsCard({
   const badge = discountLabel(service.price, service.discountedPrice);
   const description = service.description.trim();
   return (
-    <div className={`service-card${onTap ? " service-card--tappable" : ""}`}>
+    <div
+      className={`service-card surface-card surface-card--outlined${onTap ? " service-card--tappable" : ""}`}
+    >
       {onTap ? (
         // Covers the tile, so a tap anywhere but on the add control opens the details.
         <button type="button" className="service-card__open" aria-label={service.title} onClick={onTap} />
