@@ -116,14 +116,16 @@ function colourLiterals(source: string): string[] {
   );
 }
 
-function tsxFiles(dir: string): string[] {
+function filesEndingIn(dir: string, ending: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return tsxFiles(path);
+    if (entry.isDirectory()) return filesEndingIn(path, ending);
     // Tests may hold colours as data (server colours, expected values).
-    return entry.name.endsWith(".tsx") && !entry.name.endsWith(".test.tsx") ? [path] : [];
+    return entry.name.endsWith(ending) && !entry.name.includes(".test.") ? [path] : [];
   });
 }
+
+const sourceRoot = join(import.meta.dirname, "..");
 
 describe("component files", () => {
   it("recognises each kind of colour literal", () => {
@@ -148,10 +150,22 @@ describe("component files", () => {
   });
 
   it("hold no colour literal", () => {
-    const root = join(import.meta.dirname, "..");
-    const found = tsxFiles(root).flatMap((file) =>
-      colourLiterals(readFileSync(file, "utf8")).map((hit) => `${relative(root, file)}: ${hit}`),
+    const found = filesEndingIn(sourceRoot, ".tsx").flatMap((file) =>
+      colourLiterals(readFileSync(file, "utf8")).map((hit) => `${relative(sourceRoot, file)}: ${hit}`),
     );
+    expect(found).toEqual([]);
+  });
+});
+
+describe("stylesheets", () => {
+  it("read their colours from the tokens", () => {
+    const [hex, functions] = literalPatterns.map(([, pattern]) => pattern);
+    const found = filesEndingIn(sourceRoot, ".css").flatMap((file) => {
+      const source = readFileSync(file, "utf8").replace(/\/\*[\s\S]*?\*\//g, "");
+      return [hex, functions].flatMap((pattern) =>
+        [...source.matchAll(pattern ?? /$^/g)].map((m) => `${relative(sourceRoot, file)}: ${m[0]}`),
+      );
+    });
     expect(found).toEqual([]);
   });
 });
