@@ -100,7 +100,7 @@ export class UiUtils {
     [MessageType.warning]: warningAmberRounded,
   };
 
-  /** The panel colour of each kind: green, red and orange 500. */
+  /** The panel colour of each kind: the success, danger and warning tokens. */
   static readonly messageColors: Readonly<Record<MessageType, string>> = {
     [MessageType.success]: tokenColor.success,
     [MessageType.error]: tokenColor.danger,
