@@ -184,7 +184,10 @@ function serveFile(res: ServerResponse, file: string, cache: boolean): void {
     else res.destroy();
   });
   stream.once("open", () => {
-    res.writeHead(200, { "content-type": type, "cache-control": cache ? "public, max-age=3600" : "no-cache" });
+    res.writeHead(200, {
+      "content-type": type,
+      "cache-control": cache ? "public, max-age=3600" : "no-cache",
+    });
     stream.pipe(res);
   });
 }
@@ -217,7 +220,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (path.startsWith("/api/v1/")) return handleApi(path.slice("/api/v1/".length), req, res, origin);
     if (path === "/identity/v1/verify_code" && req.method === "POST") {
       const body = await readBody(req);
-      return send(res, verifyCode(state(), parseJson(body.toString("utf8")) ?? {}, req.socket.remoteAddress ?? ""));
+      return send(
+        res,
+        verifyCode(state(), parseJson(body.toString("utf8")) ?? {}, req.socket.remoteAddress ?? ""),
+      );
     }
     if (path.startsWith("/__sandbox/")) {
       if (!options.testMode) return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
@@ -264,7 +270,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         return;
       }
       console.error("[sandbox] request failed:", error);
-      if (!res.headersSent) send(res, { status: 500, body: { error: true, message: "Server error", data: [] } });
+      if (!res.headersSent)
+        send(res, { status: 500, body: { error: true, message: "Server error", data: [] } });
       else res.destroy();
     };
     try {

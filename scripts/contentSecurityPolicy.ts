@@ -19,7 +19,11 @@ function originOf(address: string | undefined): string | null {
 }
 
 const firebaseAuth = {
-  script: ["https://www.google.com/recaptcha/", "https://www.gstatic.com/recaptcha/", "https://apis.google.com"],
+  script: [
+    "https://www.google.com/recaptcha/",
+    "https://www.gstatic.com/recaptcha/",
+    "https://apis.google.com",
+  ],
   connect: [
     "https://identitytoolkit.googleapis.com",
     "https://securetoken.googleapis.com",

@@ -1,7 +1,7 @@
 import { randomInt } from "node:crypto";
 import { type FormFields, fail, ok } from "../envelope";
-import { endpoint } from "../registry";
 import { verifyIdToken } from "../identity";
+import { endpoint } from "../registry";
 import { type Customer, issueToken, type SandboxState } from "../state";
 import { countAttempt, isThrottled, type Limit, perAccount, perClient, tooManyAttempts } from "../throttle";
 import { emailPattern, refuseFields, revokeTokens, userData } from "./users";

@@ -137,6 +137,10 @@ describe("phone accounts, profile and deletion against the sandbox", () => {
       uid: "sandbox-2515550192837",
     });
     expect(exists.status_code).toBe("101");
+    await new Promise<string>((resolve, reject) => {
+      void repository().verifyPhoneNumber("+2515550192837", resolve, reject);
+    });
+    await repository().verifyOtp("480917", () => {});
     const user = await repository().loginUser({
       latitude: "9.05",
       longitude: "38.70",

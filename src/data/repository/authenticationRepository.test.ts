@@ -36,8 +36,7 @@ const record = {
   longitude: "2.5",
   image: null,
 };
-const repository = () =>
-  new AuthenticationRepository(async () => new SandboxAuthService("+251911000000"));
+const repository = () => new AuthenticationRepository(async () => new SandboxAuthService("+251911000000"));
 
 /** The three e-mail calls that end in the storing step, each with a reply it stores. */
 const storingCalls: Array<[string, (r: AuthenticationRepository) => Promise<unknown>]> = [
