@@ -55,7 +55,7 @@ describe("sandbox accounts", () => {
     const reply = await call("update_user", token, { image: new File(parts, "me.png", { type: declared }) });
     expect(reply.body?.error).toBe(served === null);
     if (served === null) return;
-    const image = String((reply.body?.data as Record<string, unknown>).image);
+    const image = String((reply.body?.data as Record<string, unknown> | undefined)?.image);
     expect((await fetch(image)).headers.get("content-type")).toBe(served);
   });
 
