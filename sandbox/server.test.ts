@@ -114,6 +114,7 @@ describe("a sandbox that holds like a server", () => {
     ["a path of //", "//", {}],
     ["a path naming another host", "//evil.example/api/v1/probe_optional", {}],
     ["a Host with a space", "/api/v1/probe_optional", { host: "a b" }],
+    ["a broken escape", "/media/%E0%A4%A", {}],
   ])("answers %s with 400 and goes on serving", async (_name, path, headers) => {
     expect((await raw(sandbox.port, path, headers)).status).toBe(400);
     expect((await call("probe_optional")).status).toBe(200);

@@ -269,6 +269,11 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         else res.destroy();
         return;
       }
+      if (error instanceof URIError) {
+        // A path with a broken escape names nothing.
+        if (!res.headersSent) send(res, { status: 400, body: "Bad request", contentType: "text/plain" });
+        return;
+      }
       console.error("[sandbox] request failed:", error);
       if (!res.headersSent)
         send(res, { status: 500, body: { error: true, message: "Server error", data: [] } });
