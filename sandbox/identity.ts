@@ -12,8 +12,13 @@ const secret = randomBytes(32);
 /** How long an ID token works, as long as the real service's. */
 export const idTokenLifetimeMs = 60 * 60 * 1000;
 
-const demoPhoneNumber = process.env.VITE_DEMO_PHONE_NUMBER?.trim() || "5550192837";
-const demoOtp = process.env.VITE_DEMO_OTP?.trim() || "480917";
+/** The demo number and code: the build settings of the same names, with the same defaults. */
+function demo(): { phoneNumber: string; otp: string } {
+  return {
+    phoneNumber: process.env.VITE_DEMO_PHONE_NUMBER?.trim() || "5550192837",
+    otp: process.env.VITE_DEMO_OTP?.trim() || "480917",
+  };
+}
 
 /** What a valid ID token vouches for: the service's user id and the number (digits with calling code). */
 export type IdTokenClaims = { uid: string; phone: string };
@@ -57,8 +62,8 @@ export function uidOfPhone(phone: string): string {
 
 function isDemoNumber(phone: string): boolean {
   const given = digits(phone);
-  const demo = digits(demoPhoneNumber);
-  return demo.length > 0 && given.length >= 6 && (given === demo || given.endsWith(demo));
+  const number = digits(demo().phoneNumber);
+  return number.length > 0 && given.length >= 6 && (given === number || given.endsWith(number));
 }
 
 /**
@@ -72,7 +77,7 @@ export function verifyCode(state: SandboxState, input: Record<string, unknown>, 
     [`client:${client}`, perClient],
   ];
   if (isThrottled(state, keys)) return { status: 429, body: { error: "too-many-requests" } };
-  if (!isDemoNumber(phone) || String(input.code ?? "").trim() !== demoOtp) {
+  if (!isDemoNumber(phone) || String(input.code ?? "").trim() !== demo().otp) {
     countAttempt(state, keys);
     return { status: 400, body: { error: "invalid-verification-code" } };
   }

@@ -1,6 +1,12 @@
-import { writeFileSync } from "node:fs";
+import { existsSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { startSandbox } from "./server";
+
+// The build settings the sandbox shares with the app (the demo number and code); `.env.local` wins.
+for (const name of [".env.local", ".env"]) {
+  const file = fileURLToPath(new URL(`../${name}`, import.meta.url));
+  if (existsSync(file)) process.loadEnvFile(file);
+}
 
 const port = Number(process.env.SANDBOX_PORT ?? process.env.PORT ?? 8080);
 const testMode = process.env.SANDBOX_TEST_MODE === "1";

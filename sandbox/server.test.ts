@@ -144,6 +144,14 @@ describe("a sandbox that holds like a server", () => {
     expect((await call("probe_optional")).status).toBe(200);
   });
 
+  it("allows a picture upload less than other calls", async () => {
+    const body = { "content-type": "application/octet-stream", "content-length": String(6 * 1024 * 1024) };
+    expect((await raw(sandbox.port, "/api/v1/update_user", body, zeros(6 * 1024 * 1024))).status).toBe(413);
+    expect((await raw(sandbox.port, "/api/v1/probe_optional", body, zeros(6 * 1024 * 1024))).status).toBe(
+      200,
+    );
+  });
+
   it("sends the security headers on every kind of reply", async () => {
     const replies = await Promise.all([
       call("probe_optional"),
