@@ -62,10 +62,12 @@ export function seed() {
   ];
   return {
     customers,
-    /** token -> customer id */
-    tokens: new Map<string, string>(),
-    /** "registration:<e-mail>" or "reset:<e-mail>" -> the code last sent */
-    emailCodes: new Map<string, string>(),
+    /** login token -> its customer and when it stops working (ms since the epoch) */
+    tokens: new Map<string, { customerId: string; expiresAt: number }>(),
+    /** "registration:<e-mail>" or "reset:<e-mail>" -> the code last sent, its expiry and the tries left */
+    emailCodes: new Map<string, { code: string; expiresAt: number; triesLeft: number }>(),
+    /** throttle key -> the times of its recent attempts */
+    attempts: new Map<string, number[]>(),
     /** uploaded pictures by file name, served under /media/uploads/ */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),

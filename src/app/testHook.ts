@@ -53,6 +53,11 @@ export type TestHook = {
    * sign-in holders decide again; resolves with the stored user record.
    */
   signIn(email: string, password: string): Promise<unknown>;
+  /**
+   * Signs a number in with the sign-in service only (a code sent, then checked), as the phone sign-in
+   * does before the account step; resolves with the service's user.
+   */
+  verifyPhone(phoneNumber: string, code: string): Promise<unknown>;
 };
 
 declare global {
@@ -128,6 +133,17 @@ export function installTestHook(): void {
       if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
       if (AppHolders.provides(UserDetailsCubit)) readHolder(UserDetailsCubit).loadUserDetails();
       return user.toMap();
+    },
+    async verifyPhone(phoneNumber, code) {
+      const repository = new AuthenticationRepository();
+      await new Promise<string>((resolve, reject) => {
+        void repository.verifyPhoneNumber(phoneNumber, resolve, reject);
+      });
+      let user: unknown = null;
+      await repository.verifyOtp(code, (credential) => {
+        user = credential.user;
+      });
+      return user;
     },
   };
 }

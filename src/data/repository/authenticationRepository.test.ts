@@ -36,8 +36,7 @@ const record = {
   longitude: "2.5",
   image: null,
 };
-const repository = () =>
-  new AuthenticationRepository(async () => new SandboxAuthService("+251911000000", "123456"));
+const repository = () => new AuthenticationRepository(async () => new SandboxAuthService("+251911000000"));
 
 /** The three e-mail calls that end in the storing step, each with a reply it stores. */
 const storingCalls: Array<[string, (r: AuthenticationRepository) => Promise<unknown>]> = [
@@ -317,7 +316,7 @@ describe("logout", () => {
 
 describe("deleteUserAccount", () => {
   function authWith(user: boolean, deletion: () => Promise<void>): AuthService {
-    const service = new SandboxAuthService("+251911000000", "123456");
+    const service = new SandboxAuthService("+251911000000");
     vi.spyOn(service, "currentUser").mockResolvedValue(user ? { uid: "u1", phoneNumber: null } : null);
     vi.spyOn(service, "deleteCurrentUser").mockImplementation(deletion);
     return service;
@@ -409,23 +408,49 @@ describe("phone accounts", () => {
   it("checks a code only after one was sent, with the id of the last code sent", async () => {
     vi.resetModules();
     const { AuthenticationRepository: Fresh } = await import("./authenticationRepository");
-    const auth = new SandboxAuthService("+251911000000", "123456");
+    const auth = new SandboxAuthService("+251911000000", "http://sandbox.test/");
+    // The sandbox checks the code and signs the ID token.
+    const server = vi.spyOn(globalThis, "fetch").mockImplementation(async (_url, init) => {
+      const { phoneNumber, code } = JSON.parse(String(init?.body)) as Record<string, string>;
+      return code === "123456"
+        ? Response.json({ idToken: "signed", uid: `sandbox-${phoneNumber?.slice(1)}`, phoneNumber })
+        : Response.json({ error: "invalid-verification-code" }, { status: 400 });
+    });
     const phone = new Fresh(async () => auth);
     const signedIn = vi.fn();
     await phone.verifyOtp("123456", signedIn);
     expect(signedIn).not.toHaveBeenCalled();
+    expect(server).not.toHaveBeenCalled();
 
     const sent = new Promise<string>((resolve, reject) => {
       void phone.verifyPhoneNumber("+251911000000", resolve, reject);
     });
     await sent;
-    await phone.verifyOtp("123456", signedIn);
-    expect(signedIn).toHaveBeenCalledWith({
-      user: { uid: "sandbox-251911000000", phoneNumber: "+251911000000" },
-    });
     await expect(phone.verifyOtp("000000", signedIn)).rejects.toMatchObject({
       code: "invalid-verification-code",
     });
+    expect(await auth.idToken()).toBeNull();
+    await phone.verifyOtp("123456", signedIn);
+    expect(server.mock.calls[1]?.[0]).toBe("http://sandbox.test/identity/v1/verify_code");
+    expect(signedIn).toHaveBeenCalledWith({
+      user: { uid: "sandbox-251911000000", phoneNumber: "+251911000000" },
+    });
+    expect(await auth.idToken()).toBe("signed");
+  });
+
+  it("loginUser sends the sign-in service's ID token along with the form's fields", async () => {
+    const auth = new SandboxAuthService("+251911000000");
+    vi.spyOn(auth, "idToken").mockResolvedValue("signed");
+    const post = answer({ error: false, data: record, token: "tok" });
+    await new AuthenticationRepository(async () => auth).loginUser({
+      latitude: "1",
+      longitude: "2",
+      loginType: LogInType.phone,
+      uid: "u1",
+      countryCode: "+251",
+      mobile: "911000000",
+    });
+    expect(post.mock.calls[0]?.[0]).toMatchObject({ id_token: "signed", uid: "u1", mobile: "911000000" });
   });
 
   it("reports a number the service refuses through the failure action", async () => {

@@ -260,7 +260,10 @@ export class AuthenticationRepository {
     }
   }
 
-  /** Signs a phone (or social) account in, creating it on the server when new. */
+  /**
+   * Signs a phone (or social) account in, creating it on the server when new. The sign-in service's ID
+   * token goes along: the server believes the uid and number only when it vouches for them.
+   */
   async loginUser(args: {
     pushToken?: string | null;
     latitude: string;
@@ -271,9 +274,11 @@ export class AuthenticationRepository {
     mobile?: string | null;
   }): Promise<UserDetailsModel> {
     try {
+      const idToken = await (await this.auth()).idToken();
       const fields = withoutNulls(
         withPushToken(
           {
+            id_token: idToken,
             country_code: args.countryCode,
             uid: args.uid,
             mobile: args.mobile,
