@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { handleControl } from "./control";
 import { FormFields, type Reply } from "./envelope";
 import "./features";
+import { mapsReply } from "./features/maps";
 import { findEndpoint, nextReplies } from "./registry";
 import { customerOfToken, state } from "./state";
 
@@ -135,6 +136,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const path = url.pathname;
     const run = async () => {
       if (path.startsWith("/api/v1/")) return handleApi(path.slice("/api/v1/".length), req, res, url.origin);
+      if (path.startsWith("/maps/api/")) {
+        const reply = req.method === "GET" ? mapsReply(path, url.searchParams, state()) : null;
+        return send(res, reply ?? { status: 404, body: { status: "INVALID_REQUEST" } });
+      }
       if (path.startsWith("/__sandbox/")) {
         if (!options.testMode)
           return send(res, { status: 404, body: "Not found", contentType: "text/plain" });

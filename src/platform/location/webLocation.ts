@@ -53,8 +53,7 @@ export class WebLocationService implements LocationService {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (position) =>
-          resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
         (error) =>
           reject(new LocationServiceError(error.message || "Location unavailable", error.code === 1)),
         {

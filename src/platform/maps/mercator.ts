@@ -50,7 +50,9 @@ export function fromScreen(
 
 /** The first colour a style gives a feature and element ("all" rules count for every feature). */
 export function styleColour(
-  style: readonly { featureType?: string; elementType?: string; stylers?: readonly Record<string, unknown>[] }[] | null,
+  style:
+    | readonly { featureType?: string; elementType?: string; stylers?: readonly Record<string, unknown>[] }[]
+    | null,
   featureType: string,
   elementType: string,
   fallback: string,

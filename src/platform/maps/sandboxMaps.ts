@@ -5,8 +5,8 @@ import type {
   InteractiveMap,
   InteractiveMapOptions,
   LatLng,
-  MapsService,
   MapStyle,
+  MapsService,
   PlaceMark,
   ScreenPoint,
   StaticMapOptions,
@@ -81,7 +81,7 @@ class SandboxInteractiveMap implements InteractiveMap {
   private readonly resize = () => this.draw();
 
   constructor(
-    private readonly element: HTMLElement,
+    element: HTMLElement,
     private readonly options: InteractiveMapOptions,
   ) {
     this.center = options.center;
