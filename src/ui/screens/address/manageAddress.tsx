@@ -172,6 +172,7 @@ export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
   let content = (
     <div className="manage-address__shimmer">
       {Array.from({ length: 7 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder blocks have no identity.
         <CustomShimmerLoadingContainer key={index} height={140} margin="5px 4px" />
       ))}
     </div>

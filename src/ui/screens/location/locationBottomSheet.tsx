@@ -163,7 +163,7 @@ export function LocationBottomSheet() {
               <button
                 type="button"
                 className="location-sheet__field-action"
-                aria-label={translate(text === "" ? "search" : "clear")}
+                aria-label={text === "" ? translate("search") : translate("clear")}
                 onClick={clearField}
               >
                 {text === "" ? (
