@@ -70,7 +70,7 @@ export function AddressSheet({
   const save = () => {
     if (addAddressCubit.state instanceof AddAddressInProgress) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!formRef.current?.reportValidity()) return;
+    if (!formRef.current?.checkValidity()) return;
     const record = address.copyWith({
       mobile: fields.mobile.trim(),
       address: fields.address.trim(),
