@@ -36,7 +36,7 @@ export class FetchUserCurrentLocationCubit extends Cubit<FetchUserCurrentLocatio
           : new FetchUserCurrentLocationFailure("pleaseAllowLocationPermission"),
       );
     } catch (error) {
-      this.emit(new FetchUserCurrentLocationFailure(String(error)));
+      this.emit(new FetchUserCurrentLocationFailure(error instanceof Error ? error.message : String(error)));
     }
   }
 }
