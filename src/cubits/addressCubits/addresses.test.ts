@@ -7,7 +7,7 @@ import {
   AddAddressCubit,
   AddAddressFail,
   AddAddressSuccess,
-  Addresses,
+  type Addresses,
   AddressesCubit,
   AddressesInitial,
   DeleteAddressCubit,
@@ -16,10 +16,24 @@ import {
 } from "./index";
 
 describe("address records", () => {
-  it("reads numbers as text, takes \"city\" when \"city_name\" is missing, and defaults the id", () => {
-    const read = GetAddressModel.fromJson({ id: 12, is_default: 1, lattitude: 9.03, longitude: 38.7, city: "Adama" });
-    expect(read).toMatchObject({ id: "12", isDefault: "1", latitude: "9.03", longitude: "38.7", cityName: "Adama" });
-    expect(GetAddressModel.fromJson({ city: "Adama", city_name: "Addis Ababa" }).cityName).toBe("Addis Ababa");
+  it('reads numbers as text, takes "city" when "city_name" is missing, and defaults the id', () => {
+    const read = GetAddressModel.fromJson({
+      id: 12,
+      is_default: 1,
+      lattitude: 9.03,
+      longitude: 38.7,
+      city: "Adama",
+    });
+    expect(read).toMatchObject({
+      id: "12",
+      isDefault: "1",
+      latitude: "9.03",
+      longitude: "38.7",
+      cityName: "Adama",
+    });
+    expect(GetAddressModel.fromJson({ city: "Adama", city_name: "Addis Ababa" }).cityName).toBe(
+      "Addis Ababa",
+    );
     expect(GetAddressModel.fromJson({}).id).toBe("0");
   });
 
@@ -44,10 +58,16 @@ describe("address records", () => {
       "is_default",
     ]);
     const copy = address.copyWith({ area: "Bole," });
-    expect(copy.toMap()).toMatchObject({ area: "Bole,", address_id: "", latitude: "9.01", type: null, mobile: "911000000" });
+    expect(copy.toMap()).toMatchObject({
+      area: "Bole,",
+      address_id: "",
+      latitude: "9.01",
+      type: null,
+      mobile: "911000000",
+    });
   });
 
-  it("posts the address with \"lattitude\" beside \"latitude\"", async () => {
+  it('posts the address with "lattitude" beside "latitude"', async () => {
     const post = vi.spyOn(Api, "post").mockResolvedValue({ error: false, data: [] });
     await new AddressRepository().addAddress(new AddressModel({ latitude: "9.01" }));
     const form = post.mock.calls[0]?.[0] as Record<string, unknown>;
@@ -80,7 +100,9 @@ describe("address holders", () => {
   });
 
   it("an add refused by the server carries its message", async () => {
-    const refused = new AddAddressCubit(repository({ error: true, message: "The mobile number must be 6 to 15 digits." }));
+    const refused = new AddAddressCubit(
+      repository({ error: true, message: "The mobile number must be 6 to 15 digits." }),
+    );
     await refused.addAddress(new AddressModel());
     expect(refused.state).toEqual(new AddAddressFail("The mobile number must be 6 to 15 digits."));
     const saved = new AddAddressCubit(repository({ error: false, data: [{ id: 3 }] }));

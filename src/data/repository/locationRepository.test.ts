@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
-import { type LocationPermission, type LocationService, setLocationServiceForTests } from "@/platform/location";
+import {
+  type LocationPermission,
+  type LocationService,
+  setLocationServiceForTests,
+} from "@/platform/location";
 import { type MapsService, type PlaceMark, setMapsServiceForTests } from "@/platform/maps";
 import { LocationRepository } from "./locationRepository";
 
@@ -57,16 +61,20 @@ describe("requestPermission", () => {
     { start: "denied", answer: "denied", called: "onRejected", stored: false },
     { start: "denied", answer: "deniedForever", called: "onRejected", stored: false },
     { start: "deniedForever", answer: "granted", called: null, stored: false },
-  ] as const)("$start, asked and answered $answer: calls $called", async ({ start, answer, called, stored }) => {
-    const device = fakeDevice(start, answer);
-    const callbacks = { allowed: vi.fn(), onGranted: vi.fn(), onRejected: vi.fn() };
-    await LocationRepository.requestPermission(callbacks);
-    for (const [name, callback] of Object.entries(callbacks))
-      expect(callback.mock.calls.length, name).toBe(name === called ? 1 : 0);
-    expect(device.requestPermission).toHaveBeenCalledTimes(start === "denied" ? 1 : 0);
-    expect(HiveRepository.getLocationName()).toBe(stored ? "Atlas,Addis Ababa,Ethiopia" : null);
-    if (stored) expect([HiveRepository.getLatitude(), HiveRepository.getLongitude()]).toEqual(["8.9956", "38.7867"]);
-  });
+  ] as const)(
+    "$start, asked and answered $answer: calls $called",
+    async ({ start, answer, called, stored }) => {
+      const device = fakeDevice(start, answer);
+      const callbacks = { allowed: vi.fn(), onGranted: vi.fn(), onRejected: vi.fn() };
+      await LocationRepository.requestPermission(callbacks);
+      for (const [name, callback] of Object.entries(callbacks))
+        expect(callback.mock.calls.length, name).toBe(name === called ? 1 : 0);
+      expect(device.requestPermission).toHaveBeenCalledTimes(start === "denied" ? 1 : 0);
+      expect(HiveRepository.getLocationName()).toBe(stored ? "Atlas,Addis Ababa,Ethiopia" : null);
+      if (stored)
+        expect([HiveRepository.getLatitude(), HiveRepository.getLongitude()]).toEqual(["8.9956", "38.7867"]);
+    },
+  );
 
   it("ends with the failure of the position read: nothing stored, no callback", async () => {
     const device = fakeDevice("granted");
