@@ -87,4 +87,17 @@ test.describe("saved addresses", () => {
     await expect(screen.locator(".address-card")).toHaveCount(2);
     await expect(screen.locator(".address-card").filter({ hasText: "Office" })).toHaveCount(0);
   });
+
+  test("the map draws the style of the theme in use", async ({ page }) => {
+    const screen = await openAddresses(page);
+    await screen.getByRole("button", { name: "Add a new address" }).click();
+    const map = page.getByTestId("sandbox-map");
+    await expect(map).toHaveAttribute("data-land-colour", "#eef2ec");
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("switch", { name: "Dark mode" }).check();
+    await page.getByRole("button", { name: "Address", exact: true }).click();
+    await screen.getByRole("button", { name: "Add a new address" }).click();
+    await expect(map).toHaveAttribute("data-land-colour", "#1c2629");
+  });
 });

@@ -8,6 +8,7 @@ import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
@@ -41,6 +42,7 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   ProviderCubit,
   HomeScreenCubit,
   ReviewCubit,
+  GeolocationCubit,
   GooglePlaceAutocompleteCubit,
   GetAddressCubit,
   AddressesCubit,

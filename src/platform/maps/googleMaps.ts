@@ -48,7 +48,7 @@ class GoogleInteractiveMap implements InteractiveMap {
   constructor(
     private readonly map: google.maps.Map,
     private readonly marker: google.maps.Marker,
-    options: InteractiveMapOptions,
+    private readonly options: InteractiveMapOptions,
     OverlayView: typeof google.maps.OverlayView,
   ) {
     this.listeners.push(
@@ -74,8 +74,16 @@ class GoogleInteractiveMap implements InteractiveMap {
   }
 
   animateCamera(target: LatLng, zoom: number): void {
+    const center = this.map.getCenter();
+    const unmoved =
+      center !== undefined &&
+      Math.abs(center.lat() - target.latitude) < 1e-9 &&
+      Math.abs(center.lng() - target.longitude) < 1e-9 &&
+      this.map.getZoom() === zoom;
     this.map.setZoom(zoom);
     this.map.panTo(toLatLng(target));
+    // A camera already at rest there sends no "idle"; the move still has to end.
+    if (unmoved) setTimeout(() => this.options.onCameraIdle(), 0);
   }
 
   markerScreenPoint(): ScreenPoint | null {

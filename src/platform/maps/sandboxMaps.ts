@@ -35,7 +35,10 @@ function paint(canvas: HTMLCanvasElement, center: LatLng, zoom: number, style: M
   const context = canvas.getContext("2d");
   if (!context) return;
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.fillStyle = styleColour(style, "landscape", "geometry", "#EBE3CD");
+  const land = styleColour(style, "landscape", "geometry", "#EBE3CD");
+  // Tests read which style the drawing follows.
+  if (canvas.parentElement) canvas.parentElement.dataset.landColour = land;
+  context.fillStyle = land;
   context.fillRect(0, 0, size.width, size.height);
   const origin = toScreen({ latitude: 0, longitude: 0 }, center, zoom, size);
   const offsetX = ((origin.x % gridStep) + gridStep) % gridStep;

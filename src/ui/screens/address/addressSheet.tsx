@@ -15,7 +15,6 @@ import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProg
 import { FlatOutlinedButton } from "@/ui/widgets/customFlatButton";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
-import { textFormOrNull } from "@/utils/json";
 import { translate, translateAndMakeItCompulsory } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { isTextFieldEmpty, isValidMobileNumber } from "@/utils/validation";
@@ -60,10 +59,9 @@ export function AddressSheet({
         MessageType.success,
       );
     } else if (next instanceof AddAddressFail) {
-      void UiUtils.showMessage(
-        translate(textFormOrNull(next.error) ?? String(next.error)),
-        MessageType.error,
-      );
+      const error = next.error;
+      const text = typeof error === "string" ? error : error == null ? "somethingWentWrong" : String(error);
+      void UiUtils.showMessage(translate(text), MessageType.error);
     }
   });
 

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useBackHandler, useIsTopEntry, useNavigator } from "@/app/navigator";
 import { useHolder } from "@/cubits/base";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -18,6 +18,9 @@ export function AllowLocationScreen() {
   const navigator = useNavigator();
   const homeCubit = useHolder(HomeScreenCubit);
   const isTop = useIsTopEntry();
+  // Only the prompt itself is closed: a map opened over it stays.
+  const isTopRef = useRef(isTop);
+  isTopRef.current = isTop;
 
   // Back does nothing here.
   useBackHandler(() => true);
@@ -34,9 +37,10 @@ export function AllowLocationScreen() {
       if (!active || permission !== "granted") return;
       locationDebug("permission granted");
       void homeCubit.fetchHomeScreenData();
+      active = false;
+      if (!isTopRef.current) return;
       locationDebug("popping from here");
       navigator.pop();
-      active = false;
     };
     const onVisibility = () => void check();
     document.addEventListener("visibilitychange", onVisibility);
@@ -53,7 +57,7 @@ export function AllowLocationScreen() {
       allowed: () => {
         locationDebug("permission allowed");
         void homeCubit.fetchHomeScreenData();
-        if (isTop) navigator.pop();
+        if (isTopRef.current) navigator.pop();
       },
       onRejected: () => {
         void locationService()

@@ -115,6 +115,10 @@ export function GoogleMapScreen({
   const linesRef = useRef<AddressLines>(emptyLines);
   const [lines, setLines] = useState<AddressLines>(emptyLines);
   const moveNumber = useRef(0);
+  // The move whose availability the panel shows; until the check of the latest move starts, nothing
+  // may be confirmed, so an answer for an earlier spot never stands for the marker's new one.
+  const [shownMove, setShownMove] = useState({ checked: 0, current: 0 });
+  const checkedMove = useRef(0);
   const awaitingRest = useRef(false);
   const markerMoved = useRef(false);
   const [bubble, setBubble] = useState<ScreenPoint | null>(null);
@@ -155,6 +159,7 @@ export function GoogleMapScreen({
 
   const moveMarker = useCallback((position: LatLng) => {
     moveNumber.current++;
+    setShownMove({ checked: checkedMove.current, current: moveNumber.current });
     positionRef.current = position;
     markerMoved.current = true;
     const map = mapRef.current;
@@ -196,6 +201,8 @@ export function GoogleMapScreen({
           if (!awaitingRest.current) return;
           awaitingRest.current = false;
           const position = positionRef.current;
+          checkedMove.current = moveNumber.current;
+          setShownMove({ checked: checkedMove.current, current: moveNumber.current });
           checkAvailability(decimalText(position.latitude), decimalText(position.longitude));
           void geocode(position);
         },
@@ -318,7 +325,7 @@ export function GoogleMapScreen({
   };
 
   const confirm = async () => {
-    if (locating) return;
+    if (locating || checkedMove.current !== moveNumber.current) return;
     if (showAddressForm) {
       await openAddressForm();
       return;
@@ -345,7 +352,9 @@ export function GoogleMapScreen({
       ))}
     </div>
   );
-  if (availability instanceof CheckProviderAvailabilityFetchFailure) {
+  if (shownMove.checked !== shownMove.current) {
+    // The marker moved: the shimmer stays until its own check starts.
+  } else if (availability instanceof CheckProviderAvailabilityFetchFailure) {
     panel = <CustomText text={translate("somethingWentWrong")} />;
   } else if (availability instanceof CheckProviderAvailabilityFetchSuccess && availability.error) {
     panel = (
