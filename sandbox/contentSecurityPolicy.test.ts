@@ -25,6 +25,12 @@ describe("the content security policy of a build", () => {
       ["https://fcm.googleapis.com"],
     ],
     [
+      "the hosted map",
+      { VITE_MAP_PROVIDER: "google" },
+      ["https://maps.googleapis.com"],
+      ["https://fcm.googleapis.com"],
+    ],
+    [
       "Firebase push",
       { VITE_PUSH_PROVIDER: "firebase" },
       ["https://fcm.googleapis.com"],
@@ -49,6 +55,14 @@ describe("the content security policy of a build", () => {
       expect(directive(policy, name)).toEqual(["'none'"]);
     expect(policy).not.toContain("frame-ancestors");
     expect(directive(headerPolicy(policy), "frame-ancestors")).toEqual(["'none'"]);
+  });
+
+  it("lets only a hosted-map build load the map's script and inline styles", () => {
+    expect(directive(metaPolicy({}), "script-src")).not.toContain("https://maps.googleapis.com");
+    const maps = metaPolicy({ VITE_MAP_PROVIDER: "google" });
+    expect(directive(maps, "script-src")).toContain("https://maps.googleapis.com");
+    expect(directive(maps, "style-src")).toContain("'unsafe-inline'");
+    expect(directive(maps, "script-src")).not.toContain("'unsafe-inline'");
   });
 
   it("reads the policy back from a built page", () => {

@@ -8,6 +8,7 @@ import { headerPolicy, metaPolicy, policyOfPage } from "../scripts/contentSecuri
 import { handleControl } from "./control";
 import { FormFields, type Reply } from "./envelope";
 import "./features";
+import { mapsReply } from "./features/maps";
 import { verifyCode } from "./identity";
 import { findEndpoint, nextReplies } from "./registry";
 import { customerOfToken, state } from "./state";
@@ -218,6 +219,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const path = url.pathname;
     const origin = base.origin;
     if (path.startsWith("/api/v1/")) return handleApi(path.slice("/api/v1/".length), req, res, origin);
+    if (path.startsWith("/maps/api/")) {
+      const reply = req.method === "GET" ? mapsReply(path, url.searchParams, state()) : null;
+      return send(res, reply ?? { status: 404, body: { status: "INVALID_REQUEST" } });
+    }
     if (path === "/identity/v1/verify_code" && req.method === "POST") {
       const body = await readBody(req);
       return send(

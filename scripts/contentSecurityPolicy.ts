@@ -40,12 +40,22 @@ const firebasePush = {
   ],
 };
 
+// The hosted map script draws with injected style elements, so a build that turns it on allows those.
+const googleMaps = {
+  script: ["https://maps.googleapis.com", "https://maps.gstatic.com"],
+  style: ["https://fonts.googleapis.com", "'unsafe-inline'"],
+  img: ["https://maps.googleapis.com", "https://maps.gstatic.com"],
+  font: ["https://fonts.gstatic.com"],
+  connect: ["https://maps.googleapis.com"],
+};
+
 /** The directives, in order; a `<meta>` cannot carry frame-ancestors, so the header adds it. */
 export function policyDirectives(env: BuildEnv, inline: InlineHashes = {}): [string, string[]][] {
   const api = originOf(env.VITE_DOMAIN_URL);
   const map = originOf(env.VITE_MAP_HOST);
   const auth = env.VITE_AUTH_PROVIDER?.trim() === "firebase";
   const push = env.VITE_PUSH_PROVIDER?.trim() === "firebase";
+  const maps = env.VITE_MAP_PROVIDER?.trim() === "google";
   const servers = [api, map].filter((origin): origin is string => origin !== null);
   const hashes = (list: readonly string[] | undefined) => (list ?? []).map((hash) => `'${hash}'`);
   const frames = auth ? ["'self'", ...firebaseAuth.frame] : [];
@@ -53,11 +63,19 @@ export function policyDirectives(env: BuildEnv, inline: InlineHashes = {}): [str
   if (auth && project) frames.push(`https://${project}.firebaseapp.com`);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", ...hashes(inline.scripts), ...(auth ? firebaseAuth.script : [])]],
-    ["style-src", ["'self'", ...hashes(inline.styles)]],
-    ["img-src", ["'self'", "data:", "blob:", ...(api ? [api] : [])]],
+    [
+      "script-src",
+      [
+        "'self'",
+        ...hashes(inline.scripts),
+        ...(auth ? firebaseAuth.script : []),
+        ...(maps ? googleMaps.script : []),
+      ],
+    ],
+    ["style-src", ["'self'", ...hashes(inline.styles), ...(maps ? googleMaps.style : [])]],
+    ["img-src", ["'self'", "data:", "blob:", ...(api ? [api] : []), ...(maps ? googleMaps.img : [])]],
     ["media-src", ["'self'", "blob:", ...(api ? [api] : [])]],
-    ["font-src", ["'self'", "data:"]],
+    ["font-src", ["'self'", "data:", ...(maps ? googleMaps.font : [])]],
     [
       "connect-src",
       [
@@ -65,6 +83,7 @@ export function policyDirectives(env: BuildEnv, inline: InlineHashes = {}): [str
         ...new Set(servers),
         ...(auth ? firebaseAuth.connect : []),
         ...(push ? firebasePush.connect : []),
+        ...(maps ? googleMaps.connect : []),
       ],
     ],
     ["worker-src", ["'self'"]],

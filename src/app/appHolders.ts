@@ -1,3 +1,4 @@
+import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
@@ -5,6 +6,8 @@ import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
+import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
@@ -13,15 +16,18 @@ import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubi
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { AddressRepository } from "@/data/repository/addressRepository";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
+import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
+import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
@@ -47,12 +53,23 @@ export function registerAppHolders(): void {
   AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
   AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
+  AppHolders.register(GeolocationCubit, () => new GeolocationCubit());
+  AppHolders.register(
+    GooglePlaceAutocompleteCubit,
+    () => new GooglePlaceAutocompleteCubit(new GooglePlaceRepository()),
+  );
+  AppHolders.register(GetAddressCubit, () => new GetAddressCubit(new AddressRepository()));
+  AppHolders.register(AddressesCubit, () => new AddressesCubit());
+  AppHolders.register(AddAddressCubit, () => new AddAddressCubit(new AddressRepository()));
+  AppHolders.register(DeleteAddressCubit, () => new DeleteAddressCubit(new AddressRepository()));
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps();
   // The profile tab and the country-code load at start.
   registerAccountFeature();
+  // The location prompt, sheet and map, the saved addresses and the about tab's map.
+  registerLocationFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

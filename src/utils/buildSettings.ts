@@ -20,6 +20,8 @@ export const appSettings = {
   mapApiKey: setting(env.VITE_MAP_API_KEY, "sandbox-map-key"),
   /** Host of the place search service; by default the sandbox plays it. */
   mapHost: setting(env.VITE_MAP_HOST, origin()).replace(/\/$/, ""),
+  /** "sandbox" draws stand-in maps and geocodes through the sandbox; "google" loads the Maps JavaScript API. */
+  mapProvider: setting(env.VITE_MAP_PROVIDER, "sandbox") as "sandbox" | "google",
   pushProvider: setting(env.VITE_PUSH_PROVIDER, "sandbox") as "sandbox" | "firebase",
   authProvider: setting(env.VITE_AUTH_PROVIDER, "sandbox") as "sandbox" | "firebase",
   pushOptions: {

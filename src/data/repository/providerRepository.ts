@@ -84,4 +84,27 @@ export class ProviderRepository {
       throw new ApiException(String(error));
     }
   }
+
+  /**
+   * Whether any provider serves a spot: "error" as the reply gives it (true: none does) and the reply's
+   * message as text. The checkout sends "1" with the sign-in header and, when re-ordering, the order id.
+   */
+  async checkProviderAvailability(
+    isCheckoutProcess: string,
+    isAuthTokenRequired: boolean,
+    latitude: string,
+    longitude: string,
+    { orderId }: { orderId?: string } = {},
+  ): Promise<{ error: unknown; message: string }> {
+    try {
+      const reply = await Api.post(
+        { latitude, longitude, is_checkout_process: isCheckoutProcess, order_id: orderId ?? "" },
+        Api.checkProviderAvailability,
+        isAuthTokenRequired,
+      );
+      return { error: reply.error, message: textFormOrNull(reply.message) ?? "" };
+    } catch (error) {
+      throw new ApiException(String(error));
+    }
+  }
 }
