@@ -52,3 +52,27 @@ export {
   ValidatePromoCodeSuccess,
   ValidatePromocodeCubit,
 } from "./validatePromocodeCubit";
+export {
+  PlaceOrderCubit,
+  PlaceOrderFailure,
+  PlaceOrderInitial,
+  PlaceOrderInProgress,
+  PlaceOrderState,
+  PlaceOrderSuccess,
+} from "./placeOrderCubit";
+export {
+  TimeSlotCubit,
+  TimeSlotFetchFailure,
+  TimeSlotFetchInProgress,
+  TimeSlotFetchSuccess,
+  TimeSlotInitial,
+  TimeSlotState,
+} from "./timeSlotCubit";
+export {
+  ValidateCustomTimeCubit,
+  ValidateCustomTimeFailure,
+  ValidateCustomTimeInitial,
+  ValidateCustomTimeInProgress,
+  ValidateCustomTimeState,
+  ValidateCustomTimeSuccess,
+} from "./validateCustomTimeCubit";
