@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_PHONE_NUMBER?: string;
   readonly VITE_DEMO_OTP?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_PLACEHOLDER_MOBILE?: string;
 }

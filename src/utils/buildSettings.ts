@@ -36,6 +36,8 @@ export const appSettings = {
   defaultCountryCode: (env.VITE_DEFAULT_COUNTRY_CODE ?? "ET").trim(),
   demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "5550192837"),
   demoOtp: setting(env.VITE_DEMO_OTP, "480917"),
+  /** The mobile number of an address made for a customer whose stored phone holds no digits. */
+  placeholderMobile: setting(env.VITE_PLACEHOLDER_MOBILE, "0900000000"),
   /** Test builds expose a hook for the browser tests; production builds carry none. */
   testHooks: env.VITE_TEST_HOOKS === "true",
 };

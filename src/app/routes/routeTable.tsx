@@ -3,6 +3,7 @@ import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
 import { locationRoutes } from "@/ui/screens/location/locationRoutes";
 import { promoCodeScreenRoute } from "@/ui/screens/promocode/promoCodeScreen";
 import { providerDetailsRoute } from "@/ui/screens/providerDetails/providerDetailsScreen";
+import { scheduleRoutes } from "@/ui/screens/schedule/scheduleRoutes";
 import { searchScreenRoute } from "@/ui/screens/search/searchScreen";
 import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
 import { subCategoryScreenRoute } from "@/ui/screens/subCategory/subCategoryScreen";
@@ -34,6 +35,7 @@ export const routeTable: readonly RouteEntry[] = [
   promoCodeScreenRoute,
   searchScreenRoute,
   ...locationRoutes,
+  ...scheduleRoutes,
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];

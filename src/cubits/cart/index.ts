@@ -29,6 +29,14 @@ export {
   promocodeStateProviderId,
 } from "./getPromocodeCubit";
 export {
+  PlaceOrderCubit,
+  PlaceOrderFailure,
+  PlaceOrderInitial,
+  PlaceOrderInProgress,
+  PlaceOrderState,
+  PlaceOrderSuccess,
+} from "./placeOrderCubit";
+export {
   RemoveCartCubit,
   RemoveCartFailure,
   RemoveCartInitial,
@@ -45,22 +53,6 @@ export {
   RemoveServiceFromCartSuccess,
 } from "./removeServiceFromCartCubit";
 export {
-  ValidatePromoCodeFailure,
-  ValidatePromoCodeInitial,
-  ValidatePromoCodeInProgress,
-  ValidatePromoCodeState,
-  ValidatePromoCodeSuccess,
-  ValidatePromocodeCubit,
-} from "./validatePromocodeCubit";
-export {
-  PlaceOrderCubit,
-  PlaceOrderFailure,
-  PlaceOrderInitial,
-  PlaceOrderInProgress,
-  PlaceOrderState,
-  PlaceOrderSuccess,
-} from "./placeOrderCubit";
-export {
   TimeSlotCubit,
   TimeSlotFetchFailure,
   TimeSlotFetchInProgress,
@@ -76,3 +68,11 @@ export {
   ValidateCustomTimeState,
   ValidateCustomTimeSuccess,
 } from "./validateCustomTimeCubit";
+export {
+  ValidatePromoCodeFailure,
+  ValidatePromoCodeInitial,
+  ValidatePromoCodeInProgress,
+  ValidatePromoCodeState,
+  ValidatePromoCodeSuccess,
+  ValidatePromocodeCubit,
+} from "./validatePromocodeCubit";

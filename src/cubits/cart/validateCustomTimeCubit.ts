@@ -40,7 +40,10 @@ export class ValidateCustomTimeCubit extends Cubit<ValidateCustomTimeState> {
     try {
       const result = await this.cartRepository.validateCustomTime(orderId, partnerId, date, time);
       this.emit(
-        new ValidateCustomTimeSuccess(requireBool(result.error, "error"), requireText(result.message, "message")),
+        new ValidateCustomTimeSuccess(
+          requireBool(result.error, "error"),
+          requireText(result.message, "message"),
+        ),
       );
     } catch (error) {
       this.emit(new ValidateCustomTimeFailure(String(error)));

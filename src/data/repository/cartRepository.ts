@@ -191,7 +191,10 @@ export class CartRepository {
   /** Places the order; a refusal is raised with the server's message. */
   async placeOrder(input: PlaceOrderInput): Promise<PlaceOrderResult> {
     try {
-      const fields: Record<string, string> = { promo_code: input.promoCode, payment_method: input.paymentMethod };
+      const fields: Record<string, string> = {
+        promo_code: input.promoCode,
+        payment_method: input.paymentMethod,
+      };
       if (input.addressId !== undefined && input.addressId !== null) fields.address_id = input.addressId;
       Object.assign(fields, {
         status: "awaiting",
