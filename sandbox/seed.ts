@@ -85,6 +85,8 @@ export function seed() {
     addresses: addressesSeed(),
     /** the next id of a saved address */
     nextAddressId: 3,
+    /** each placed order with every form field it was placed with, for the control API */
+    placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
     /** the map service's places */
     places: placesSeed(),
   };
