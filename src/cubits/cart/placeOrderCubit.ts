@@ -1,7 +1,7 @@
 import { Cubit } from "@/cubits/base";
 import type { CartRepository, PlaceOrderInput } from "@/data/repository/cartRepository";
 import { JsonParseError } from "@/utils/json";
-import { requireBool, requireText } from "./replyFields";
+import { failureText, requireBool, requireText } from "./replyFields";
 
 export abstract class PlaceOrderState {}
 
@@ -60,7 +60,7 @@ export class PlaceOrderCubit extends Cubit<PlaceOrderState> {
         ),
       );
     } catch (error) {
-      this.emit(new PlaceOrderFailure(String(error)));
+      this.emit(new PlaceOrderFailure(failureText(error)));
     }
   }
 }

@@ -2,7 +2,7 @@ import { Cubit } from "@/cubits/base";
 import type { AllSlots } from "@/data/model/timeSlotModel";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { dateKey } from "@/utils/dateTimeExtensions";
-import { requireBool, requireText } from "./replyFields";
+import { failureText, requireBool, requireText } from "./replyFields";
 
 export abstract class TimeSlotState {}
 
@@ -48,7 +48,7 @@ export class TimeSlotCubit extends Cubit<TimeSlotState> {
         requireText(result.message, "message"),
       );
     } catch (error) {
-      next = new TimeSlotFetchFailure(String(error));
+      next = new TimeSlotFetchFailure(failureText(error));
     }
     if (current === this.load && !this.isClosed) this.emit(next);
   }

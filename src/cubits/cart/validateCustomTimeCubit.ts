@@ -1,6 +1,6 @@
 import { Cubit } from "@/cubits/base";
 import type { CartRepository } from "@/data/repository/cartRepository";
-import { requireBool, requireText } from "./replyFields";
+import { failureText, requireBool, requireText } from "./replyFields";
 
 export abstract class ValidateCustomTimeState {}
 
@@ -46,7 +46,7 @@ export class ValidateCustomTimeCubit extends Cubit<ValidateCustomTimeState> {
         ),
       );
     } catch (error) {
-      this.emit(new ValidateCustomTimeFailure(String(error)));
+      this.emit(new ValidateCustomTimeFailure(failureText(error)));
     }
   }
 }

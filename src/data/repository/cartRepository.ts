@@ -63,6 +63,13 @@ function linkText(value: unknown): string {
   throw new JsonParseError("a payment link should be a text");
 }
 
+/** A failure as an `ApiException`; a reply of the wrong shape is never shown by its reader's text. */
+function checkoutFailure(error: unknown): ApiException {
+  if (error instanceof ApiException) return error;
+  if (error instanceof JsonParseError) return new ApiException("somethingWentWrong");
+  return new ApiException(String(error));
+}
+
 /** An empty object, an empty list or the empty text: a reply that carries no cart. */
 function isEmptyData(data: unknown): boolean {
   if (data === "") return true;
@@ -160,7 +167,7 @@ export class CartRepository {
       }
       return { error: reply.error, message: reply.message, slots };
     } catch (error) {
-      throw new ApiException(String(error));
+      throw checkoutFailure(error);
     }
   }
 
@@ -184,7 +191,7 @@ export class CartRepository {
       const reply = await Api.post(fields, Api.validateCustomTime, true);
       return { error: reply.error, message: reply.message };
     } catch (error) {
-      throw new ApiException(String(error));
+      throw checkoutFailure(error);
     }
   }
 
@@ -217,8 +224,7 @@ export class CartRepository {
         chapaLink: linkText(data.chapa_link),
       };
     } catch (error) {
-      if (error instanceof ApiException) throw error;
-      throw new ApiException(String(error));
+      throw checkoutFailure(error);
     }
   }
 
@@ -231,8 +237,7 @@ export class CartRepository {
       if (typeof id !== "string") throw new JsonParseError('"data"."id" should be a text');
       return id;
     } catch (error) {
-      if (error instanceof ApiException) throw error;
-      throw new ApiException(String(error));
+      throw checkoutFailure(error);
     }
   }
 
