@@ -231,25 +231,17 @@ describe("checkout continue chain", () => {
   });
 
   it("at home checks the address, then the slot, then places the order once however often tapped", async () => {
+    let answer: (reply: Reply) => void = () => {};
     handlers.place_order = () =>
-      new Promise((resolve) => setTimeout(() => resolve(ok({ order_id: 9003 })), 20));
+      new Promise<Reply>((resolve) => {
+        answer = resolve;
+      });
     await mount(cartJson());
     await chooseDateAndTime();
     posts = [];
     await tap(continueButton());
     await tap(continueButton());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
-    await tap(continueButton());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
-    expect(names().slice(0, 3)).toEqual([
-      "provider_check_availability",
-      "check_available_slot",
-      "place_order",
-    ]);
+    expect(names()).toEqual(["provider_check_availability", "check_available_slot", "place_order"]);
     expect(posts[0]!.fields).toMatchObject({
       latitude: "8.99",
       longitude: "38.78",
@@ -261,7 +253,9 @@ describe("checkout continue chain", () => {
       order_id: "",
       starting_time: "10:00:00",
     });
-    // The third tap came after the outcome: a new run.
+    await act(async () => answer(ok({ order_id: 9003 })));
+    // A tap after the outcome starts a new run.
+    await tap(continueButton());
     expect(placed()).toHaveLength(2);
   });
 
