@@ -202,7 +202,7 @@ export function CalenderBottomSheet({
         })}
         <div className="calender-sheet__slot calender-sheet__add-slot">
           <button type="button" className="calender-sheet__add-slot-button" onClick={openTimePicker}>
-            {selectedTime !== null && highlighted === null ? selectedTime : translate("addSlot")}
+            {selectedTime ?? translate("addSlot")}
           </button>
           <input
             ref={timeInput}

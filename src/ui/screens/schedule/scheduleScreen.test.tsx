@@ -375,6 +375,28 @@ describe("date sheet", () => {
     expect(names()).not.toContain("get_available_slots");
   });
 
+  it("a custom time replaces the highlighted slot and its multi-day message", async () => {
+    handlers.get_available_slots = () =>
+      ok({ all_slots: [{ time: "17:00:00", is_available: 1, message: "Runs into the next day" }] });
+    const result = await openSheet("7");
+    await tap(await screen.findByRole("button", { name: /05:00 PM/ }));
+    expect(screen.getByRole("button", { name: /05:00 PM/, pressed: true })).toBeTruthy();
+    // Where the picker cannot open, the tap hands the field the focus instead.
+    const field = screen.getByLabelText("addSlot") as HTMLInputElement;
+    field.showPicker = () => {
+      throw new DOMException("no gesture", "NotAllowedError");
+    };
+    await tap(screen.getByRole("button", { name: "17:00:00" }));
+    expect(document.activeElement).toBe(field);
+    await act(async () => {
+      fireEvent.change(field, { target: { value: "09:05" } });
+    });
+    expect(screen.getByRole("button", { name: /05:00 PM/, pressed: false })).toBeTruthy();
+    await tap(screen.getByRole("button", { name: "09:05:00" }));
+    await tap(screen.getByRole("button", { name: "continue" }));
+    expect(await result()).toMatchObject({ isSaved: true, selectedTime: "09:05:00", message: null });
+  });
+
   it("continue without a time sends no time; close gives nothing; back gives isSaved false", async () => {
     handlers.check_available_slot = (fields) =>
       "time" in fields ? ok() : { error: true, message: "Please choose a time." };

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { DeleteAddressCubit, DeleteAddressInProgress, GetAddressCubit } from "@/cubits/addressCubits";
@@ -93,7 +93,7 @@ export function ScheduleScreen({
   const validateState = useCubitState(validateCubit);
   const deleteState = useCubitState(deleteAddressCubit);
 
-  // Set up once, in this order: the settings and methods, the default method, the address fetch, the place.
+  // Set up once, in this order: the settings and methods, the default method, the place.
   const [setup] = useState(() => {
     const paymentGatewaySettings = settingsCubit.getPaymentMethodSettings();
     const paymentMethods = buildPaymentMethods(paymentGatewaySettings);
@@ -103,7 +103,6 @@ export function ScheduleScreen({
         isPayLaterAllowed: cartCubit.isPayLaterAllowed(isFrom),
       }),
     );
-    void getAddressCubit.fetchAddress();
     return {
       paymentGatewaySettings,
       paymentMethods,
@@ -112,6 +111,10 @@ export function ScheduleScreen({
     };
   });
   const paymentMethods: readonly PaymentMethod[] = setup.paymentMethods;
+  // After the first draw, so that the address section listens before the answer arrives.
+  useEffect(() => {
+    void getAddressCubit.fetchAddress();
+  }, [getAddressCubit]);
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<string>(setup.selectedPaymentMethod);
   const [selectedDeliverableOption, setSelectedDeliverableOption] = useState<string>(
     setup.selectedDeliverableOption,
