@@ -2,6 +2,7 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders } from "@/cubits/base";
+import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
@@ -14,6 +15,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
@@ -22,6 +24,7 @@ import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
+import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
@@ -30,6 +33,8 @@ import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
  * Features add their rows here as they are built.
  */
 export function registerAppHolders(): void {
+  // One for the app-wide list and every bookmark toggle.
+  const bookmarkRepository = new BookmarkRepository();
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(CategoryCubit, () => new CategoryCubit(new CategoryRepository()));
@@ -44,6 +49,7 @@ export function registerAppHolders(): void {
   );
   AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
   AppHolders.register(ReviewCubit, () => new ReviewCubit(new ReviewRepository()));
+  AppHolders.register(BookmarkCubit, () => new BookmarkCubit(bookmarkRepository));
   AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
   AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
@@ -53,6 +59,8 @@ export function registerAppHolders(): void {
   registerAuthenticationSignOutSteps();
   // The profile tab and the country-code load at start.
   registerAccountFeature();
+  // The bookmark toggles and the bookmark loads of the splash and the home refresh.
+  registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(bookmarkRepository));
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

@@ -5,6 +5,7 @@ import { Routes } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -36,6 +37,7 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   ProviderCubit,
   HomeScreenCubit,
   ReviewCubit,
+  BookmarkCubit,
 };
 
 export type TestHook = {

@@ -1,4 +1,5 @@
 import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
+import { bookmarkScreenRoute } from "@/ui/screens/bookmark/bookmarkScreen";
 import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
 import { promoCodeScreenRoute } from "@/ui/screens/promocode/promoCodeScreen";
 import { providerDetailsRoute } from "@/ui/screens/providerDetails/providerDetailsScreen";
@@ -32,6 +33,7 @@ export const routeTable: readonly RouteEntry[] = [
   providerDetailsRoute,
   promoCodeScreenRoute,
   searchScreenRoute,
+  bookmarkScreenRoute,
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];

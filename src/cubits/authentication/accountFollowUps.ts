@@ -1,6 +1,7 @@
 // Kept out of the folder's index: it reaches the holders of other features (home feed, cart), which would
 // otherwise form an import cycle with the widgets that read the sign-in holders.
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -20,12 +21,12 @@ export function holderStep<T>(holder: HolderClass<T>, run: (holder: T) => unknow
 
 /**
  * The loads a customer needs right after signing in, in the order they start. A feature whose holder does
- * not exist yet has no line: the bookings load comes first and the bookmark load after the cart, each
- * added by its feature.
+ * not exist yet has no line: the bookings load comes first, each added by its feature.
  */
 export const signInLoads: readonly HolderStep[] = [
   holderStep(HomeScreenCubit, (feed) => feed.fetchHomeScreenData()),
   holderStep(CartCubit, (cart) => cart.getCartDetails(false)),
+  holderStep(BookmarkCubit, (bookmarks) => bookmarks.fetchBookmark()),
   holderStep(UserDetailsCubit, (user) => user.loadUserDetails()),
 ];
 
@@ -43,6 +44,7 @@ export const signOutResets: readonly HolderStep[] = [
   holderStep(AuthenticationCubit, (auth) => auth.checkStatus()),
   holderStep(UserDetailsCubit, (user) => user.clearCubit()),
   holderStep(CartCubit, (cart) => cart.clearCartCubit()),
+  holderStep(BookmarkCubit, (bookmarks) => bookmarks.clearBookMarkCubit()),
 ];
 
 /**

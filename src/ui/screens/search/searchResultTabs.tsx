@@ -27,16 +27,10 @@ import { CustomText } from "@/ui/widgets/customText";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SearchServiceTile } from "./searchServiceTile";
-
-/** Whether a list is scrolled beyond 70 % of how far it can scroll: the point where the next page loads. */
-export function isPastLoadMorePoint(list: HTMLElement | null): boolean {
-  if (!list) return false;
-  const maxScroll = list.scrollHeight - list.clientHeight;
-  return list.scrollTop > 0.7 * maxScroll;
-}
 
 type TabProps = {
   /** The field's current text; a retry of the first page searches it again. */
