@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
@@ -60,6 +61,7 @@ export function seed() {
       countryCodeName: "ET",
     },
   ];
+  const catalog = seedProviders();
   return {
     customers,
     /** token -> customer id */
@@ -69,7 +71,9 @@ export function seed() {
     /** uploaded pictures by file name, served under /media/uploads/ */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
-    ...seedProviders(),
+    ...catalog,
+    /** the catalog's providers, then the distant ones that only bookmarks show */
+    providers: [...catalog.providers, ...distantProvidersSeed()],
     /** the services of the seeded providers, ids "301" to "321" */
     services: servicesSeed(),
     /** customer id -> the customer's cart (services of one provider); every customer starts without one */
@@ -78,6 +82,8 @@ export function seed() {
     promoCodes: promoCodesSeed(),
     /** the customers' ratings of the services, newest first */
     ratings: ratingsSeed(),
+    /** customer id -> the partner ids bookmarked, newest first */
+    bookmarks: bookmarksSeed(),
   };
 }
 

@@ -11,3 +11,4 @@ import "./subCategories";
 import "./search";
 import "./services";
 import "./reviews";
+import "./bookmarks";
