@@ -85,10 +85,11 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
     if (generation === this.generation) this.emit(next);
   }
 
-  /** Appends the next page; does nothing unless a list is shown and no page is loading. */
+  /** Appends the next page; does nothing unless a list is shown, more are left and no page is loading. */
   async fetchMoreBookmark(): Promise<void> {
     const shown = this.state;
     if (!(shown instanceof BookmarkFetchSuccess) || shown.isLoadingMore || this.fetchingMore) return;
+    if (!this.hasMoreBookMark()) return;
     const generation = this.generation;
     const form = this.listForm(shown.bookmarkList.length);
     this.fetchingMore = true;
