@@ -19,7 +19,12 @@ test.describe("offline start", () => {
 
     // The pictures the screens draw come from the cache too.
     const pictures = await page.evaluate(async () => {
-      const names = ["noInternet.svg", "back_arrow_light.svg", "back_arrow_dark.svg", "somethingWentWrong.svg"];
+      const names = [
+        "noInternet.svg",
+        "back_arrow_light.svg",
+        "back_arrow_dark.svg",
+        "somethingWentWrong.svg",
+      ];
       const replies = await Promise.all(names.map((name) => fetch(`/assets/images/${name}`)));
       return replies.map((reply) => reply.ok);
     });

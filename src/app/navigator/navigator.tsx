@@ -27,6 +27,11 @@ export function useNavigator(): NavigatorHandle {
   return controller;
 }
 
+/** The navigator of the calling component, or null outside any navigator. */
+export function useNavigatorOrNull(): NavigatorHandle | null {
+  return useContext(NavigatorContext);
+}
+
 /**
  * Registers a back handler on the page, dialog or sheet that holds the caller, for as long as the caller
  * is mounted. It answers browser and system back, Escape on dialogs and sheets, and `maybePop`; an

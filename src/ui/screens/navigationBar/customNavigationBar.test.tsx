@@ -182,7 +182,7 @@ describe("CustomNavigationBar", () => {
       await openShell();
       await tap("home 0");
       await tap("category");
-      expect(screen.getByText(/broken tab/).closest(".error-page")).not.toBeNull();
+      expect(screen.getByRole("alert").classList.contains("error-page")).toBe(true);
       await tap("explore");
       expect(screen.getByRole("button", { name: "home 1" })).toBeTruthy();
     } finally {
