@@ -22,7 +22,7 @@ function mount(pages: Record<string, () => ReactNode>): NavigatorHandle {
 }
 
 describe("error page", () => {
-  let logged: ReturnType<typeof vi.spyOn>;
+  let logged: { mock: { calls: unknown[][] }; mockRestore(): void };
   beforeEach(() => {
     AppLocalization.setCurrent(
       new AppLocalization(
