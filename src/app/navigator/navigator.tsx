@@ -125,13 +125,16 @@ export function Navigator({
             isDrawn={drawn[index] ?? false}
           />
         ))}
-        <div className="navigator__overlay">
-          {overlay.map((item) => (
-            <div key={item.id} className="navigator__overlay-entry">
-              {item.content}
-            </div>
-          ))}
-        </div>
+        {/* Only while it holds something: an empty layer over the page would still lie on top of it. */}
+        {overlay.length > 0 ? (
+          <div className="navigator__overlay">
+            {overlay.map((item) => (
+              <div key={item.id} className="navigator__overlay-entry">
+                {item.content}
+              </div>
+            ))}
+          </div>
+        ) : null}
       </div>
     </NavigatorContext.Provider>
   );

@@ -40,7 +40,7 @@ export function AppUpdateScreen({ isForceUpdate }: { isForceUpdate: boolean }) {
         <CustomRoundedButton
           buttonTitle={translate("update")}
           backgroundColor="var(--accent-color)"
-          titleColor="#FFFFFF"
+          titleColor="var(--scheme-on-primary)"
           onTap={openStore}
         />
       </div>

@@ -24,9 +24,15 @@ export function AuthPrimaryButton({
       }}
     >
       {isBusy ? (
-        <CustomCircularProgressIndicator color="#FFFFFF" size={24} />
+        <CustomCircularProgressIndicator color="var(--scheme-on-primary)" size={24} />
       ) : (
-        <CustomText text={label} color="#FFFFFF" fontSize={16} fontWeight={600} textAlign="center" />
+        <CustomText
+          text={label}
+          color="var(--scheme-on-primary)"
+          fontSize={16}
+          fontWeight={600}
+          textAlign="center"
+        />
       )}
     </button>
   );

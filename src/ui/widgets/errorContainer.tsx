@@ -34,7 +34,7 @@ export function RetryButton({ textKey, onTapRetry }: { textKey: string; onTapRet
       widthPercentage={0.3}
       height={40}
       backgroundColor="var(--accent-color)"
-      titleColor="#FFFFFF"
+      titleColor="var(--scheme-on-primary)"
       showBorder={false}
       // The button stays enabled without an action: the panel always offers it.
       onTap={() => onTapRetry?.()}

@@ -245,8 +245,13 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
             height={48}
             backgroundColor="var(--accent-color)"
             buttonTitle={translate("saveChanges")}
+            titleColor="var(--scheme-on-primary)"
             ariaLabel={saving ? translate("saveChanges") : undefined}
-            child={saving ? <CustomCircularProgressIndicator color="#FFFFFF" size={24} /> : undefined}
+            child={
+              saving ? (
+                <CustomCircularProgressIndicator color="var(--scheme-on-primary)" size={24} />
+              ) : undefined
+            }
             onTap={() => void onSave()}
           />
         </div>

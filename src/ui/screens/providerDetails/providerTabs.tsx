@@ -57,7 +57,7 @@ export function ProviderTabBar({
             <CustomText
               text={translate(tab)}
               fontWeight={isSelected ? 700 : 500}
-              color={isSelected ? "#238C7A" : "var(--light-grey-color)"}
+              color={isSelected ? "var(--accent-color)" : "var(--light-grey-color)"}
               maxLines={1}
             />
           </button>
