@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorHandle } from "@/app/navigator";
+import { Navigator, type NavigatorHandle, rootNavigatorKey } from "@/app/navigator";
 import { AppHolders, Cubit, useCubitState, useHolder } from "@/cubits/base";
 import { defineRoute, generateRoute, RouteArgumentError, type RouteEntry, Routes } from ".";
 
@@ -85,8 +85,6 @@ const table: readonly RouteEntry[] = [
 const review = new Reviews();
 
 beforeEach(() => {
-  Routes.currentRoute = "/";
-  Routes.previousRoute = "";
   captured = undefined;
 });
 
@@ -146,19 +144,17 @@ describe("route arguments", () => {
   });
 });
 
+// The root navigator, as the app mounts it: the route names are read from its stack.
 function mount(entries: readonly RouteEntry[] = table): NavigatorHandle {
-  const key: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) => generateRoute(entries, settings)}
-      navigatorKey={key}
-    />,
-  );
-  return key.current!;
+  render(<Navigator initialRoute="/" onGenerateRoute={(settings) => generateRoute(entries, settings)} />);
+  return rootNavigatorKey.current!;
 }
 
 describe("current and previous route", () => {
+  it("are the initial defaults before any navigator runs", () => {
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/", ""]);
+  });
+
   it("an unknown name shows the untranslated failure page and becomes the current route", () => {
     const navigator = mount();
     expect(Routes.currentRoute).toBe("/");
@@ -170,20 +166,17 @@ describe("current and previous route", () => {
     expect(Routes.previousRoute).toBe("/searchScreen");
   });
 
-  it("a request without a name records the empty text", () => {
-    generateRoute(table, { name: null });
-    expect(Routes.currentRoute).toBe("");
-    expect(Routes.previousRoute).toBe("/");
+  it("an unnamed page reads as the empty text", () => {
+    const navigator = mount();
+    act(() => void navigator.pushRoute({ kind: "page", content: <p>unnamed</p> }));
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["", "/"]);
   });
 
-  it("closing a page, a dialog or a sheet changes neither name", async () => {
+  it("follow every pop, and dialogs and sheets leave the page under them current", () => {
     const navigator = mount();
     act(() => void navigator.push("/searchScreen"));
     act(() => void navigator.push("/providerRoute", { providerId: "12" }));
-    expect(screen.getByText("provider 12")).toBeTruthy();
-    act(() => navigator.pop());
     act(() => void navigator.pushRoute({ kind: "dialog", content: <p>dialog</p> }));
-    act(() => navigator.pop());
     act(
       () =>
         void navigator.pushRoute({
@@ -192,10 +185,16 @@ describe("current and previous route", () => {
           options: { enableDrag: false, isScrollControlled: false, useSafeArea: false },
         }),
     );
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/providerRoute", "/searchScreen"]);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
     act(() => navigator.pop());
     expect(screen.getByText("search")).toBeTruthy();
-    expect(Routes.currentRoute).toBe("/providerRoute");
-    expect(Routes.previousRoute).toBe("/searchScreen");
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/searchScreen", "/"]);
+    act(() => void navigator.replace("/providerRoute", { providerId: "13" }));
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/providerRoute", "/"]);
+    act(() => navigator.popUntil(() => false));
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/", ""]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useNavigator } from "@/app/navigator";
-import { Routes } from "@/app/routes";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Sections } from "@/data/model/sectionModel";
@@ -42,12 +41,9 @@ function SectionRow({ section }: { section: Sections }) {
         title={partner.companyName}
         image={partner.image}
         discount={partner.discount}
-        onTap={async () => {
+        onTap={() => {
           if (!isRouteEntered("/providerRoute")) return;
-          await navigator.push("/providerRoute", { providerId: partner.id });
-          // Back on the home tab: the shell's route is the current one again.
-          Routes.previousRoute = Routes.currentRoute;
-          Routes.currentRoute = "/navigationBar";
+          void navigator.push("/providerRoute", { providerId: partner.id });
         }}
       />
     ));

@@ -1,6 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorHandle, type RouteSettings, useNavigator } from "@/app/navigator";
+import type { ReactNode } from "react";
+import {
+  Navigator,
+  type NavigatorHandle,
+  type NavigatorRoute,
+  type RouteSettings,
+  rootNavigatorKey,
+  useNavigator,
+} from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -35,23 +43,28 @@ function ClosePage() {
   );
 }
 
+const page = (content: ReactNode): NavigatorRoute => ({ kind: "page", content });
+
+// The root navigator: the shell page shows the bar, a provider page shows it with its provider id.
 function mount(providerId?: string): NavigatorHandle {
-  const key: { current: NavigatorHandle | null } = { current: null };
   render(
     <Navigator
-      initialRoute="/"
-      navigatorKey={key}
+      initialRoute="/navigationBar"
       onGenerateRoute={(settings) => {
-        if (settings.name !== "/") opened.push(settings);
-        return {
-          kind: "page",
-          content:
-            settings.name === "/" ? <CartSubDetailsContainer providerId={providerId} /> : <ClosePage />,
-        };
+        if (settings.name === "/navigationBar") return page(<CartSubDetailsContainer providerId={providerId} />);
+        opened.push(settings);
+        if (settings.name !== "/providerRoute") return page(<ClosePage />);
+        const shown = (settings.arguments as { providerId: string }).providerId;
+        return page(
+          <>
+            <CartSubDetailsContainer providerId={shown} />
+            <ClosePage />
+          </>,
+        );
       }}
     />,
   );
-  return key.current!;
+  return rootNavigatorKey.current!;
 }
 
 async function tap(name: string) {
@@ -60,7 +73,8 @@ async function tap(name: string) {
   });
 }
 
-const summaryButton = () => document.querySelector<HTMLButtonElement>(".cart-sub-details__summary")!;
+// The bar of the top page; covered pages keep theirs mounted.
+const summaryButton = () => [...document.querySelectorAll<HTMLButtonElement>(".cart-sub-details__summary")].at(-1)!;
 const isSlid = () => document.querySelector(".cart-sub-details__bar--slid") !== null;
 
 beforeEach(() => {
@@ -69,7 +83,6 @@ beforeEach(() => {
   opened = [];
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(GetPromocodeCubit, () => ({ getPromocodes }) as unknown as GetPromocodeCubit);
-  Routes.currentRoute = "/navigationBar";
 });
 
 afterEach(() => {
@@ -106,19 +119,30 @@ describe("CartSubDetailsContainer drawing", () => {
 });
 
 describe("CartSubDetailsContainer taps", () => {
-  it("does nothing on the cart provider's own page, and opens it from anywhere else", async () => {
+  it("does nothing on the cart provider's own page, also after a page over it closed", async () => {
     cartCubit.updateCartDetails(cart());
-    Routes.currentRoute = "/providerRoute";
-    mount("201");
+    const navigator = mount();
+    await act(async () => void navigator.push("/providerRoute", { providerId: "201" }));
+    await act(async () => void navigator.push("/imagePreview"));
+    await tap("leave");
+    opened = [];
     await act(async () => fireEvent.click(summaryButton()));
     expect(opened).toEqual([]);
-    cleanup();
+    expect(Routes.currentRoute).toBe("/providerRoute");
+  });
 
-    mount("203");
+  it("opens the cart's provider from the shell and from another provider's page", async () => {
+    cartCubit.updateCartDetails(cart());
+    const navigator = mount();
     await act(async () => fireEvent.click(summaryButton()));
     expect(opened).toEqual([{ name: "/providerRoute", arguments: { providerId: "201" } }]);
     await tap("leave");
-    expect([Routes.previousRoute, Routes.currentRoute]).toEqual(["/providerRoute", "/navigationBar"]);
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/navigationBar", ""]);
+
+    await act(async () => void navigator.push("/providerRoute", { providerId: "203" }));
+    opened = [];
+    await act(async () => fireEvent.click(summaryButton()));
+    expect(opened).toEqual([{ name: "/providerRoute", arguments: { providerId: "201" } }]);
   });
 
   it("asks for the provider's promo codes and opens the checkout with the cart's values", async () => {

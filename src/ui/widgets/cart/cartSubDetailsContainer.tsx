@@ -115,10 +115,7 @@ function CartBar({ cart, providerId }: { cart: Cart; providerId?: string }) {
 
   const openProvider = () => {
     if (Routes.currentRoute === "/providerRoute" && cartProviderId === providerId) return;
-    void navigator.push("/providerRoute", { providerId: cartProviderId }).then(() => {
-      Routes.previousRoute = Routes.currentRoute;
-      Routes.currentRoute = "/navigationBar";
-    });
+    void navigator.push("/providerRoute", { providerId: cartProviderId });
   };
 
   const openCheckout = () => {
