@@ -287,7 +287,8 @@ function BackArrow() {
       className="ui-utils-back-arrow"
       aria-label={label}
       title={label}
-      onClick={() => navigator.pop()}
+      // A back request like browser back, so the page's back handler hears it.
+      onClick={() => navigator.maybePop()}
     >
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
         <path d={arrowBackRounded} fill="currentColor" />
