@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { lockPortrait } from "@/platform/orientation";
@@ -39,10 +40,13 @@ export const app = {
     if (import.meta.env.VITE_TEST_HOOKS === "true") {
       await import("./testHook").then(({ installTestHook }) => installTestHook());
     }
-    createRoot(rootElement).render(
+    const shell = (
       <ErrorBoundary>
         <App />
-      </ErrorBoundary>,
+      </ErrorBoundary>
     );
+    // Development and test builds re-run effects, so one that is not safe to repeat shows at once.
+    const strict = import.meta.env.DEV || import.meta.env.MODE === "test";
+    createRoot(rootElement).render(strict ? <StrictMode>{shell}</StrictMode> : shell);
   },
 };

@@ -204,7 +204,7 @@ function TallyScreen() {
 }
 
 describe("a page's own holders", () => {
-  it("are made on first read, shadow the app-wide holder and close with the page while it lives on", () => {
+  it("are made on first read, shadow the app-wide holder and close with the page while it lives on", async () => {
     const appWide = new TallyCubit(1);
     AppHolders.register(TallyCubit, () => appWide);
     const pageHolders: TallyCubit[] = [];
@@ -226,7 +226,7 @@ describe("a page's own holders", () => {
     act(() => void navigator.push("/own"));
     expect(screen.getByText("tally 2")).toBeTruthy();
     expect(screen.getByText("tally 1")).toBeTruthy();
-    act(() => navigator.pop());
+    await act(async () => navigator.pop());
     expect(pageHolders).toHaveLength(1);
     expect(pageHolders[0]!.isClosed).toBe(true);
     expect(appWide.isClosed).toBe(false);

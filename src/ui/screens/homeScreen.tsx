@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useRef } from "react";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
@@ -16,6 +16,7 @@ import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { setSystemCurrency } from "@/utils/appCurrency";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { pushIfEntered } from "./home/enteredRoutes";
 import { HomeFeed } from "./home/homeFeed";
 import { HomeHeader } from "./home/homeHeader";
@@ -81,14 +82,14 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   }, [homeCubit, providerCubit, cartCubit, systemSettingCubit]);
 
   // The set-ups made each time the home is created; none is waited for.
-  useEffect(() => {
+  useMountEffect(() => {
     unwaited(() => homeScreenHooks.initAppQuickActions());
     unwaited(() => homeScreenHooks.createAppQuickActions());
     void checkLocationPermission(navigator);
     unwaited(() => homeScreenHooks.initLocalNotifications());
     const nearby = setTimeout(() => void providerCubit.getProviders(), 0);
     return () => clearTimeout(nearby);
-  }, [navigator, providerCubit]);
+  });
 
   useCubitListener(homeCubit, (next) => {
     if (next instanceof HomeScreenDataFetchFailure) {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode } from "react";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
@@ -19,6 +19,7 @@ import { setSystemCurrency } from "@/utils/appCurrency";
 import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
 import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpHooks } from "./startUpHooks";
 import "./splashScreen.css";
 
@@ -154,7 +155,7 @@ export function SplashScreen() {
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const settingsState = useCubitState(settingsCubit);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
     splash.getLocationData();
     const unsubscribe = settingsCubit.subscribe((state) => {
@@ -169,7 +170,7 @@ export function SplashScreen() {
       unsubscribe();
       splash.dispose();
     };
-  }, [navigator, settingsCubit, userDetailsCubit]);
+  });
 
   if (settingsState instanceof SystemSettingFetchFailure) {
     return (

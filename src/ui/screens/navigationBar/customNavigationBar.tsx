@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
 import { HiveRepository } from "@/data/repository/hiveRepository";
@@ -8,6 +8,7 @@ import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpHooks } from "../startUpHooks";
 import { CustomNavigationBarState } from "./customNavigationBarState";
 import { type NavigationTabScreens, navigationTabScreens } from "./navigationTabs";
@@ -84,11 +85,10 @@ export function CustomNavigationBar() {
     return () => {
       if (UiUtils.bottomNavigationBarGlobalKey.current === shell)
         UiUtils.bottomNavigationBarGlobalKey.current = null;
-      shell.dispose();
     };
   }, [shell]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     try {
       startUpHooks.startAdService();
     } catch {
@@ -100,8 +100,11 @@ export function CustomNavigationBar() {
     };
     document.addEventListener("visibilitychange", onVisibilityChange);
     startUpHooks.resetPhoneVerification();
-    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
-  }, []);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+      shell.dispose();
+    };
+  });
 
   // The shell may be left only from the first tab; back on any other tab goes to the first.
   useBackHandler(() => {

@@ -38,6 +38,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
   installDom();
   rtl = await import("@testing-library/react");
+  rtl.configure({ reactStrictMode: true });
   // The backend client reads the server address at import: point it at the sandbox first.
   vi.stubEnv("VITE_DOMAIN_URL", sandbox.url);
   vi.resetModules();
