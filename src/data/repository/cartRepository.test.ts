@@ -68,7 +68,7 @@ describe("CartRepository cart changes", () => {
     replyWith({ error: true, message: "Too many" });
     const refused = await repository.addServiceIntoCart(9, 17);
     expect(refused).toMatchObject({ error: true, message: "Too many" });
-    expect(refused.cartData).toMatchObject({ data: null, subTotal: "null", visitingCharges: "null" });
+    expect(refused.cartData).toMatchObject({ data: null, subTotal: "", visitingCharges: "" });
 
     vi.spyOn(Api, "post").mockRejectedValue(new ApiException("authenticationFailed"));
     await expect(repository.removeCart("201")).rejects.toMatchObject({

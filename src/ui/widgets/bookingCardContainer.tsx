@@ -49,7 +49,7 @@ function scheduleText(booking: Booking): string {
 /** The total as money; "--" when the booking carries none. */
 function totalText(booking: Booking): string {
   const total = (booking.finalTotal ?? "").trim();
-  return total === "" || total === "null" ? "--" : priceFormat(total);
+  return total === "" ? "--" : priceFormat(total);
 }
 
 /**

@@ -118,6 +118,15 @@ describe("CartSubDetailsContainer drawing", () => {
   });
 });
 
+describe("CartSubDetailsContainer missing texts", () => {
+  it("shows no 'null' for a cart the server sent without a company name or total", () => {
+    const lines = [{ id: "1", service_id: "301", qty: "1" }];
+    cartCubit.updateCartDetails(Cart.fromJson({ provider_id: "201", total_quantity: "1", data: lines }));
+    mount();
+    expect(summaryButton().textContent).not.toMatch(/null/i);
+  });
+});
+
 describe("CartSubDetailsContainer taps", () => {
   it("does nothing on the cart provider's own page, also after a page over it closed", async () => {
     cartCubit.updateCartDetails(cart());
