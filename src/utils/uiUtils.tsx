@@ -9,6 +9,7 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
+import { MessagePlacement } from "@/ui/widgets/messagePlacement";
 import { screenHeight, screenWidth } from "@/utils/conetxtExtensions";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
@@ -107,7 +108,8 @@ export class UiUtils {
   };
 
   /**
-   * Shows a transient message 5 from the sides and 15 above the bottom of the navigator for 3 s; it stays
+   * Shows a transient message 5 from the sides and 15 above the bottom of the navigator, or above the
+   * cart bar and the bottom navigation when the top page shows them, for 3 s; it stays
    * when the screen that showed it is left. Messages in quick succession stack, the newest on top.
    * Completes when the message has gone (at once when there is no navigator yet).
    */
@@ -115,9 +117,9 @@ export class UiUtils {
     const navigator = UiUtils.rootNavigatorKey.current;
     if (!navigator) return Promise.resolve();
     const remove = navigator.insertOverlay(
-      <div className="ui-utils-message">
+      <MessagePlacement>
         <MessageContainer text={text} type={type} />
-      </div>,
+      </MessagePlacement>,
     );
     return new Promise((resolve) => {
       setTimeout(() => {

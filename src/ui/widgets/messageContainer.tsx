@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/app/appColors";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { CustomText } from "./customText";
@@ -11,7 +12,7 @@ type MessageContainerProps = {
   type: MessageType;
 };
 
-/** The body of a transient message: a tinted box with the kind's icon and the text. */
+/** The body of a transient message: an opaque tinted box with the kind's stripe and icon, and the text. */
 export function MessageContainer({ text, type }: MessageContainerProps) {
   const color = UiUtils.messageColors[type];
   const style = { "--message-color": color } as CSSProperties;
@@ -24,7 +25,14 @@ export function MessageContainer({ text, type }: MessageContainerProps) {
           </svg>
         </span>
         <div className="message-container__text">
-          <CustomText text={translate(text)} color={color} fontWeight={600} fontSize={12} maxLines={5} />
+          {/* The kind shows in the stripe and the icon; the text keeps the theme's text colour to stay readable. */}
+          <CustomText
+            text={translate(text)}
+            color={AppColors.blackColor}
+            fontWeight={600}
+            fontSize={12}
+            maxLines={5}
+          />
         </div>
       </div>
     </ToastAnimation>

@@ -1,0 +1,67 @@
+import { expect, type Page, test } from "@playwright/test";
+import { drawnTextContrast } from "./fixtures/contrast";
+import { signIn } from "./fixtures/signIn";
+
+type Hook = { openRoute(name: string, args?: unknown, options?: { push?: boolean }): void };
+
+/** Opens a route through the test hook as soon as the navigator is up; `push` keeps the page under it. */
+async function openRoute(page: Page, name: string, args?: unknown, push = false): Promise<void> {
+  await page.waitForFunction(
+    ({ name, args, push }) => {
+      const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
+      try {
+        hook?.openRoute(name, args, { push });
+        return hook !== undefined;
+      } catch {
+        return false;
+      }
+    },
+    { name, args, push },
+  );
+}
+
+async function openProvider(page: Page, providerId: string) {
+  await page.goto("/");
+  await signIn(page);
+  await openRoute(page, "/e2eStart");
+  await openRoute(page, "/providerRoute", { providerId }, true);
+  const screen = page.locator(".provider-details");
+  await expect(screen.getByRole("heading", { level: 1 })).toBeVisible();
+  return screen;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+});
+
+test.describe("what the customer reads", () => {
+  for (const theme of ["light", "dark"]) {
+    test(`a message raised over the cart bar lies above it and reads clearly (${theme})`, async ({
+      page,
+    }) => {
+      const screen = await openProvider(page, "201");
+      await page.evaluate((name) => {
+        document.documentElement.dataset.theme = name;
+      }, theme);
+      const card = screen.locator(".service-card").filter({ hasText: "Full Home Deep Cleaning" });
+      await card.getByRole("button", { name: "Add" }).click();
+      const increase = card.getByRole("button", { name: "Increase quantity" });
+      await increase.click();
+      await expect(card.getByRole("group", { name: "Quantity" })).toContainText("2");
+      const bar = screen.locator(".cart-sub-details");
+      await expect(bar).toBeVisible();
+
+      // Past the service's maximum: a warning while the bar is up.
+      await increase.click();
+      const message = page.locator(".message-container").filter({ hasText: "maximum quantity" });
+      await expect(message).toBeVisible();
+      await page.waitForTimeout(400);
+      const messageBox = (await message.boundingBox())!;
+      const barBox = (await bar.boundingBox())!;
+      expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(barBox.y);
+      expect(
+        await drawnTextContrast(page, message.locator(".message-container__text")),
+      ).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});
