@@ -64,4 +64,18 @@ test.describe("what the customer reads", () => {
       ).toBeGreaterThanOrEqual(4.5);
     });
   }
+
+  test("an average of 4.3 lights four stars and a third of the fifth", async ({ page }) => {
+    const screen = await openProvider(page, "202");
+    await screen.getByRole("tab", { name: "Reviews" }).click();
+    const stars = screen.locator(".rating-box__stars").first();
+    await expect(stars).toHaveAttribute("aria-label", "4.3 / 5");
+    const fills = await stars.locator(".rating-box__star").evaluateAll((cells) =>
+      cells.map((cell) => {
+        const lit = cell.querySelector(".rating-box__star-fill")!.getBoundingClientRect().width;
+        return Math.round((lit / cell.getBoundingClientRect().width) * 10) / 10;
+      }),
+    );
+    expect(fills).toEqual([1, 1, 1, 1, 0.3]);
+  });
 });
