@@ -78,4 +78,29 @@ test.describe("what the customer reads", () => {
     );
     expect(fills).toEqual([1, 1, 1, 1, 0.3]);
   });
+
+  test("the service sheet scrolls once, is named by the service, and ends without an empty band", async ({
+    page,
+  }) => {
+    const screen = await openProvider(page, "201");
+    await screen.getByRole("button", { name: "Full Home Deep Cleaning" }).click();
+    const dialog = page.getByRole("dialog", { name: "Full Home Deep Cleaning" });
+    await expect(dialog.locator(".review-details").first()).toBeVisible();
+    const scrollers = await dialog.evaluate(
+      (frame) =>
+        [frame, ...frame.querySelectorAll("*")].filter((node) => {
+          const overflow = getComputedStyle(node).overflowY;
+          return (overflow === "auto" || overflow === "scroll") && node.scrollHeight > node.clientHeight + 1;
+        }).length,
+    );
+    expect(scrollers).toBe(1);
+    const band = await dialog.evaluate((frame) => {
+      frame.scrollTop = frame.scrollHeight;
+      const content = frame.querySelector(".service-sheet")!;
+      const last = content.lastElementChild!.getBoundingClientRect();
+      return frame.getBoundingClientRect().bottom - last.bottom;
+    });
+    // Only the sheet's own bottom padding lies under the last section.
+    expect(band).toBeLessThanOrEqual(24);
+  });
 });

@@ -62,6 +62,8 @@ export type BottomSheetOptions = {
   enableDrag?: boolean;
   isScrollControlled?: boolean;
   useSafeArea?: boolean;
+  /** The sheet's accessible name, usually its title. */
+  label?: string;
 };
 
 /** How long a transient message stays. */
@@ -144,14 +146,14 @@ export class UiUtils {
    */
   static showBottomSheet<T = unknown>(
     body: ReactNode,
-    { enableDrag = false, isScrollControlled = false, useSafeArea = false }: BottomSheetOptions = {},
+    { enableDrag = false, isScrollControlled = false, useSafeArea = false, label }: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     const navigator = UiUtils.rootNavigatorKey.current;
     if (!navigator) return Promise.resolve(undefined);
     return navigator.pushRoute<T>({
       kind: "sheet",
       content: body,
-      options: { enableDrag, isScrollControlled, useSafeArea },
+      options: { enableDrag, isScrollControlled, useSafeArea, label },
     });
   }
 

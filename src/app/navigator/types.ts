@@ -11,6 +11,8 @@ export type SheetOptions = {
   readonly isScrollControlled: boolean;
   /** The sheet keeps clear of the status bar and the home indicator. */
   readonly useSafeArea: boolean;
+  /** The sheet's accessible name, usually its title. */
+  readonly label?: string;
 };
 
 /** A built route, ready to go on the stack. */

@@ -252,7 +252,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
   const openSortSheet = async () => {
     const result = await UiUtils.showBottomSheet<SelectableListResult>(
       <SelectableListBottomSheet itemList={sortItems(sorting.current.current)} />,
-      { enableDrag: true },
+      { enableDrag: true, label: translate("sortBy") },
     );
     if (!result) return;
     const next = sortFromName(result.selectedItemName, sorting.current.current);

@@ -85,12 +85,9 @@ function ServiceReviews({ service }: { service: Services }) {
  * questions and answers and its reviews. Expects the service's `ServiceReviewCubit` above it.
  */
 export function ServiceDetailsBottomSheet({ service }: { service: Services }) {
-  const height = UiUtils.screenHeight;
+  // The sheet frame is the one scroller; the sheet caps its height (see service.css).
   return (
-    <div
-      className="service-sheet"
-      style={{ minHeight: Math.round(height * 0.3), maxHeight: Math.round(height * 0.8) }}
-    >
+    <div className="service-sheet" style={{ minHeight: Math.round(UiUtils.screenHeight * 0.3) }}>
       <ServiceDetailsCard
         service={service}
         isAvailableAtLocation="1"
@@ -154,6 +151,6 @@ export function showServiceDetailsBottomSheet(service: Services, providerId: str
     >
       <ServiceDetailsBottomSheet service={service} />
     </HolderScope>,
-    { enableDrag: true, isScrollControlled: true },
+    { enableDrag: true, isScrollControlled: true, label: service.title },
   );
 }
