@@ -103,4 +103,31 @@ test.describe("what the customer reads", () => {
     // Only the sheet's own bottom padding lies under the last section.
     expect(band).toBeLessThanOrEqual(24);
   });
+
+  test("a sub-category of 'Popular this week' lists the providers its category's tile lists", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await signIn(page);
+    await openRoute(page, "/homeTab");
+    const topPage = () => page.locator(".navigator__entry:not([aria-hidden])").last();
+    const providers = () => topPage().locator(".sub-category-screen__providers > li");
+    const section = page
+      .locator("section")
+      .filter({ has: page.getByRole("heading", { name: "Popular this week" }) });
+    await section.locator(".section-card").filter({ hasText: "Home Deep Cleaning" }).click();
+    await expect(topPage().getByRole("heading", { name: "Home Deep Cleaning" })).toBeVisible();
+    await expect(providers().first()).toBeVisible();
+    const fromHome = await providers().allInnerTexts();
+
+    await openRoute(page, "/subCategoryScreen", {
+      categoryId: "1",
+      appBarTitle: "Cleaning",
+      type: "category",
+    });
+    await topPage().locator(".sub-category-screen__cell").filter({ hasText: "Home Deep Cleaning" }).click();
+    await expect(topPage().getByRole("heading", { name: "Home Deep Cleaning" })).toBeVisible();
+    await expect(providers().first()).toBeVisible();
+    expect(await providers().allInnerTexts()).toEqual(fromHome);
+  });
 });

@@ -31,3 +31,19 @@ export function openCategoryScreen(
     type: CategoryType.category,
   });
 }
+
+/**
+ * Opens the sub-category screen of a sub-category, with the same arguments as a sub-category tile of
+ * that screen, so both list the same providers.
+ */
+export function openSubCategoryScreen(
+  navigator: NavigatorHandle,
+  subCategory: { readonly id: string; readonly name: string },
+): Promise<unknown> {
+  return pushIfEntered(navigator, "/subCategoryScreen", {
+    subCategoryId: subCategory.id,
+    categoryId: "",
+    appBarTitle: subCategory.name,
+    type: CategoryType.subcategory,
+  });
+}

@@ -8,7 +8,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
 import { UiUtils } from "@/utils/uiUtils";
-import { isRouteEntered, openCategoryScreen } from "./enteredRoutes";
+import { isRouteEntered, openSubCategoryScreen } from "./enteredRoutes";
 
 const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
 
@@ -30,7 +30,7 @@ function SectionRow({ section }: { section: Sections }) {
         title={subCategory.name}
         image={subCategory.image}
         discount="0"
-        onTap={() => void openCategoryScreen(navigator, subCategory)}
+        onTap={() => void openSubCategoryScreen(navigator, subCategory)}
       />
     ));
   }
