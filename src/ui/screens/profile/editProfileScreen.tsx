@@ -28,6 +28,7 @@ import { isTextFieldEmpty, isValidEmail } from "@/utils/validation";
 import { CropImageScreen } from "./cropImageScreen";
 import {
   type EditProfileArguments,
+  initialPhone,
   initialProfileTexts,
   type ProfileTexts,
   profileChange,
@@ -63,6 +64,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const updateUserCubit = useHolder(UpdateUserCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const updateState = useCubitState(updateUserCubit);
+  const [startPhone] = useState(() => initialPhone(args, storedProfile()));
   const [texts, setTexts] = useState<ProfileTexts>(() => initialProfileTexts(args, storedProfile()));
   const [picked, setPicked] = useState<File | null>(null);
   const [pickedUrl, setPickedUrl] = useState<string | null>(null);
@@ -138,7 +140,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
       return;
     }
     userDetailsCubit.setUserDetails(record);
-    await updateUserCubit.updateUserDetails(profileChange(args, texts, picked));
+    await updateUserCubit.updateUserDetails(profileChange(args, texts, picked, startPhone));
     markSignedIn();
     setTimeout(() => {
       startInOrder(signInLoads);
@@ -156,7 +158,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
     dismissKeyboard();
     if (creatingRef.current || updateUserCubit.state instanceof UpdateUserInProgress) return;
     if (!args.isNewUser) {
-      await updateUserCubit.updateUserDetails(profileChange(args, texts, picked));
+      await updateUserCubit.updateUserDetails(profileChange(args, texts, picked, startPhone));
       return;
     }
     creatingRef.current = true;

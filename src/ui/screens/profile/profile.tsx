@@ -10,7 +10,7 @@ import { LanguageCubit } from "@/cubits/languageCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
-import { logInTypeFromName } from "@/data/model/logInType";
+import { accountLogInType } from "@/data/model/logInType";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
@@ -80,7 +80,8 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
       countryCodeName: record.countryCodeName,
       countryCode: record.countryCode,
       phoneNumberWithOutCountryCode: record.phone,
-      loginType: logInTypeFromName(record.loginType),
+      // An e-mail account has none, so neither its e-mail nor its phone is locked.
+      loginType: accountLogInType(record.loginType),
     });
   };
 
