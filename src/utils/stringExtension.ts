@@ -16,6 +16,23 @@ export function translate(key: string): string {
   return (AppLocalization.of()?.getTranslatedValues(key) ?? key).trim();
 }
 
+/**
+ * A count and its word in the form the current language uses for that count (`Intl.PluralRules`): the
+ * table's "<key>_one", "<key>_two", "<key>_few" or "<key>_many" where it has one, else the key's own text
+ * ("1 day ago", "2 days ago").
+ */
+export function translateCount(key: string, count: number): string {
+  const localization = AppLocalization.of();
+  let form = "other";
+  try {
+    form = new Intl.PluralRules(localization?.locale ?? "en").select(count);
+  } catch {
+    // An unknown language code keeps the general form.
+  }
+  const word = form === "other" ? null : localization?.getTranslatedValues(`${key}_${form}`)?.trim();
+  return `${count} ${word || translate(key)}`;
+}
+
 /** The label of a required field: the key translated, then " *". */
 export function translateAndMakeItCompulsory(key: string): string {
   return makeItCompulsory(translate(key));
@@ -87,13 +104,13 @@ export function convertToAgo(text: string): string {
   const hours = Math.trunc(elapsed / 3_600_000);
   const minutes = Math.trunc(elapsed / 60_000);
   const seconds = Math.trunc(elapsed / 1000);
-  if (days > 364) return `${Math.round(days / 365)} ${translate("yearAgo")}`;
-  if (days > 30) return `${Math.round(days / 31)} ${translate("monthsAgo")}`;
-  if (days >= 1) return `${days} ${translate("daysAgo")}`;
-  if (hours >= 1) return `${hours} ${translate("hoursAgo")}`;
-  if (minutes >= 1) return `${minutes} ${translate("minutesAgo")}`;
+  if (days > 364) return translateCount("yearAgo", Math.round(days / 365));
+  if (days > 30) return translateCount("monthsAgo", Math.round(days / 31));
+  if (days >= 1) return translateCount("daysAgo", days);
+  if (hours >= 1) return translateCount("hoursAgo", hours);
+  if (minutes >= 1) return translateCount("minutesAgo", minutes);
   if (seconds < 1) return translate("justNow");
-  return `${seconds} ${translate("secondsAgo")}`;
+  return translateCount("secondsAgo", seconds);
 }
 
 /** First character upper case, every other lower case ("cANCELLED" gives "Cancelled"). */

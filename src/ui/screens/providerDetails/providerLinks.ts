@@ -29,7 +29,7 @@ export async function shareProvider(companyName: string, partnerId: string): Pro
   const text = providerShareText(companyName, partnerId);
   if (typeof navigator.share === "function") {
     try {
-      await navigator.share({ title: "Share app", text });
+      await navigator.share({ title: translate("shareApp"), text });
     } catch {
       // Closing the share sheet without sharing is no failure.
     }

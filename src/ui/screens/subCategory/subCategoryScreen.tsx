@@ -30,7 +30,8 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { SelectableListBottomSheet, type SelectableListResult } from "@/ui/widgets/selectableListBottomSheet";
-import { translate } from "@/utils/stringExtension";
+import { parseWhole } from "@/utils/json";
+import { translate, translateCount } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SliverAppBarDelegate } from "./sliverAppBarDelegate";
 import { type ProviderSort, sortFromName, sortItems, sortLabelKey } from "./sortOptions";
@@ -50,6 +51,14 @@ function Icon({ path, size = 20 }: { path: string; size?: number }) {
       <path d={path} fill="currentColor" />
     </svg>
   );
+}
+
+/** The providers' total with its word; a total that is no whole number stands as the server sent it. */
+function providersCountText(total: string): string {
+  const count = parseWhole(total);
+  return count === null
+    ? `${total} ${translate("serviceProvider")}`
+    : translateCount("serviceProvider", count);
 }
 
 /** The sub-categories whose name, in lower case, contains the filter text; all of them for an empty filter. */
@@ -167,7 +176,7 @@ function ProvidersBar({
               maxLines={1}
             />
             <CustomText
-              text={`${totalProviders} ${translate("serviceProvider")}`}
+              text={providersCountText(totalProviders)}
               fontSize={12}
               color="var(--light-grey-color)"
               maxLines={1}
