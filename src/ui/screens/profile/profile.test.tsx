@@ -142,6 +142,16 @@ describe("Profile", () => {
     expect(messages).toEqual(["warning: somethingWentWrong"]);
     Reflect.deleteProperty(window.navigator, "share");
   });
+
+  it("copies the link and says so where the browser has no share sheet", async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(window.navigator, "clipboard", { value: { writeText }, configurable: true });
+    await renderProfile({ signedIn: false });
+    await tap("shareApp");
+    expect(writeText).toHaveBeenCalledWith("https://play.example.com/customer");
+    expect(messages).toEqual(["success: linkCopied"]);
+    Reflect.deleteProperty(window.navigator, "clipboard");
+  });
 });
 
 describe("logout", () => {

@@ -90,10 +90,19 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
     themeCubit.changeTheme(dark ? AppTheme.dark : AppTheme.light);
   };
 
+  // Through the share sheet where the browser has one; elsewhere the link goes to the clipboard.
   const shareApp = async () => {
     const link = settingsCubit.getAppURL(TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL);
+    if (typeof window.navigator.share !== "function") {
+      try {
+        await window.navigator.clipboard.writeText(link);
+        void UiUtils.showMessage(translate("linkCopied"), MessageType.success);
+      } catch {
+        void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.warning);
+      }
+      return;
+    }
     try {
-      if (typeof window.navigator.share !== "function") throw new Error("No share sheet");
       await window.navigator.share({ text: link });
     } catch (error) {
       // Closing the share sheet without sharing is not a failure.
