@@ -58,7 +58,9 @@ export function ProviderTabBar({
               text={translate(tab)}
               fontWeight={isSelected ? 700 : 500}
               color={isSelected ? "#238C7A" : "var(--light-grey-color)"}
-              maxLines={1}
+              textAlign="center"
+              // A long label (Amharic "Promo codes") takes a second line instead of being cut.
+              maxLines={2}
             />
           </button>
         );
