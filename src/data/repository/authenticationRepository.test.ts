@@ -222,6 +222,8 @@ describe("reply readers", () => {
   it.each<[unknown, string]>([
     [{ email: "Taken.", phone: ["Too short", "Digits only"] }, 'Taken.\n["Too short","Digits only"]'],
     [["one", 2, true], "one\n2\ntrue"],
+    [{ email: null, phone: "Too short" }, "Too short"],
+    [[null], "somethingWentWrong"],
     ["plain text", "plain text"],
     [42, "42"],
     [null, "somethingWentWrong"],

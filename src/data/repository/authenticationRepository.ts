@@ -77,11 +77,14 @@ function asApiFailure(error: unknown, passAuthFlow = false): Error {
 export class AuthenticationRepository {
   constructor(private readonly auth: () => Promise<AuthService> = authService) {}
 
-  /** A server message as one text: a map's values or a list's items, one per line. */
+  /** A server message as one text: a map's values or a list's items, one per line; null items are left out. */
   static _messageFromApi(value: unknown): string {
     if (value === undefined || value === null) return "somethingWentWrong";
     const items = Array.isArray(value) ? value : isJsonMap(value) ? Object.values(value) : null;
-    if (items) return items.map((item) => textFormOrNull(item) ?? "null").join("\n");
+    if (items) {
+      const lines = items.map(textFormOrNull).filter((line): line is string => line !== null && line !== "");
+      return lines.length > 0 ? lines.join("\n") : "somethingWentWrong";
+    }
     return textFormOrNull(value) ?? "somethingWentWrong";
   }
 
