@@ -232,6 +232,11 @@ describe("layout and input helpers", () => {
   });
 });
 
+function GuardedPage({ onBack }: { onBack: () => boolean }) {
+  useBackHandler(onBack);
+  return UiUtils.getSimpleAppBar("Unsaved");
+}
+
 describe("app bar", () => {
   const withBar =
     (bar: ReactNode): RouteGenerator =>
@@ -254,11 +259,7 @@ describe("app bar", () => {
     AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
     let holdOn = true;
     const heard = vi.fn(() => holdOn);
-    function GuardedPage() {
-      useBackHandler(heard);
-      return UiUtils.getSimpleAppBar("Unsaved");
-    }
-    const navigator = mountApp(withBar(<GuardedPage />));
+    const navigator = mountApp(withBar(<GuardedPage onBack={heard} />));
     act(() => void navigator.push("/guarded"));
     fireEvent.click(screen.getByRole("button", { name: "back" }));
     expect(heard).toHaveBeenCalledTimes(1);

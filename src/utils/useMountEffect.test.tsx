@@ -3,17 +3,18 @@ import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { useMountEffect } from "./useMountEffect";
 
+function Starter({ start }: { start: () => () => void }) {
+  useMountEffect(start);
+  return null;
+}
+
 describe("useMountEffect", () => {
   it("starts once and stops once under StrictMode, stopping only after the real unmount", async () => {
     const stop = vi.fn();
     const start = vi.fn(() => stop);
-    function Starter() {
-      useMountEffect(start);
-      return null;
-    }
     const view = render(
       <StrictMode>
-        <Starter />
+        <Starter start={start} />
       </StrictMode>,
     );
     await act(async () => {});

@@ -49,6 +49,12 @@ function Probe({ onHolder }: { onHolder: (counter: Counter) => void }) {
   return null;
 }
 
+function Tally({ onHolder }: { onHolder: (counter: Counter) => void }) {
+  const counter = useHolder(Counter);
+  onHolder(counter);
+  return <output>{useCubitState(counter)}</output>;
+}
+
 describe("hooks", () => {
   it("redraws from the state and runs the listener only for emissions after mount", () => {
     const counter = new Counter(5);
@@ -94,15 +100,14 @@ describe("holder scope", () => {
 
   it("keeps its holders open and drawn through StrictMode's effect re-run", async () => {
     let own: Counter | null = null;
-    function Tally() {
-      const counter = useHolder(Counter);
-      own = counter;
-      return <output>{useCubitState(counter)}</output>;
-    }
     const view = render(
       <StrictMode>
         <HolderScope provide={[[Counter, () => new Counter(1)]]}>
-          <Tally />
+          <Tally
+            onHolder={(counter) => {
+              own = counter;
+            }}
+          />
         </HolderScope>
       </StrictMode>,
     );

@@ -129,7 +129,11 @@ describe("LogInScreen", () => {
     ["dialog", [], ["opener page"]],
     ["splashScreen", ["/navigationBar"], ["opener page", "shell page"]],
     ["splashScreen", [], ["opener page", "shell page"]],
-    ["introSliderScreen", ["/navigationBar", "/onboarding"], ["opener page", "shell page", "something went wrong", "shell page"]],
+    [
+      "introSliderScreen",
+      ["/navigationBar", "/onboarding"],
+      ["opener page", "shell page", "something went wrong", "shell page"],
+    ],
   ])("skip from %s over %j leaves %j", async (source, under, expected) => {
     await renderAccountApp([]);
     await act(async () => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Navigator,
   type NavigatorHandle,
@@ -51,7 +51,8 @@ function mount(providerId?: string): NavigatorHandle {
     <Navigator
       initialRoute="/navigationBar"
       onGenerateRoute={(settings) => {
-        if (settings.name === "/navigationBar") return page(<CartSubDetailsContainer providerId={providerId} />);
+        if (settings.name === "/navigationBar")
+          return page(<CartSubDetailsContainer providerId={providerId} />);
         opened.push(settings);
         if (settings.name !== "/providerRoute") return page(<ClosePage />);
         const shown = (settings.arguments as { providerId: string }).providerId;
@@ -74,7 +75,8 @@ async function tap(name: string) {
 }
 
 // The bar of the top page; covered pages keep theirs mounted.
-const summaryButton = () => [...document.querySelectorAll<HTMLButtonElement>(".cart-sub-details__summary")].at(-1)!;
+const summaryButton = () =>
+  [...document.querySelectorAll<HTMLButtonElement>(".cart-sub-details__summary")].at(-1)!;
 const isSlid = () => document.querySelector(".cart-sub-details__bar--slid") !== null;
 
 beforeEach(() => {
