@@ -46,7 +46,7 @@ export type TestHook = {
   openRoute(name: string, args?: unknown, options?: { push?: boolean }): void;
   /** An app-wide holder's state as JSON, with the state's class under "$type". */
   holderState(className: string): unknown;
-  /** The route opened last and the one before it, as the route table records them. */
+  /** The names of the page on top of the stack and of the one under it. */
   currentRoute(): { current: string; previous: string };
   /**
    * Signs a customer in through the real "login" call and the sign-in's stored flags, then lets the
