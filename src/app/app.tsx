@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { connectApiSession } from "@/cubits/authentication/apiSession";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { lockPortrait } from "@/platform/orientation";
 import { type PushMessage, pushService } from "@/platform/push";
@@ -34,6 +35,7 @@ export const app = {
     }
     // 6. The local store and the login token.
     await HiveRepository.init();
+    connectApiSession();
     // 7-8. The error page around the shell, the holders around it, and run.
     registerAppHolders();
     if (import.meta.env.VITE_TEST_HOOKS === "true") {

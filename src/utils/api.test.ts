@@ -1,30 +1,26 @@
 // @vitest-environment node
+import { readFileSync } from "node:fs";
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "./api";
 import { ApiException } from "./apiException";
 
-const store = vi.hoisted(() => ({ token: "", loggedIn: true, skipped: true, tokenWrites: 0 }));
+const store = { token: "", loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 };
 
-vi.mock("@/data/repository/hiveRepository", () => ({
-  HiveRepository: {
-    get userToken() {
-      return store.token;
-    },
-    hasAuthToken: () => store.token.trim() !== "",
-    setUserToken: (value: string) => {
-      store.token = value;
+/** The session as the app connects it: the token, and a 401 handler that forgets it at once. */
+function connectFakeSession(): void {
+  Api.connectSession(
+    () => store.token,
+    () => {
+      store.refusals++;
+      store.token = "";
       store.tokenWrites++;
+      store.loggedIn = false;
+      store.skipped = false;
     },
-    setUserLoggedIn: async (value: boolean) => {
-      store.loggedIn = value;
-    },
-    setUserSkippedTheLoginBefore: async (value: boolean) => {
-      store.skipped = value;
-    },
-  },
-}));
+  );
+}
 
 interface Canned {
   status: number;
@@ -83,7 +79,8 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(() => {
-  Object.assign(store, { token: "", loggedIn: true, skipped: true, tokenWrites: 0 });
+  Object.assign(store, { token: "", loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 });
+  connectFakeSession();
   seen.length = 0;
 });
 
@@ -329,12 +326,11 @@ describe("an expired session (401)", () => {
     store.token = "tok";
     const all = await Promise.all([1, 2, 3].map(() => outcome(() => Api.post({}, `${base}expired`, true))));
     expect(all).toEqual(["authenticationFailed", "authenticationFailed", "authenticationFailed"]);
-    expect(store.tokenWrites).toBe(1);
+    expect(store.refusals).toBe(1);
 
-    Object.assign(store, { token: "  ", loggedIn: true, skipped: true, tokenWrites: 0 });
+    Object.assign(store, { token: "  ", loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 });
     await Api.clearExpiredSession();
-    expect(store).toMatchObject({ loggedIn: true, skipped: true, tokenWrites: 0 });
-    expect(Api.isClearingSession).toBe(false);
+    expect(store).toMatchObject({ loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 });
   });
 });
 
@@ -392,6 +388,23 @@ describe("headers", () => {
       expect((request as Request).credentials).toBe("omit");
     }
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the session source", () => {
+  it("is read on every request, so a token set after connecting is sent", async () => {
+    replies.set("ok", { status: 200, type: "application/json", body: json(envelope) });
+    await Api.post({}, `${base}ok`, true);
+    store.token = "later";
+    await Api.post({}, `${base}ok`, true);
+    expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, "Bearer later"]);
+  });
+
+  it("is the only way to the token: the client imports nothing from the data or app layers", () => {
+    const source = readFileSync(new URL("./api.ts", import.meta.url), "utf8");
+    const imports = [...source.matchAll(/from "([^"]+)"/g)].map((match) => match[1]);
+    expect(imports.length).toBeGreaterThan(0);
+    expect(imports.filter((path) => !/^@\/utils\//.test(path ?? ""))).toEqual([]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { ApiException } from "@/utils/apiException";
 import { constant } from "@/utils/constant";
 import { isJsonMap, type JsonMap, textFormOrNull } from "@/utils/json";
@@ -140,19 +139,20 @@ function describeStatus(response: Response): string {
   return response.statusText ? `HTTP ${response.status} ${response.statusText}` : `HTTP ${response.status}`;
 }
 
-/** A background store write whose failure is not reported. */
-function inBackground(write: () => Promise<void>): void {
-  try {
-    write().catch(() => {});
-  } catch {
-    // Nothing to report: the in-memory token is already gone.
-  }
-}
+/** Where the client reads the login token, and whom it tells that the server refused it; set at start. */
+let readToken: () => string = () => "";
+let onUnauthorized: () => void | Promise<void> = () => {};
 
 /** The app's only client of the backend: every endpoint's address, and every request with its failure mapping. */
 export class Api {
-  /** Set only while an expired session is being cleared, so a second 401 does not clear it again. */
-  static isClearingSession = false;
+  /**
+   * Connects the client to the session: `token` gives the login token ("" when there is none), and
+   * `unauthorized` runs when the server refuses a token the client sent (401).
+   */
+  static connectSession(token: () => string, unauthorized: () => void | Promise<void>): void {
+    readToken = token;
+    onUnauthorized = unauthorized;
+  }
 
   /** Posts a multipart form and returns the reply object, whether its "error" is true or not. */
   static async post(
@@ -240,24 +240,14 @@ export class Api {
 
   /** The bearer header of the trimmed login token, or no header at all when there is none. */
   static headers(): Record<string, string> {
-    const token = HiveRepository.userToken.trim();
+    const token = readToken().trim();
     return token ? { Authorization: `Bearer ${token}` } : {};
   }
 
-  /**
-   * Forgets an expired session: the token at once, the sign-in flags in the background. Runs without
-   * waiting in between, so it ends before any other code runs; the app goes on as a guest.
-   */
+  /** Hands a refused session to the app's handler; with no token held there is nothing to refuse. */
   static async clearExpiredSession(): Promise<void> {
-    if (Api.isClearingSession || !HiveRepository.hasAuthToken()) return;
-    Api.isClearingSession = true;
-    try {
-      HiveRepository.setUserToken("");
-      inBackground(() => HiveRepository.setUserLoggedIn(false));
-      inBackground(() => HiveRepository.setUserSkippedTheLoginBefore(false));
-    } finally {
-      Api.isClearingSession = false;
-    }
+    if (!readToken().trim()) return;
+    await onUnauthorized();
   }
 
   // Endpoint addresses: the API base followed by the endpoint's name.

@@ -42,6 +42,7 @@ beforeAll(async () => {
   vi.stubEnv("VITE_DOMAIN_URL", sandbox.url);
   vi.resetModules();
   hive = (await import("@/data/repository/hiveRepository")).HiveRepository;
+  (await import("@/cubits/authentication/apiSession")).connectApiSession();
   base = await import("@/cubits/base");
   cart = await import("@/cubits/cart");
   CartRepository = (await import("@/data/repository/cartRepository")).CartRepository;

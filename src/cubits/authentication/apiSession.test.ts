@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { Api } from "@/utils/api";
+import { clearExpiredSession, connectApiSession } from "./apiSession";
+
+describe("the backend client's session", () => {
+  beforeEach(async () => {
+    await HiveRepository.init();
+    HiveRepository.setUserToken("tok");
+    await HiveRepository.setUserLoggedIn(true);
+    await HiveRepository.setUserSkippedTheLoginBefore(true);
+    connectApiSession();
+  });
+
+  it("sends the stored token", () => {
+    expect(Api.headers()).toEqual({ Authorization: "Bearer tok" });
+  });
+
+  it("forgets the token at once on a refusal and signs the customer out", async () => {
+    const cleared = Api.clearExpiredSession();
+    expect(HiveRepository.userToken).toBe("");
+    await cleared;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(HiveRepository.isUserLoggedIn()).toBe(false);
+    expect(HiveRepository.isUserSkippedTheLoginBefore()).toBe(false);
+    expect(Api.headers()).toEqual({});
+  });
+
+  it("leaves the flags alone when no token is held", async () => {
+    HiveRepository.setUserToken("");
+    clearExpiredSession();
+    expect(HiveRepository.isUserLoggedIn()).toBe(true);
+  });
+});
