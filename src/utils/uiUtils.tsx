@@ -9,7 +9,7 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
-import { screenHeight, screenWidth } from "@/utils/conetxtExtensions";
+import { screenHeight, screenWidth } from "@/utils/contextExtensions";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
 

@@ -12,7 +12,7 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { openCategoryScreen } from "./home/enteredRoutes";
+import { openCategoryScreen } from "@/app/routes/enteredRoutes";
 import "./categoryScreen.css";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 

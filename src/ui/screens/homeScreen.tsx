@@ -16,7 +16,7 @@ import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { setSystemCurrency } from "@/utils/appCurrency";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./home/enteredRoutes";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { HomeFeed } from "./home/homeFeed";
 import { HomeHeader } from "./home/homeHeader";
 import { HomePlaceholder } from "./home/homePlaceholder";

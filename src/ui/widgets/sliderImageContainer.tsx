@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { CategoryType } from "@/data/model/categoryModel";
 import type { SliderImages } from "@/data/model/sliderImagesModel";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { translate } from "@/utils/stringExtension";
 import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { keyedByIds } from "./listKeys";

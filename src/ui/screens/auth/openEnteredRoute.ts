@@ -5,6 +5,6 @@ import type { NavigatorHandle } from "@/app/navigator";
  * route table. The table is read on demand, since it imports these screens itself.
  */
 export async function openIfEntered(navigator: NavigatorHandle, name: string, args?: unknown): Promise<void> {
-  const { pushIfEntered } = await import("@/ui/screens/home/enteredRoutes");
+  const { pushIfEntered } = await import("@/app/routes/enteredRoutes");
   await pushIfEntered(navigator, name, args);
 }

@@ -9,7 +9,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
-import { openCategoryScreen } from "./enteredRoutes";
+import { openCategoryScreen } from "@/app/routes/enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import { HomeSections } from "./homeSections";
 import { NearbyProviders } from "./nearbyProviders";

@@ -10,7 +10,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./enteredRoutes";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import "./homeHeader.css";
 

@@ -9,7 +9,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
 import { UiUtils } from "@/utils/uiUtils";
-import { isRouteEntered, openCategoryScreen } from "./enteredRoutes";
+import { isRouteEntered, openCategoryScreen } from "@/app/routes/enteredRoutes";
 
 const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
 

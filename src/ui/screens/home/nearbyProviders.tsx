@@ -9,7 +9,7 @@ import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { translate } from "@/utils/stringExtension";
-import { pushIfEntered } from "./enteredRoutes";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 
 /** How many nearby providers the strip shows at most. */
 export const nearbyProviderLimit = 8;

@@ -16,7 +16,7 @@ import {
 } from "@/cubits/searchServicesCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { providerInitialOf } from "@/ui/screens/providerDetails/providerInitial";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
