@@ -7,9 +7,11 @@ import { registerServiceWorker } from "@/platform/serviceWorker/register";
 import { appSettings } from "@/utils/buildSettings";
 import { registerAppHolders } from "./appHolders";
 import { ErrorBoundary } from "./errorPage";
+import { Routes } from "./routes";
+import { routeTable } from "./routes/routeTable";
 import { App } from "./shell";
 
-/** Handler for pushes that arrive while no screen runs; the notification layer fills it in. */
+/** Handlers for pushes that arrive while no screen runs, called in the order they were added. */
 export const app = {
   backgroundHandlers: [] as Array<(message: PushMessage) => Promise<void>>,
 
@@ -38,6 +40,7 @@ export const app = {
     connectApiSession();
     // 7-8. The error page around the shell, the holders around it, and run.
     registerAppHolders();
+    Routes.registerTable(routeTable);
     if (import.meta.env.VITE_TEST_HOOKS === "true") {
       await import("./testHook").then(({ installTestHook }) => installTestHook());
     }

@@ -27,7 +27,6 @@ import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
 /**
  * Registers the app-wide holders, in the start-up table's order; each is created on its first read.
- * Features add their rows here as they are built.
  */
 export function registerAppHolders(): void {
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());

@@ -20,11 +20,11 @@ import { isJsonMap, type JsonMap } from "@/utils/json";
 
 /**
  * Records a test may pass as route arguments, by name: `{ "$record": "Booking", "json": {...} }` in the
- * arguments becomes `Booking.fromJson({...})`. Each record's issue adds its line.
+ * arguments becomes `Booking.fromJson({...})`; a record without a line here is refused.
  */
 export const testRecordReaders: Record<string, (json: JsonMap) => unknown> = {};
 
-/** App-wide holders `holderState` can read, by class name. Each holder's issue adds its line. */
+/** App-wide holders `holderState` can read, by class name; any other name is refused. */
 const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AppThemeCubit,
   SystemSettingCubit,

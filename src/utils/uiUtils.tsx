@@ -38,7 +38,7 @@ export type SystemUiOverlayStyle = {
   readonly systemNavigationBarIconBrightness: "light" | "dark";
 };
 
-/** The sign-out steps that belong to other features; each does nothing until its feature registers it. */
+/** The sign-out steps done by other modules; each does nothing until it is registered. */
 export type SignOutSteps = {
   /** Tells the server the device signs out (only while a token is held); never fails. */
   logout: () => Promise<void>;

@@ -9,19 +9,8 @@ import { imagePreviewRoute } from "@/ui/widgets/media";
 import type { RouteEntry } from "./routeEntry";
 
 /**
- * The named routes, in the order the generator tests them (the first equal name wins). Each screen's
- * issue adds its row here when the screen exists, for example:
- *
- *   defineRoute("/register", {
- *     readArguments: (args) => ({ source: args.mapOrNone().textForm("source", "login") }),
- *     screen: ({ source }) => <RegisterScreen source={source} />,
- *   }),
- *   defineRoute("/faqs", {
- *     screen: () => <FaqsScreen />,
- *     holders: () => [[FandqsCubit, () => new FandqsCubit(new SystemRepository())]],
- *   }),
- *
- * Any other name opens the "something went wrong" page.
+ * The named routes, in the order the generator tests them (the first equal name wins); the app
+ * registers it at start (`Routes.registerTable`). Any other name opens the "something went wrong" page.
  */
 export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,

@@ -1,7 +1,7 @@
 import type { NavigatorRoute, RouteSettings } from "@/app/navigator";
 import { RouteArguments } from "./routeArguments";
 import type { RouteEntry } from "./routeEntry";
-import { routeTable } from "./routeTable";
+import { registerRouteNames } from "./routeNames";
 import { UnknownRoutePage } from "./unknownRoutePage";
 
 /** The route generator and the names of the route opened last and the one before it. */
@@ -11,10 +11,18 @@ export class Routes {
   /** The value `currentRoute` had before its last change. */
   static previousRoute = "";
 
-  /** The app's route generator: records the name, then builds the page from the route table. */
+  /** The app's route generator: records the name, then builds the page from the registered table. */
   static readonly onGeneratedRoute = (settings: RouteSettings): NavigatorRoute =>
-    generateRoute(routeTable, settings);
+    generateRoute(registeredTable, settings);
+
+  /** Makes a table the one the generator builds from and `isRouteEntered` answers from; run at start. */
+  static registerTable(table: readonly RouteEntry[]): void {
+    registeredTable = table;
+    registerRouteNames(table.map((row) => row.name));
+  }
 }
+
+let registeredTable: readonly RouteEntry[] = [];
 
 /** Builds the page for a name from a table; an unknown name gives the "something went wrong" page. */
 export function generateRoute(table: readonly RouteEntry[], settings: RouteSettings): NavigatorRoute {

@@ -19,9 +19,8 @@ export function holderStep<T>(holder: HolderClass<T>, run: (holder: T) => unknow
 }
 
 /**
- * The loads a customer needs right after signing in, in the order they start. A feature whose holder does
- * not exist yet has no line: the bookings load comes first and the bookmark load after the cart, each
- * added by its feature.
+ * The loads a customer needs right after signing in, in the order they start. A holder that is not
+ * registered is passed over.
  */
 export const signInLoads: readonly HolderStep[] = [
   holderStep(HomeScreenCubit, (feed) => feed.fetchHomeScreenData()),
@@ -36,8 +35,8 @@ export const registrationLoads: readonly HolderStep[] = [
 ];
 
 /**
- * What empties the signed-in state after a logout or an account deletion, in order. The bookmark list is
- * emptied after the cart and the quick actions registered last; each feature adds its line.
+ * What empties the signed-in state after a logout or an account deletion, in order; a holder that is
+ * not registered is passed over.
  */
 export const signOutResets: readonly HolderStep[] = [
   holderStep(AuthenticationCubit, (auth) => auth.checkStatus()),

@@ -37,7 +37,7 @@ function startWithoutWaiting(load: () => unknown): void {
   }
 }
 
-/** An app-wide holder when its feature has registered it; a later feature's holder is passed over. */
+/** An app-wide holder when it is registered; an unregistered one is passed over. */
 function registeredHolder<T>(cls: HolderClass<T>): T | null {
   return AppHolders.provides(cls) ? readHolder(cls) : null;
 }

@@ -1,6 +1,6 @@
 import { useNavigator } from "@/app/navigator";
-import type { Booking } from "@/data/model/bookingModel";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import type { Booking } from "@/data/model/bookingModel";
 import { capitalize, formatDate, formatTime, priceFormat, translate } from "@/utils/stringExtension";
 import { filterAddressString } from "@/utils/validation";
 import { CatalogIcon, type CatalogIconName } from "./catalogIcons";

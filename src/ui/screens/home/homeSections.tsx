@@ -1,5 +1,6 @@
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
+import { isRouteEntered, openCategoryScreen } from "@/app/routes/enteredRoutes";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Sections } from "@/data/model/sectionModel";
@@ -9,7 +10,6 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
 import { UiUtils } from "@/utils/uiUtils";
-import { isRouteEntered, openCategoryScreen } from "@/app/routes/enteredRoutes";
 
 const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
 

@@ -1,4 +1,5 @@
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { ProviderCubit, ProviderFetchSuccess } from "@/cubits/providerCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
@@ -9,7 +10,6 @@ import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { translate } from "@/utils/stringExtension";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 
 /** How many nearby providers the strip shows at most. */
 export const nearbyProviderLimit = 8;

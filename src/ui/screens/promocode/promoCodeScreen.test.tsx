@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
 import { Routes } from "@/app/routes";
+import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -45,6 +46,7 @@ async function open(providerID = "201"): Promise<{ closed: Promise<unknown> }> {
 const cards = () => [...document.querySelectorAll<HTMLElement>(".promo-code-card")];
 
 beforeEach(() => {
+  Routes.registerTable(routeTable);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   fetchPromocodes = vi.fn(async () => codes);
   validate = vi.fn();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
 import { Routes } from "@/app/routes";
+import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders } from "@/cubits/base";
@@ -78,6 +79,7 @@ async function openTab(name: string) {
 }
 
 beforeEach(() => {
+  Routes.registerTable(routeTable);
   for (const mock of [fetchProviderList, getServices, getReviews, fetchPromocodes]) mock.mockReset();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   vi.setSystemTime(new Date(2026, 11, 20, 12, 0, 0)); // a Sunday

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { type Cubit, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import {
@@ -16,7 +17,6 @@ import {
 } from "@/cubits/searchServicesCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { providerInitialOf } from "@/ui/screens/providerDetails/providerInitial";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
