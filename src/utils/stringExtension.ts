@@ -1,8 +1,8 @@
-import { AppLocalization } from "@/app/appLocalization";
 import { appCurrency } from "./appCurrency";
 import { dateAndTimeSetting } from "./dateAndTimeSetting";
 import { formatDateTimePattern, parseServerDateTime } from "./dateTimeExtensions";
 import { parseDecimal, parseWhole } from "./json";
+import { shownTranslation } from "./shownTranslations";
 
 /**
  * Translates a localization key with the language table the app shows now; a key the table lacks (or a
@@ -13,7 +13,7 @@ import { parseDecimal, parseWhole } from "./json";
  * (see `App` in src/app/shell.tsx), so every screen calls this again with the new table.
  */
 export function translate(key: string): string {
-  return (AppLocalization.of()?.getTranslatedValues(key) ?? key).trim();
+  return (shownTranslation(key) ?? key).trim();
 }
 
 /** The label of a required field: the key translated, then " *". */

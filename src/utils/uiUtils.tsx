@@ -10,15 +10,11 @@ import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/custom
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
 import { screenHeight, screenWidth } from "@/utils/contextExtensions";
+import { MessageType } from "@/utils/messageType";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
 
-/** The kind of a transient message; the value is its text form. */
-export enum MessageType {
-  success = "MessageType.success",
-  error = "MessageType.error",
-  warning = "MessageType.warning",
-}
+export { MessageType };
 
 /** A handle that a component fills while it exists; `current` is null otherwise. */
 export type StateKey<T> = { current: T | null };
@@ -116,7 +112,12 @@ export class UiUtils {
     if (!navigator) return Promise.resolve();
     const remove = navigator.insertOverlay(
       <div className="ui-utils-message">
-        <MessageContainer text={text} type={type} />
+        <MessageContainer
+          text={text}
+          type={type}
+          color={UiUtils.messageColors[type]}
+          icon={UiUtils.messageIcon[type]}
+        />
       </div>,
     );
     return new Promise((resolve) => {
