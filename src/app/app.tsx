@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { connectApiSession } from "@/cubits/authentication/apiSession";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { notificationsAllowed } from "@/platform/notificationPermission";
 import { lockPortrait } from "@/platform/orientation";
 import { type PushMessage, pushService } from "@/platform/push";
 import { registerServiceWorker } from "@/platform/serviceWorker/register";
@@ -31,7 +32,7 @@ export const app = {
     push.setBackgroundMessageHandler((message) => app.firebaseMessagingBackgroundHandler(message));
     // 5. Ask for the token only when permission is already granted (never prompt at launch); drop every failure.
     try {
-      if (typeof Notification !== "undefined" && Notification.permission === "granted") await push.getToken();
+      if (notificationsAllowed()) await push.getToken();
     } catch {
       // No token, no network or no push service: the start goes on.
     }

@@ -6,6 +6,7 @@ import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navi
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { vibrate } from "@/platform/vibration";
 import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
@@ -220,8 +221,7 @@ export class UiUtils {
 
   /** One short vibration of 100 ms where the device can vibrate; nothing otherwise. */
   static getVibrationEffect(): void {
-    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
-    navigator.vibrate(100);
+    vibrate(100);
   }
 
   /** The width the app is laid out in: the phone column's, not the window's. */

@@ -2,6 +2,7 @@ import type { LogInType } from "@/data/model/logInType";
 import { UserDetailsModel } from "@/data/model/userDetailsModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { type AuthService, AuthServiceError, type AuthUserCredential, authService } from "@/platform/auth";
+import { notificationsAllowed } from "@/platform/notificationPermission";
 import { pushService } from "@/platform/push";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
@@ -95,7 +96,7 @@ export class AuthenticationRepository {
    * already allowed (never prompts); any failure, or a wait longer than `timeoutMs`, gives "".
    */
   static async fetchPushToken(timeoutMs?: number): Promise<string> {
-    if (typeof Notification === "undefined" || Notification.permission !== "granted") return "";
+    if (!notificationsAllowed()) return "";
     const read = (async () => {
       try {
         return (await (await pushService()).getToken()) ?? "";

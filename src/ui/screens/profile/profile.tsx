@@ -25,6 +25,7 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { DeleteUserAccountDialog } from "./deleteUserAccountDialog";
 import { LogoutAccountDialog } from "./logoutAccountDialog";
 import "./profile.css";
+import { shareWithMessage } from "@/utils/shareText";
 
 const dangerColor = "#E53935";
 
@@ -91,14 +92,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
 
   const shareApp = async () => {
     const link = settingsCubit.getAppURL(TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL);
-    try {
-      if (typeof window.navigator.share !== "function") throw new Error("No share sheet");
-      await window.navigator.share({ text: link });
-    } catch (error) {
-      // Closing the share sheet without sharing is not a failure.
-      if (error instanceof DOMException && error.name === "AbortError") return;
-      void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.warning);
-    }
+    await shareWithMessage({ text: link });
   };
 
   const rateApp = () => {
