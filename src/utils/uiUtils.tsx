@@ -4,8 +4,8 @@ import { AppColors } from "@/app/appColors";
 import { AppTheme } from "@/app/appTheme";
 import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { clearUserData, registerSignOutSteps, type SignOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { vibrate } from "@/platform/vibration";
 import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
@@ -35,15 +35,7 @@ export type SystemUiOverlayStyle = {
   readonly systemNavigationBarIconBrightness: "light" | "dark";
 };
 
-/** The sign-out steps done by other modules; each does nothing until it is registered. */
-export type SignOutSteps = {
-  /** Tells the server the device signs out (only while a token is held); never fails. */
-  logout: () => Promise<void>;
-  /** Signs the current user out of the sign-in service. */
-  signOutAuthService: () => Promise<void>;
-  /** Stops the push listeners; does nothing when push handling was never set up. */
-  disposePushListeners: () => Promise<void> | void;
-};
+export type { SignOutSteps };
 
 export type SimpleAppBarOptions = {
   actions?: ReactNode;
@@ -62,12 +54,6 @@ export type BottomSheetOptions = {
 
 /** How long a transient message stays. */
 export const messageDurationMs = 3000;
-
-const signOutSteps: SignOutSteps = {
-  logout: async () => {},
-  signOutAuthService: async () => {},
-  disposePushListeners: () => {},
-};
 
 // Material icons, rounded style, on a 24 by 24 grid.
 const doneRounded =
@@ -234,32 +220,17 @@ export class UiUtils {
     return screenHeight();
   }
 
-  /** Puts in the sign-out steps that other features own; steps left out keep what they had. */
+  /** Puts in the sign-out steps done by other modules; steps left out keep what they had. */
   static registerSignOutSteps(steps: Partial<SignOutSteps>): void {
-    Object.assign(signOutSteps, steps);
+    registerSignOutSteps(steps);
   }
 
   /**
    * The sign-out clean-up: true when every step succeeded; any failure stops it with false and leaves
    * the steps before it done. The chosen location survives.
    */
-  static async clearUserData(): Promise<boolean> {
-    try {
-      const latitude = HiveRepository.getLatitude();
-      const longitude = HiveRepository.getLongitude();
-      const locationName = HiveRepository.getLocationName();
-      await signOutSteps.logout();
-      await signOutSteps.signOutAuthService();
-      await HiveRepository.setUserLoggedIn(false);
-      await HiveRepository.clearBoxValues();
-      await HiveRepository.setLongitude(longitude);
-      await HiveRepository.setLatitude(latitude);
-      await HiveRepository.setLocationName(locationName);
-      await signOutSteps.disposePushListeners();
-      return true;
-    } catch {
-      return false;
-    }
+  static clearUserData(): Promise<boolean> {
+    return clearUserData();
   }
 }
 
