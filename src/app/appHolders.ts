@@ -1,14 +1,25 @@
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
-import { AppHolders } from "@/cubits/base";
-import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
+import { AppHolders, PageHolders } from "@/cubits/base";
+import {
+  AddServiceIntoCartCubit,
+  CartCubit,
+  GetPromocodeCubit,
+  RemoveCartCubit,
+  RemoveServiceFromCartCubit,
+  ValidatePromocodeCubit,
+} from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
+import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";
+import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
+import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
+import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
@@ -19,35 +30,94 @@ import { CategoryRepository } from "@/data/repository/categoryRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
+import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
+/** The app's repositories: each made once at start and handed to the holders that use it. */
+export type AppRepositories = {
+  readonly authentication: AuthenticationRepository;
+  readonly cart: CartRepository;
+  readonly category: CategoryRepository;
+  readonly homeScreen: HomeScreenRepository;
+  readonly provider: ProviderRepository;
+  readonly review: ReviewRepository;
+  readonly service: ServiceRepository;
+  readonly setting: SettingRepository;
+  readonly subCategory: SubCategoryRepository;
+  readonly user: UserRepository;
+};
+
+/** Makes each repository once. */
+export function createAppRepositories(): AppRepositories {
+  return {
+    authentication: new AuthenticationRepository(),
+    cart: new CartRepository(),
+    category: new CategoryRepository(),
+    homeScreen: new HomeScreenRepository(),
+    provider: new ProviderRepository(),
+    review: new ReviewRepository(),
+    service: new ServiceRepository(),
+    setting: new SettingRepository(),
+    subCategory: new SubCategoryRepository(),
+    user: new UserRepository(),
+  };
+}
+
+/** Registers how pages and sheets build their own holders, with the repositories given. */
+export function registerPageHolders(repositories: AppRepositories): void {
+  const { cart, provider, review, service, subCategory } = repositories;
+  PageHolders.register(
+    ProviderDetailsAndServiceCubit,
+    () => new ProviderDetailsAndServiceCubit(provider, service),
+  );
+  PageHolders.register(
+    SubCategoryAndProviderCubit,
+    () => new SubCategoryAndProviderCubit(subCategory, provider),
+  );
+  PageHolders.register(ProviderCubit, () => new ProviderCubit(provider));
+  PageHolders.register(SearchServicesCubit, () => new SearchServicesCubit(service));
+  PageHolders.register(SearchProviderCubit, () => new SearchProviderCubit(provider));
+  PageHolders.register(ValidatePromocodeCubit, () => new ValidatePromocodeCubit(cart));
+  PageHolders.register(AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(cart));
+  PageHolders.register(RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(cart));
+  PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
+  PageHolders.register(
+    ServiceReviewCubit,
+    (providerId: string | null | undefined, serviceId: string) =>
+      new ServiceReviewCubit(providerId, review, serviceId),
+  );
+}
+
 /**
- * Registers the app-wide holders, in the start-up table's order; each is created on its first read.
+ * Registers the app-wide holders, in the start-up table's order, and the page holders' factories; each
+ * holder is created on its first read.
  */
-export function registerAppHolders(): void {
+export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
+  const r = repositories;
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
-  AppHolders.register(CategoryCubit, () => new CategoryCubit(new CategoryRepository()));
+  AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(new SettingRepository()));
+  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting));
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
-  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(new AuthenticationRepository()));
-  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(new UserRepository()));
+  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(r.authentication));
+  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(r.user));
   AppHolders.register(
     SubCategoryAndProviderCubit,
-    () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
+    () => new SubCategoryAndProviderCubit(r.subCategory, r.provider),
   );
-  AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
-  AppHolders.register(ReviewCubit, () => new ReviewCubit(new ReviewRepository()));
-  AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
-  AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
-  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
+  AppHolders.register(ProviderCubit, () => new ProviderCubit(r.provider));
+  AppHolders.register(ReviewCubit, () => new ReviewCubit(r.review));
+  AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(r.homeScreen));
+  AppHolders.register(CartCubit, () => new CartCubit(r.cart));
+  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(r.cart));
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
+  registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps();
   // The profile tab and the country-code load at start.

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { routeTable } from "@/app/routes/routeTable";
@@ -113,14 +114,21 @@ beforeEach(() => {
   fetchPromocodes.mockImplementation(async (partnerId) => [
     new Promocode({ id: partnerId, promoCode: `CODE${partnerId}` }),
   ]);
-  vi.spyOn(ProviderRepository.prototype, "fetchProviderList").mockImplementation(fetchProviderList);
-  vi.spyOn(ServiceRepository.prototype, "getServices").mockImplementation(getServices);
-  vi.spyOn(ReviewRepository.prototype, "getReviews").mockImplementation(getReviews);
-  vi.spyOn(CartRepository.prototype, "fetchPromocodes").mockImplementation(fetchPromocodes);
-  cartCubit = new CartCubit(new CartRepository());
+  const providerRepository = Object.assign(new ProviderRepository(), { fetchProviderList });
+  const serviceRepository = Object.assign(new ServiceRepository(), { getServices });
+  const reviewRepository = Object.assign(new ReviewRepository(), { getReviews });
+  const cartRepository = Object.assign(new CartRepository(), { fetchPromocodes });
+  registerPageHolders({
+    ...createAppRepositories(),
+    provider: providerRepository,
+    service: serviceRepository,
+    review: reviewRepository,
+    cart: cartRepository,
+  });
+  cartCubit = new CartCubit(cartRepository);
   AppHolders.register(CartCubit, () => cartCubit);
-  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
-  AppHolders.register(ReviewCubit, () => new ReviewCubit(new ReviewRepository()));
+  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(cartRepository));
+  AppHolders.register(ReviewCubit, () => new ReviewCubit(reviewRepository));
   AppHolders.register(
     AuthenticationCubit,
     () => ({ state: new AuthenticatedState() }) as AuthenticationCubit,

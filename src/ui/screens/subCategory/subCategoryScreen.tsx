@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   ProviderCubit,
   ProviderFetchFailure,
@@ -16,8 +16,6 @@ import {
 import { CategoryCardStyle, CategoryType } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
 import type { SubCategory } from "@/data/model/subCategoryModel";
-import { ProviderRepository } from "@/data/repository/providerRepository";
-import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
@@ -382,11 +380,5 @@ export const subCategoryScreenRoute = defineRoute("/subCategoryScreen", {
     };
   },
   screen: (props) => <SubCategoryScreen {...props} />,
-  holders: () => [
-    [
-      SubCategoryAndProviderCubit,
-      () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
-    ],
-    [ProviderCubit, () => new ProviderCubit(new ProviderRepository())],
-  ],
+  holders: () => [PageHolders.provide(SubCategoryAndProviderCubit), PageHolders.provide(ProviderCubit)],
 });

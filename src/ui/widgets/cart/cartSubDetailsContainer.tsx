@@ -1,7 +1,14 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
-import { HolderScope, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import {
+  HolderScope,
+  PageHolders,
+  readHolder,
+  useCubitListener,
+  useCubitState,
+  useHolder,
+} from "@/cubits/base";
 import {
   CartCubit,
   CartFetchSuccess,
@@ -11,7 +18,6 @@ import {
   RemoveCartSuccess,
 } from "@/cubits/cart";
 import type { Cart } from "@/data/model/cartModel";
-import { CartRepository } from "@/data/repository/cartRepository";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { CustomText } from "@/ui/widgets/customText";
@@ -46,7 +52,7 @@ type SlideStatus = "dismissed" | "forward" | "completed" | "reverse";
  */
 export function CartSubDetailsContainer({ providerId }: { providerId?: string }) {
   return (
-    <HolderScope provide={[[RemoveCartCubit, () => new RemoveCartCubit(new CartRepository())]]}>
+    <HolderScope provide={[PageHolders.provide(RemoveCartCubit)]}>
       <CartSubDetails providerId={providerId} />
     </HolderScope>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
+import { HolderScope, PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import {
   ServiceReviewCubit,
   ServiceReviewFetchInProgress,
@@ -7,7 +7,6 @@ import {
   ServiceReviewInitial,
 } from "@/cubits/serviceReviewCubit";
 import type { Services } from "@/data/model/serviceModel";
-import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { CustomReadMoreTextContainer } from "@/ui/widgets/customReadMoreTextContainer";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
@@ -147,11 +146,7 @@ export function ServiceDetailsBottomSheet({ service }: { service: Services }) {
 /** Opens a service's details in a draggable sheet, with its own review holder loading at once. */
 export function showServiceDetailsBottomSheet(service: Services, providerId: string): Promise<unknown> {
   return UiUtils.showBottomSheet(
-    <HolderScope
-      provide={[
-        [ServiceReviewCubit, () => new ServiceReviewCubit(providerId, new ReviewRepository(), service.id)],
-      ]}
-    >
+    <HolderScope provide={[PageHolders.provide(ServiceReviewCubit, providerId, service.id)]}>
       <ServiceDetailsBottomSheet service={service} />
     </HolderScope>,
     { enableDrag: true, isScrollControlled: true },
