@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { isSignedIn, useSignedIn } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import {
@@ -67,13 +68,14 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   const scrollRef = scrollController ?? ownScrollRef;
 
   const state = useCubitState(homeCubit);
+  const signedIn = useSignedIn();
   useCubitState(cartCubit);
 
   /** The home refresh: the feed, the nearby providers and, signed in, the cart and bookmarks; ends when all have. */
   const fetchHomeScreenData = useCallback(async () => {
     setSystemCurrency(systemSettingCubit.getSystemCurrencyDetails());
     const loads: Promise<unknown>[] = [homeCubit.fetchHomeScreenData(), providerCubit.getProviders()];
-    if (HiveRepository.hasAuthToken()) {
+    if (isSignedIn()) {
       loads.push(cartCubit.getCartDetails(false));
       loads.push(Promise.resolve().then(() => homeScreenHooks.fetchBookmark()));
     }
@@ -100,9 +102,7 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   if (state instanceof HomeScreenDataFetchSuccess) {
     const feed = state.homeScreenData;
     body = feed.isEmpty ? (
-      <NoDataContainer
-        message={translate(HiveRepository.hasAuthToken() ? "weAreNotAvailableHere" : "pleaseLogin")}
-      />
+      <NoDataContainer message={translate(signedIn ? "weAreNotAvailableHere" : "pleaseLogin")} />
     ) : (
       <HomeFeed
         feed={feed}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { isSignedIn } from "@/cubits/authentication";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
@@ -64,7 +64,7 @@ function TabPicture({ item, selected }: { item: TabItem; selected: boolean }) {
 
 /** Whether a tab tap must ask a guest to sign in first: the bookings and job requests tabs. */
 function needsSignIn(index: number): boolean {
-  return (index === 1 || index === 2) && HiveRepository.userToken.trim() === "";
+  return (index === 1 || index === 2) && !isSignedIn();
 }
 
 /**

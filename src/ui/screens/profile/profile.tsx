@@ -3,7 +3,7 @@ import { useId } from "react";
 import { AppTheme } from "@/app/appTheme";
 import { useNavigator } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { AuthenticationCubit } from "@/cubits/authentication";
+import { useSignedIn } from "@/cubits/authentication";
 import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
 import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
@@ -63,10 +63,9 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
   const settingsCubit = useHolder(SystemSettingCubit);
   // Drawn again when the record, the sign-in, the theme or the language changes.
   useCubitState(userDetailsCubit);
-  useCubitState(useHolder(AuthenticationCubit));
+  const signedIn = useSignedIn();
   useCubitState(useHolder(LanguageCubit));
   const isDark = useCubitState(themeCubit).appTheme === AppTheme.dark;
-  const signedIn = HiveRepository.hasAuthToken();
   const darkModeId = useId();
 
   const openEditOrLogin = () => {

@@ -5,8 +5,8 @@ import { Navigator, type NavigatorHandle } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
-import { AppHolders } from "@/cubits/base";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { AppHolders, readHolder } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
@@ -86,7 +86,6 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 20, 12, 0, 0)); // a Sunday
   serviceCount = { "201": 3, "203": 1 };
   signedIn = false;
-  vi.spyOn(HiveRepository, "hasAuthToken").mockImplementation(() => signedIn);
   vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
   vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
   fetchProviderList.mockImplementation(async ({ providerId } = {}) => ({
@@ -129,10 +128,11 @@ beforeEach(() => {
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(cartRepository));
   AppHolders.register(ReviewCubit, () => new ReviewCubit(reviewRepository));
-  AppHolders.register(
-    AuthenticationCubit,
-    () => ({ state: new AuthenticatedState() }) as AuthenticationCubit,
-  );
+  AppHolders.register(AuthenticationCubit, () => {
+    vi.spyOn(HiveRepository, "isUserLoggedIn").mockImplementation(() => signedIn);
+    vi.spyOn(HiveRepository, "userToken", "get").mockImplementation(() => (signedIn ? "tok" : ""));
+    return new AuthenticationCubit();
+  });
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit({} as never));
   AppHolders.register(
@@ -232,6 +232,7 @@ describe("ProviderDetailsScreen", () => {
     cleanup();
 
     signedIn = true;
+    readHolder(AuthenticationCubit).checkStatus();
     mount("201");
     await settle();
     expect(actions()).toEqual(["back", "share", "chat"]);
