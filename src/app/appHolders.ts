@@ -1,5 +1,6 @@
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
 import {
@@ -117,6 +118,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(r.cart));
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
+  AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps();

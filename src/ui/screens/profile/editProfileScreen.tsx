@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import {
@@ -12,7 +13,6 @@ import {
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard, openShellAlone, pushTokenWaitMs } from "@/ui/screens/auth/signInCompletion";
@@ -59,6 +59,7 @@ function mergedRecord(held: UserDetailsModel, success: UpdateUserSuccess): UserD
  */
 export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const navigator = useNavigator();
+  const requests = useHolder(AccountRequests);
   const mounted = useMounted();
   const updateUserCubit = useHolder(UpdateUserCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
@@ -121,10 +122,10 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const createAccountAndSave = async () => {
     const latitude = HiveRepository.getLatitude();
     const longitude = HiveRepository.getLongitude();
-    const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+    const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
     let record: UserDetailsModel;
     try {
-      record = await new AuthenticationRepository().loginUser({
+      record = await requests.loginUser({
         pushToken,
         latitude,
         longitude,
