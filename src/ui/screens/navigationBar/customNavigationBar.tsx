@@ -6,12 +6,12 @@ import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
+import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { startUpHooks } from "../startUpHooks";
 import { CustomNavigationBarState } from "./customNavigationBarState";
 import { type NavigationTabScreens, navigationTabScreens } from "./navigationTabs";
-import { replayBackgroundChatNotifications } from "./resumeReplay";
 import "./customNavigationBar.css";
 
 /** How long a second tap on the selected tab takes to scroll its list to the top. */

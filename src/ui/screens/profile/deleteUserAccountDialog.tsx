@@ -1,4 +1,5 @@
 import { useNavigator } from "@/app/navigator";
+import { resetIfTokenGone } from "@/cubits/authentication/accountEnding";
 import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -12,7 +13,6 @@ import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
 import { AppQuickActions } from "@/utils/appQuickActions";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { resetIfTokenGone } from "./accountEnding";
 
 const dangerColor = "#E53935";
 

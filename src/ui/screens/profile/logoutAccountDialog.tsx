@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { useNavigator } from "@/app/navigator";
+import { resetIfTokenGone } from "@/cubits/authentication/accountEnding";
 import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
 import { useHolder } from "@/cubits/base";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
@@ -8,7 +9,6 @@ import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
 import { AppQuickActions } from "@/utils/appQuickActions";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { resetIfTokenGone } from "./accountEnding";
 import "./accountDialogs.css";
 
 const dangerColor = "#E53935";
