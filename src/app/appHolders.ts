@@ -35,6 +35,7 @@ import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
+import { authService } from "@/platform/auth";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
@@ -121,7 +122,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
-  registerAuthenticationSignOutSteps();
+  registerAuthenticationSignOutSteps(authService, r.authentication);
   // The profile tab and the country-code load at start.
   registerAccountFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.

@@ -3,9 +3,12 @@ import { type AuthService, authService } from "@/platform/auth";
 import { registerSignOutSteps } from "./signOut";
 
 /** Plugs the server logout and the sign-in service's sign-out into the sign-out clean-up. */
-export function registerAuthenticationSignOutSteps(auth: () => Promise<AuthService> = authService): void {
+export function registerAuthenticationSignOutSteps(
+  auth: () => Promise<AuthService> = authService,
+  repository: AuthenticationRepository = new AuthenticationRepository(auth),
+): void {
   registerSignOutSteps({
-    logout: () => new AuthenticationRepository(auth).logout(),
+    logout: () => repository.logout(),
     signOutAuthService: async () => (await auth()).signOut(),
   });
 }
