@@ -22,6 +22,13 @@ module.exports = {
       to: { path: "^src/(app|cubits|ui)/" },
     },
     {
+      name: "client-below-data",
+      severity: "error",
+      comment: "The backend client gets the token and the 401 handler from the app; it imports only utils/.",
+      from: { path: "^src/utils/api\\.ts$" },
+      to: { path: "^src/", pathNot: "^src/utils/" },
+    },
+    {
       name: "ui-helpers-in-utils",
       severity: "error",
       comment: "The UI helpers in utils/ may use widgets and the app layer, but not screens.",
