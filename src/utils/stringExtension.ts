@@ -8,9 +8,9 @@ import { shownTranslation } from "./shownTranslations";
  * Translates a localization key with the language table the app shows now; a key the table lacks (or a
  * server's own text) comes back as it stands. The result is trimmed.
  *
- * Redraws: this reads the current table synchronously, so it never subscribes anything. When the language
- * changes, the shell loads the new table, makes it current and then redraws the whole app below it
- * (see `App` in src/app/shell.tsx), so every screen calls this again with the new table.
+ * Redraws: this reads the shown table synchronously, so it never subscribes anything. When the language
+ * holder changes, the shell loads the new table, shows it and builds each open page again from the route
+ * table, so every screen calls this again with the new table.
  */
 export function translate(key: string): string {
   return (shownTranslation(key) ?? key).trim();

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { NavigatorRoute, RouteSettings } from "@/app/navigator";
 import { RouteArguments } from "./routeArguments";
 import type { RouteEntry } from "./routeEntry";
@@ -15,6 +16,11 @@ export class Routes {
   static readonly onGeneratedRoute = (settings: RouteSettings): NavigatorRoute =>
     generateRoute(registeredTable, settings);
 
+  /** Builds a page's content from the registered table again, without recording its name. */
+  static buildPage(settings: RouteSettings): ReactNode {
+    return buildContent(registeredTable, settings);
+  }
+
   /** Makes a table the one the generator builds from and `isRouteEntered` answers from; run at start. */
   static registerTable(table: readonly RouteEntry[]): void {
     registeredTable = table;
@@ -28,7 +34,11 @@ let registeredTable: readonly RouteEntry[] = [];
 export function generateRoute(table: readonly RouteEntry[], settings: RouteSettings): NavigatorRoute {
   Routes.previousRoute = Routes.currentRoute;
   Routes.currentRoute = settings.name ?? "";
+  return { kind: "page", content: buildContent(table, settings) };
+}
+
+function buildContent(table: readonly RouteEntry[], settings: RouteSettings): ReactNode {
   const entry = table.find((row) => row.name === settings.name);
-  if (!entry) return { kind: "page", content: <UnknownRoutePage /> };
-  return { kind: "page", content: entry.build(new RouteArguments(entry.name, settings.arguments)) };
+  if (!entry) return <UnknownRoutePage />;
+  return entry.build(new RouteArguments(entry.name, settings.arguments));
 }
