@@ -2,8 +2,9 @@
 // Lower layers (utils/, data/, platform/) never reach up; screens reach repositories only through
 // holders; shared widgets never reach into screens.
 
-// UI helpers that live in utils/ but draw or navigate, so they may use widgets and the app layer.
-const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$", "^src/utils/launchUrl\\.ts$"];
+// UI helpers that live in utils/ but draw, navigate or read the theme and sign-in holders, so they may
+// use widgets, holders and the app layer (never screens).
+const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$"];
 
 module.exports = {
   forbidden: [
