@@ -1,5 +1,6 @@
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
+import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -51,6 +52,8 @@ export function registerAppHolders(): void {
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps();
+  // A 401 ends the session like a sign-out; other tabs' sign-ins and sign-outs reach this one.
+  registerSessionHandling();
   // The profile tab and the country-code load at start.
   registerAccountFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
