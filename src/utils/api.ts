@@ -68,7 +68,7 @@ function newRequest(
 // Browsers reject with a TypeError; some stand-in DOMs name the failure "NetworkError" instead. A request
 // cut off by its time-out rejects with an "AbortError".
 function connectionFailureOf(error: unknown): unknown {
-  const named = error instanceof Error || error instanceof DOMException ? error.name : "";
+  const named = error instanceof Error ? error.name : "";
   const network = error instanceof TypeError || named === "NetworkError" || named === "AbortError";
   return network ? new ConnectionFailure((error as Error).message) : error;
 }

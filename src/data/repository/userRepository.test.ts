@@ -102,9 +102,9 @@ describe("UserRepository.updateUserDetails", () => {
     [
       "an error flag that is not a truth value",
       { error: "0", data: replyData },
-      '"error" should be a truth value',
+      "somethingWentWrong",
     ],
-    ["data that is not an object", { error: false, data: [] }, '"data" should be an object'],
+    ["data that is not an object", { error: false, data: [] }, "somethingWentWrong"],
     ["a transport failure", new ApiException("noInternetFound"), "noInternetFound"],
   ])("after %s raises its message and writes nothing", async (_, reply, message) => {
     answer(reply);
