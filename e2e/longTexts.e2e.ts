@@ -1,0 +1,62 @@
+import { expect, type Page, test } from "@playwright/test";
+import { nextReply, openRoute } from "./fixtures/appRoute";
+import { signIn } from "./fixtures/signIn";
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+});
+
+/** The seeded provider 201 as the server sends it, with some fields replaced. */
+async function providerWith(page: Page, fields: Record<string, unknown>) {
+  const form = { latitude: "9.03", longitude: "38.74", partner_id: "201" };
+  const reply = (await (await page.request.post("/api/v1/get_providers", { multipart: form })).json()) as {
+    data: Record<string, unknown>[];
+  };
+  return { error: false, message: "ok", data: [{ ...reply.data[0], ...fields }], total: "1" };
+}
+
+/** Starts recording the main thread's long tasks; the function returned gives the longest so far. */
+async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+  return () =>
+    page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+}
+
+test("a provider with a huge name, about text and description draws without holding the page", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await signIn(page);
+  await openRoute(page, "/e2eStart");
+  await nextReply(page, {
+    endpoint: "get_providers",
+    body: await providerWith(page, {
+      company_name: `Sparkle ${"x".repeat(400_000)}`,
+      about: "Spotless homes. ".repeat(64_000),
+      long_description: `<p>${"Deep cleaning of every room. ".repeat(36_000)}</p>`,
+    }),
+  });
+  const longestTask = await watchLongTasks(page);
+  await openRoute(page, "/providerRoute", { providerId: "201" });
+
+  const screen = page.locator(".provider-details");
+  const heading = screen.getByRole("heading", { level: 1 });
+  await expect(heading).toContainText("Sparkle");
+  // The name slot holds a cut name ending in an ellipsis, not 400,000 characters.
+  const shown = (await heading.textContent()) ?? "";
+  expect(shown.length).toBeLessThan(500);
+  expect(shown.endsWith("…")).toBe(true);
+
+  await screen.getByRole("tab", { name: "About" }).click();
+  const about = screen.locator(".about-provider");
+  await expect(about.locator(".html-content")).toContainText("Deep cleaning of every room.");
+  await about.getByRole("button", { name: "Show more" }).click();
+  await expect(about.getByRole("button", { name: "Show less" })).toBeVisible();
+  expect(await longestTask()).toBeLessThan(200);
+});
