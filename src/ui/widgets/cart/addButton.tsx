@@ -65,9 +65,14 @@ export function AddButton({
   const authenticationCubit = useHolder(AuthenticationCubit);
   const addState = useCubitState(addCubit);
   const removeState = useCubitState(removeCubit);
+  useCubitState(cartCubit);
   const isBusy =
     addState instanceof AddServiceIntoCartInProgress ||
     removeState instanceof RemoveServiceFromCartInProgress;
+  // Each change sends an absolute quantity: on a cart not known now it could overwrite what the server
+  // holds. A guest has no cart; the add still leads to the sign-in.
+  const isCartUnknown =
+    !(authenticationCubit.state instanceof UnAuthenticatedState) && !cartCubit.isCartKnown();
 
   useCubitListener(addCubit, (state) => {
     if (state instanceof AddServiceIntoCartFailure) {
@@ -108,7 +113,7 @@ export function AddButton({
   };
 
   const onAdd = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (isProviderAvailableAtLocation === "0") warn("currentlyNotAvailableAtSelectedAddress");
     else if (isGuest()) showLogInPrompt();
     else if (alreadyAddedQuantity < maximumAllowedQuantity) setQuantity(1);
@@ -116,13 +121,13 @@ export function AddButton({
   };
 
   const onIncrease = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (alreadyAddedQuantity < maximumAllowedQuantity) setQuantity(alreadyAddedQuantity + 1);
     else warn("maximumLimitReached");
   };
 
   const onDecrease = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (isGuest()) {
       showLogInPrompt();
     } else if (alreadyAddedQuantity < 2) {
@@ -140,6 +145,7 @@ export function AddButton({
         <button
           type="button"
           className={`add-button__pill${isAvailable ? "" : " add-button__pill--unavailable"}`}
+          disabled={isCartUnknown}
           onClick={onAdd}
         >
           <CustomText
@@ -151,7 +157,11 @@ export function AddButton({
           />
         </button>
       ) : (
-        <fieldset className="add-button__stepper" aria-label={translate("quantity")}>
+        <fieldset
+          className="add-button__stepper"
+          aria-label={translate("quantity")}
+          disabled={isCartUnknown}
+        >
           <button
             type="button"
             className="add-button__step"
