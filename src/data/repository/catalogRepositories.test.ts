@@ -111,7 +111,9 @@ describe("ProviderRepository", () => {
     post.mockResolvedValueOnce({ error: false, data: {} });
     expect(await failureOf(() => new ProviderRepository().fetchProviderList())).toBeInstanceOf(ApiException);
     post.mockResolvedValueOnce({ error: false, data: [{ id: "1" }, { id: "2", ratings: 4 }] });
-    expect(String(await failureOf(() => new ProviderRepository().fetchProviderList()))).toBe("somethingWentWrong");
+    expect(String(await failureOf(() => new ProviderRepository().fetchProviderList()))).toBe(
+      "somethingWentWrong",
+    );
   });
 
   it("searches one page of providers by text and reads data.providers and data.total", async () => {
