@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -6,11 +7,13 @@ import {
   AddServiceIntoCartInProgress,
   AddServiceIntoCartSuccess,
   CartCubit,
+  CartInitial,
   RemoveServiceFromCartCubit,
   RemoveServiceFromCartFailure,
   RemoveServiceFromCartInProgress,
   RemoveServiceFromCartSuccess,
 } from "@/cubits/cart";
+import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
@@ -73,6 +76,12 @@ export function AddButton({
   // holds. A guest has no cart; the add still leads to the sign-in.
   const isCartUnknown =
     !(authenticationCubit.state instanceof UnAuthenticatedState) && !cartCubit.isCartKnown();
+  // A signed-in customer whose cart nobody has asked for yet: ask, so the control does not wait for ever.
+  useEffect(() => {
+    if (cartCubit.state instanceof CartInitial && HiveRepository.hasAuthToken()) {
+      void cartCubit.getCartDetails(false);
+    }
+  }, [cartCubit]);
 
   useCubitListener(addCubit, (state) => {
     if (state instanceof AddServiceIntoCartFailure) {
@@ -157,11 +166,7 @@ export function AddButton({
           />
         </button>
       ) : (
-        <fieldset
-          className="add-button__stepper"
-          aria-label={translate("quantity")}
-          disabled={isCartUnknown}
-        >
+        <fieldset className="add-button__stepper" aria-label={translate("quantity")} disabled={isCartUnknown}>
           <button
             type="button"
             className="add-button__step"
