@@ -65,6 +65,8 @@ describe("a 401", () => {
     expect(await HiveRepository.storedUserToken()).toBe("fresh");
     expect(HiveRepository.getUsername()).toBe("Selam");
     expect(heard).toEqual([]);
+    // This tab starts again on the fresh session.
+    expect(reloads).toBe(1);
   });
 });
 

@@ -34,11 +34,17 @@ export async function announceSignIn(): Promise<void> {
 /**
  * After a 401 has cleared the token in memory: when the device still holds the refused token (or none),
  * runs the same local clean-up as a sign-out and tells the customer. When another tab has stored a
- * fresh token meanwhile, the device is left alone; that tab's news reloads this one.
+ * fresh token meanwhile, the device is left alone and `onFreshSession` starts this tab on it.
  */
-export async function endExpiredSession(rejectedToken: string): Promise<void> {
+export async function endExpiredSession(
+  rejectedToken: string,
+  onFreshSession: () => void = () => {},
+): Promise<void> {
   const stored = await HiveRepository.storedUserToken();
-  if (stored !== "" && stored !== rejectedToken) return;
+  if (stored !== "" && stored !== rejectedToken) {
+    onFreshSession();
+    return;
+  }
   const cleared = await UiUtils.clearUserData();
   if (!cleared) {
     // The token is gone all the same; the flags must not claim a signed-in customer.
@@ -58,6 +64,6 @@ function reloadPage(): void {
 
 /** Wires the 401 clean-up into the client and listens to the other tabs; once at start. */
 export function registerSessionHandling(onOtherTab: () => void = reloadPage): () => void {
-  Api.onSessionExpired = endExpiredSession;
+  Api.onSessionExpired = (rejectedToken) => endExpiredSession(rejectedToken, onOtherTab);
   return onSessionChange(() => onOtherTab());
 }
