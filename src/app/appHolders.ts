@@ -1,6 +1,7 @@
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
+import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -66,6 +67,8 @@ export function registerAppHolders(): void {
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps();
+  // A 401 ends the session like a sign-out; other tabs' sign-ins and sign-outs reach this one.
+  registerSessionHandling();
   // The profile tab and the country-code load at start.
   registerAccountFeature();
   // The location prompt, sheet and map, the saved addresses and the about tab's map.

@@ -27,7 +27,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
-import { translate } from "@/utils/stringExtension";
+import { charactersPerLine, shortText, translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SearchServiceTile } from "./searchServiceTile";
 
@@ -48,7 +48,10 @@ function ProviderGroup({ provider }: { provider: Providers }) {
   const navigator = useNavigator();
   const image = provider.image.trim();
   return (
-    <section className="search-provider-group" aria-label={provider.companyName}>
+    <section
+      className="search-provider-group"
+      aria-label={shortText(provider.companyName, charactersPerLine)}
+    >
       <button
         type="button"
         className="search-provider-group__header"

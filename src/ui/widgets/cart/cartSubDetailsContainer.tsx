@@ -5,8 +5,9 @@ import { tokenColor } from "@/app/tokens";
 import { HolderScope, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   CartCubit,
-  CartFetchSuccess,
+  CartFetchFailure,
   GetPromocodeCubit,
+  lastGoodCart,
   RemoveCartCubit,
   RemoveCartInProgress,
   RemoveCartSuccess,
@@ -54,9 +55,27 @@ export function CartSubDetailsContainer({ providerId }: { providerId?: string })
 }
 
 function CartSubDetails({ providerId }: { providerId?: string }) {
-  const state = useCubitState(useHolder(CartCubit));
-  if (!(state instanceof CartFetchSuccess) || !state.cartData.hasLines) return null;
-  return <CartBar cart={state.cartData} providerId={providerId} />;
+  const cartCubit = useHolder(CartCubit);
+  const state = useCubitState(cartCubit);
+  // A reload that runs or failed leaves the last good cart on screen.
+  const cart = lastGoodCart(state)?.cartData;
+  const bar = cart?.hasLines ? <CartBar cart={cart} providerId={providerId} /> : null;
+  if (!(state instanceof CartFetchFailure)) return bar;
+  return (
+    <div className="cart-sub-details__holder">
+      <div className="cart-sub-details__failure" role="alert">
+        <CustomText text={translate(state.errorMessage)} color="inherit" fontSize={12} maxLines={2} />
+        <button
+          type="button"
+          className="cart-sub-details__retry"
+          onClick={() => void cartCubit.getCartDetails(false)}
+        >
+          <CustomText text={translate("retry")} color="inherit" fontWeight={700} fontSize={12} />
+        </button>
+      </div>
+      {bar}
+    </div>
+  );
 }
 
 /** The slide of the bar aside (forward) and back (reverse), as a controller of 400 ms. */
