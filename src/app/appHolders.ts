@@ -1,6 +1,8 @@
+import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
 import {
@@ -13,6 +15,8 @@ import {
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
+import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
@@ -25,9 +29,11 @@ import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubi
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { AddressRepository } from "@/data/repository/addressRepository";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
+import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
@@ -36,11 +42,14 @@ import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
+import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
+  readonly address: AddressRepository;
+  readonly googlePlace: GooglePlaceRepository;
   readonly authentication: AuthenticationRepository;
   readonly cart: CartRepository;
   readonly category: CategoryRepository;
@@ -56,6 +65,8 @@ export type AppRepositories = {
 /** Makes each repository once. */
 export function createAppRepositories(): AppRepositories {
   return {
+    address: new AddressRepository(),
+    googlePlace: new GooglePlaceRepository(),
     authentication: new AuthenticationRepository(),
     cart: new CartRepository(),
     category: new CategoryRepository(),
@@ -117,14 +128,24 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(r.homeScreen));
   AppHolders.register(CartCubit, () => new CartCubit(r.cart));
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(r.cart));
+  AppHolders.register(GeolocationCubit, () => new GeolocationCubit());
+  AppHolders.register(GooglePlaceAutocompleteCubit, () => new GooglePlaceAutocompleteCubit(r.googlePlace));
+  AppHolders.register(GetAddressCubit, () => new GetAddressCubit(r.address));
+  AppHolders.register(AddressesCubit, () => new AddressesCubit());
+  AppHolders.register(AddAddressCubit, () => new AddAddressCubit(r.address));
+  AppHolders.register(DeleteAddressCubit, () => new DeleteAddressCubit(r.address));
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);
+  // A 401 ends the session like a sign-out; other tabs' sign-ins and sign-outs reach this one.
+  registerSessionHandling();
   // The profile tab and the country-code load at start.
   registerAccountFeature();
+  // The location prompt, sheet and map, the saved addresses and the about tab's map.
+  registerLocationFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

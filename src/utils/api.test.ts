@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "./api";
 import { ApiException } from "./apiException";
 
@@ -44,6 +44,13 @@ const server = createServer((request, response) => {
   request.resume();
   request.on("end", () => {
     seen.push({ method: request.method ?? "", url, headers: request.headers });
+    // Never answers, or answers the head and then goes silent.
+    if (url.pathname === "/hang") return;
+    if (url.pathname === "/stall") {
+      response.writeHead(200, { "content-type": "application/json" });
+      response.write('{"error":');
+      return;
+    }
     if (url.pathname === "/cut-off") {
       // Promises more than it sends, then drops the connection.
       response.writeHead(200, { "content-type": "application/json", "content-length": "100" });
@@ -76,7 +83,13 @@ beforeAll(async () => {
   await new Promise((resolve) => closed.close(resolve));
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(
+  () =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(resolve);
+    }),
+);
 
 beforeEach(() => {
   Object.assign(store, { token: "", loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 });
@@ -205,42 +218,42 @@ const cases: [string, Canned, unknown, unknown, unknown][] = [
   [
     "500 JSON message",
     { status: 500, type: "application/json", body: json({ message: "Database is down" }) },
-    "Database is down",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "500 JSON null message",
     { status: 500, type: "application/json", body: json({ message: null }) },
-    "internalServerError",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "500 JSON empty message",
     { status: 500, type: "application/json", body: json({ message: "" }) },
-    "internalServerError",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "500 HTML",
     { status: 500, type: "text/html", body: "<h1>Server Error</h1>" },
-    "internalServerError",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "503 without message",
     { status: 503, type: "text/html", body: "<h1>Down</h1>" },
-    "HTTP 503 Service Unavailable",
+    "somethingWentWrong",
     "somethingWentWrong",
     "internalServerError",
   ],
   [
     "503 with message",
     { status: 503, type: "application/json", body: json({ message: "Back soon" }) },
-    "Back soon",
+    "somethingWentWrong",
     "somethingWentWrong",
     "internalServerError",
   ],
@@ -260,6 +273,11 @@ function expected(want: unknown, reply: Canned): unknown {
 }
 
 describe("failure mapping", () => {
+  // A server error's details go to the console only.
+  beforeEach(() => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+
   it.each(cases)("%s", async (name, reply, post, get, download) => {
     const path = encodeURIComponent(name);
     replies.set(path, reply);
@@ -294,6 +312,28 @@ describe("failure mapping", () => {
   });
 });
 
+describe("a silent server", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(["hang", "stall"])("/%s fails as a lost connection once the time-out has passed", async (path) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const url = `${base}${path}`;
+    const calls = [
+      outcome(() => Api.post({}, url, false)),
+      outcome(() => Api.get({}, url)),
+      outcome(() => Api.downloadAPI({}, url)),
+    ];
+    const settled = vi.fn();
+    void Promise.all(calls).then(settled);
+    await vi.advanceTimersByTimeAsync(Api.timeoutMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await Promise.all(calls)).toEqual(["noInternetFound", "noInternetFound", "noInternetFound"]);
+  });
+});
+
 describe("an expired session (401)", () => {
   beforeEach(() => {
     replies.set("expired", {
@@ -320,6 +360,14 @@ describe("an expired session (401)", () => {
     store.token = "tok";
     expect(await outcome(() => Api.downloadAPI({}, `${base}expired`))).toBe("authenticationFailed");
     expect(store).toMatchObject({ token: "", loggedIn: false, skipped: false });
+  });
+
+  it("is kept when the token changed while the call was out", async () => {
+    store.token = "old";
+    const call = outcome(() => Api.post({}, `${base}expired`, true));
+    store.token = "fresh";
+    expect(await call).toBe("authenticationFailed");
+    expect(store).toMatchObject({ token: "fresh", loggedIn: true, tokenWrites: 0 });
   });
 
   it("is cleared once when several calls fail together, and not at all without a token", async () => {

@@ -97,6 +97,34 @@ export function convertToAgo(text: string): string {
 }
 
 /** First character upper case, every other lower case ("cANCELLED" gives "Cancelled"). */
+/** A text cut to at most `max` characters, the last being "…" when cut; a surrogate pair is never split. */
+export function shortText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = Math.max(0, max - 1);
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${text.slice(0, end)}…`;
+}
+
+/** More characters than a line of the narrowest text ever holds, so a cut never shows before the clamp. */
+export const charactersPerLine = 160;
+
+/**
+ * A text as consecutive parts of about `partLength` characters, each ending at a blank where there is
+ * one; the parts joined give the text back.
+ */
+export function textParts(text: string, partLength: number): string[] {
+  const parts: string[] = [];
+  for (let start = 0; start < text.length; ) {
+    let end = Math.min(text.length, start + partLength);
+    const blank = end < text.length ? text.lastIndexOf(" ", end) : -1;
+    if (blank > start) end = blank + 1;
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  return parts;
+}
+
 export function capitalize(text: string): string {
   const [first, ...rest] = Array.from(text);
   if (first === undefined) return "";

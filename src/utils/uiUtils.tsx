@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { AppColors } from "@/app/appColors";
 import { AppTheme } from "@/app/appTheme";
 import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { clearUserData, registerSignOutSteps, type SignOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
@@ -82,11 +83,11 @@ export class UiUtils {
     [MessageType.warning]: warningAmberRounded,
   };
 
-  /** The panel colour of each kind: green, red and orange 500. */
+  /** The panel colour of each kind: the success, danger and warning tokens. */
   static readonly messageColors: Readonly<Record<MessageType, string>> = {
-    [MessageType.success]: "#4CAF50",
-    [MessageType.error]: "#F44336",
-    [MessageType.warning]: "#FF9800",
+    [MessageType.success]: tokenColor.success,
+    [MessageType.error]: tokenColor.danger,
+    [MessageType.warning]: tokenColor.warning,
   };
 
   /**
@@ -288,7 +289,8 @@ function SimpleAppBar({
       className={classes}
       style={{
         background: backgroundColor ?? AppColors.secondaryColor,
-        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px rgb(0 0 0 / 0.2)` : "none",
+        boxShadow:
+          elevation > 0 ? `0 ${elevation / 2}px ${elevation * 1.5}px var(--color-shadow-tint)` : "none",
       }}
     >
       <div className="ui-utils-app-bar__leading">{isLeadingIconEnable ? <BackArrow /> : null}</div>

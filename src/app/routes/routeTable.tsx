@@ -1,5 +1,6 @@
 import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
 import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
+import { locationRoutes } from "@/ui/screens/location/locationRoutes";
 import { promoCodeScreenRoute } from "@/ui/screens/promocode/promoCodeScreen";
 import { providerDetailsRoute } from "@/ui/screens/providerDetails/providerDetailsScreen";
 import { searchScreenRoute } from "@/ui/screens/search/searchScreen";
@@ -21,6 +22,7 @@ export const routeTable: readonly RouteEntry[] = [
   providerDetailsRoute,
   promoCodeScreenRoute,
   searchScreenRoute,
+  ...locationRoutes,
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];

@@ -5,6 +5,7 @@ import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { announceSessionChange } from "@/platform/tabSync";
 import { AuthenticationCubit } from "./authenticationCubit";
 
 /** One step on an app-wide holder. */
@@ -75,7 +76,10 @@ export function runAll(steps: readonly HolderStep[]): void {
 
 /** Stores the sign-in's flags (read back at once; the disk follows) and lets the sign-in be decided again. */
 export function markSignedIn(): void {
-  void HiveRepository.setUserFirstTimeInApp();
-  void HiveRepository.setUserLoggedIn(true);
+  const flags = [HiveRepository.setUserFirstTimeInApp(), HiveRepository.setUserLoggedIn(true)];
+  // The other open tabs start again once the sign-in is on the device, so none goes on as a guest.
+  void Promise.allSettled(flags)
+    .then(() => HiveRepository.settleWrites())
+    .then(() => announceSessionChange("signedIn"));
   if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
 }

@@ -12,16 +12,30 @@ function inBackground(write: () => Promise<void>): void {
   }
 }
 
+/** What runs once the token is gone from memory: the app's clean-up of the refused session. */
+let endSession: ((rejectedToken: string) => Promise<void>) | null = null;
+
+/** Sets the clean-up that follows a refused session (the sign-out's, with the customer told). */
+export function onExpiredSession(end: ((rejectedToken: string) => Promise<void>) | null): void {
+  endSession = end;
+}
+
 /**
- * Forgets an expired session: the token at once, the sign-in flags in the background. Runs without
- * waiting in between, so it ends before any other reply is handled; the app goes on as a guest, and
- * the screens that show the sign-in redraw.
+ * Forgets an expired session: the token in memory at once, so a second 401 finds nothing to clear,
+ * then the clean-up in the background (without one, just the sign-in flags); the app goes on as a
+ * guest, and the screens that show the sign-in redraw.
  */
-export function clearExpiredSession(): void {
+export function clearExpiredSession(rejectedToken = HiveRepository.userToken.trim()): void {
   if (!HiveRepository.hasAuthToken()) return;
-  HiveRepository.setUserToken("");
-  inBackground(() => HiveRepository.setUserLoggedIn(false));
-  inBackground(() => HiveRepository.setUserSkippedTheLoginBefore(false));
+  const end = endSession;
+  if (end) {
+    HiveRepository.userToken = "";
+    inBackground(() => end(rejectedToken));
+  } else {
+    HiveRepository.setUserToken("");
+    inBackground(() => HiveRepository.setUserLoggedIn(false));
+    inBackground(() => HiveRepository.setUserSkippedTheLoginBefore(false));
+  }
   if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
 }
 

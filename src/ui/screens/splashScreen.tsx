@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect } from "react";
+import { AppColors } from "@/app/appColors";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
@@ -25,7 +27,7 @@ import "./splashScreen.css";
 /** How long the splash stays after the settings have arrived. */
 export const splashDelayMs = 3000;
 
-const splashTopColor = "#238C7A";
+const splashTopColor = AppColors.splashScreenGradientTopColor;
 
 /** Starts a load without waiting; its failure, even a synchronous one, does not stop the start. */
 function startWithoutWaiting(load: () => unknown): void {
@@ -179,7 +181,7 @@ export function SplashScreen() {
             <CustomText
               as="p"
               text={translate(settingsState.errorMessage)}
-              color="#FFFFFF"
+              color={tokenColor.onBrand}
               fontSize={13}
               textAlign="center"
               maxLines={3}

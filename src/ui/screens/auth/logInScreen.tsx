@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
+import { tokenColor } from "@/app/tokens";
 import { AccountRequests, AuthFlowException } from "@/cubits/authentication/accountRequests";
 import { useHolder } from "@/cubits/base";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
@@ -49,7 +50,7 @@ export function LogInScreen({ source }: { source: string }) {
 
   const footer = (
     <div className="auth-scaffold__legal">
-      <CustomText as="p" text={translate("by_continue_agree")} fontSize={13} color="#FFFFFF" />
+      <CustomText as="p" text={translate("by_continue_agree")} fontSize={13} color={tokenColor.onBrand} />
       <p className="auth-scaffold__legal-links">
         <button type="button" onClick={() => void openIfEntered(navigator, "/appSettings", "termsofservice")}>
           {translate("terms_service")}

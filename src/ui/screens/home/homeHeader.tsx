@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -117,7 +118,7 @@ export function HomeHeader() {
         onClick={() => (isGuest ? void showLogInPrompt() : homeScreenHooks.switchTab(2))}
       >
         <span className="home-header__job-icon">
-          <CatalogIcon name="work" size={22} color="#FFFFFF" />
+          <CatalogIcon name="work" size={22} color={tokenColor.onBrand} />
         </span>
         <span className="home-header__job-texts">
           <CustomText text={translate("requestAJob")} fontWeight={700} />

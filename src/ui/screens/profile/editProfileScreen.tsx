@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
@@ -197,7 +198,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
               <CustomSvgPicture svgImage="dr_profile" width={100} height={100} boxFit="cover" />
             )}
             <span className="edit-profile-screen__badge" aria-hidden="true">
-              <AccountIcon name="camera" size={16} color="#FFFFFF" />
+              <AccountIcon name="camera" size={16} color={tokenColor.onAccent} />
             </span>
           </button>
           <input
@@ -247,7 +248,9 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
             backgroundColor="var(--accent-color)"
             buttonTitle={translate("saveChanges")}
             ariaLabel={saving ? translate("saveChanges") : undefined}
-            child={saving ? <CustomCircularProgressIndicator color="#FFFFFF" size={24} /> : undefined}
+            child={
+              saving ? <CustomCircularProgressIndicator color={tokenColor.onAccent} size={24} /> : undefined
+            }
             onTap={() => void onSave()}
           />
         </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useId } from "react";
 import { AppTheme } from "@/app/appTheme";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { useSignedIn } from "@/cubits/authentication";
 import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
@@ -27,7 +28,7 @@ import { LogoutAccountDialog } from "./logoutAccountDialog";
 import "./profile.css";
 import { shareWithMessage } from "@/utils/shareText";
 
-const dangerColor = "#E53935";
+const dangerColor = tokenColor.danger;
 
 type MenuRow = {
   readonly key: string;
@@ -204,7 +205,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
       className="profile"
       style={{ paddingBottom: UiUtils.overlayBottomNavHeight() + 24 }}
     >
-      <section className="profile__header">
+      <section className="profile__header surface-card">
         <CustomText as="h1" text={translate("profile")} fontSize={20} fontWeight={700} />
         <button type="button" className="profile__identity" onClick={openEditOrLogin}>
           <span className="profile__avatar">
@@ -240,14 +241,19 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
           </div>
         ) : (
           <button type="button" className="profile__login" onClick={openEditOrLogin}>
-            <CustomText text={translate("login_or_signup")} fontSize={15} fontWeight={600} color="#FFFFFF" />
+            <CustomText
+              text={translate("login_or_signup")}
+              fontSize={15}
+              fontWeight={600}
+              color={tokenColor.onAccent}
+            />
           </button>
         )}
       </section>
       {sections.map((section) => (
         <section key={section.title} className="profile__section">
           <CustomText as="h2" text={translate(section.title)} fontSize={15} fontWeight={700} />
-          <ul className="profile__card">
+          <ul className="profile__card surface-card">
             {section.rows.map((row) => (
               <li key={row.key} className="profile__row-item">
                 <ProfileRow row={row} labelFor={row.trailing ? darkModeId : undefined} />

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
+import { tokenColor } from "@/app/tokens";
 import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   ProviderCubit,
@@ -119,7 +120,7 @@ function SubCategoryPanel({
           fontSize={16}
           fontWeight={700}
         />
-        <span className="sub-category-screen__badge">{subCategories.length}</span>
+        <span className="sub-category-screen__badge accent-pill">{subCategories.length}</span>
       </div>
       {shown.length === 0 ? (
         <CustomText text={translate("noCategoryFound")} color="var(--light-grey-color)" as="p" />
@@ -318,7 +319,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
 
   return (
     <div className="sub-category-screen">
-      <header className="sub-category-screen__header">
+      <header className="sub-category-screen__header brand-header">
         <button
           type="button"
           className="sub-category-screen__back"
@@ -328,8 +329,15 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
         >
           <Icon path={arrowBackRounded} size={22} />
         </button>
-        <CustomText as="h1" text={appBarTitle} fontSize={22} fontWeight={700} maxLines={1} color="#FFFFFF" />
-        <CustomText text={translate("chooseAService")} color="rgb(255 255 255 / 0.85)" maxLines={1} />
+        <CustomText
+          as="h1"
+          text={appBarTitle}
+          fontSize={22}
+          fontWeight={700}
+          maxLines={1}
+          color={tokenColor.onBrand}
+        />
+        <CustomText text={translate("chooseAService")} color={tokenColor.onBrandMuted} maxLines={1} />
         <div className="sub-category-screen__search">
           <CustomTextFormField
             value={searchText}
@@ -337,7 +345,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
             keyboardType="text"
             textInputAction="search"
             hintText={translate("searchSubCategories")}
-            prefixIcon={<CatalogIcon name="search" size={20} color="#238C7A" />}
+            prefixIcon={<CatalogIcon name="search" size={20} color={tokenColor.accent} />}
             suffixIcon={
               filterText === "" ? undefined : (
                 <button
@@ -351,7 +359,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
                 </button>
               )
             }
-            fillColor="#FFFFFF"
+            fillColor={tokenColor.surface}
             bottomPadding={0}
           />
         </div>

@@ -2,6 +2,7 @@
 import { Window } from "happy-dom";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
+import { signedInToken } from "../../../../sandbox/testSandbox";
 
 // The whole cart road against a real sandbox: holders, repository and backend client unstubbed.
 // The sandbox needs Node's own URL, fetch and form reader, so the page's DOM is added beside them.
@@ -53,8 +54,7 @@ beforeAll(async () => {
   AddButton = (await import("./addButton")).AddButton;
   CartSubDetailsContainer = (await import("./cartSubDetailsContainer")).CartSubDetailsContainer;
 
-  const signIn = await fetch(`${sandbox.url}__sandbox/signIn`, { method: "POST", body: "{}" });
-  const { token } = (await signIn.json()) as { token: string };
+  const token = await signedInToken(sandbox);
   await hive.resetForTests();
   await hive.init();
   hive.setUserToken(token);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { tokenColor } from "@/app/tokens";
 import { HolderScope, PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import {
   ServiceReviewCubit,
@@ -47,7 +48,7 @@ function FileRows({ files }: { files: readonly string[] }) {
             onClick={() => launchExternalUrl(address)}
           >
             <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
-              <path d={documentIcon} fill="#238C7A" />
+              <path d={documentIcon} fill={tokenColor.accent} />
             </svg>
             <CustomText text={fileNameOf(address)} maxLines={1} />
           </button>
