@@ -1,13 +1,15 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { pngPicture, topPage } from "./fixtures/account";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
+import { control } from "./fixtures/sandboxControl";
 import { seededCustomers, signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
 
 const selam = seededCustomers.verified;
 
 test.beforeEach(async ({ request, page }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
   await page.goto("/");
   await signIn(page);
   await openRoute(page, "/navigationBar");

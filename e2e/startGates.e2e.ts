@@ -1,8 +1,9 @@
-import { expect, test } from "@playwright/test";
 import { currentRoute, routeName, setSetting } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
+import { expect, test } from "./fixtures/test";
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("start-up gates", () => {
@@ -72,12 +73,10 @@ test.describe("start-up gates", () => {
   });
 
   test("a failed settings fetch shows the failure with retry, and retry starts the app", async ({ page }) => {
-    const reply = await page.request.post("/__sandbox/next", {
-      data: {
-        endpoint: "get_settings",
-        status: 200,
-        body: { error: true, message: "Server is resting", data: [] },
-      },
+    const reply = await control(page.request, "next", {
+      endpoint: "get_settings",
+      status: 200,
+      body: { error: true, message: "Server is resting", data: [] },
     });
     expect(reply.ok()).toBe(true);
     await page.goto("/");

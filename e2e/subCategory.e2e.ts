@@ -1,7 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
 import { pullToRefresh } from "./fixtures/gestures";
+import { control } from "./fixtures/sandboxControl";
+import { expect, test } from "./fixtures/test";
 
 const providersCall = (page: Page) =>
   page.waitForRequest((request) => request.url().endsWith("/api/v1/get_providers"));
@@ -12,7 +14,7 @@ const topPage = (page: Page) => page.locator(".navigator__entry:not([aria-hidden
 const providerNames = (page: Page) => topPage(page).locator(".sub-category-screen__providers > li");
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("sub-category screen", () => {

@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { tokenColor } from "@/app/tokens";
 
 /** Drawn in place of a screen part whose build failed: a red error symbol and the failure's text. */
 export function ErrorPage({ error }: { error: unknown }) {
   return (
     <div className="error-page" role="alert">
-      <svg width="100" height="100" viewBox="0 0 24 24" aria-hidden="true" fill="#D32F2F">
+      <svg width="100" height="100" viewBox="0 0 24 24" aria-hidden="true" fill={tokenColor.danger}>
         <path d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.5 2 12a10 10 0 1 0 10-10zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
       </svg>
       <span className="error-page__text">{String(error)}</span>

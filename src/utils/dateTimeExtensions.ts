@@ -1,4 +1,4 @@
-import { AppLocalization } from "@/app/appLocalization";
+import { shownTranslation } from "./shownTranslations";
 
 // The server sends dates as "yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss" or ISO forms. `new Date(text)` reads a
 // date-only text as UTC midnight (the day before, west of UTC) and other forms differently per engine,
@@ -107,7 +107,7 @@ function field(date: Date, letter: string, count: number): string {
 /** The day-period word ("AM", "PM") in the current language; English before any table has loaded. */
 function dayPeriod(hours: number): string {
   const [key, english] = hours < 12 ? ["timeAm", "AM"] : ["timePm", "PM"];
-  return AppLocalization.of()?.getTranslatedValues(key)?.trim() || english;
+  return shownTranslation(key)?.trim() || english;
 }
 
 /**

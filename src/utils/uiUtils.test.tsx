@@ -250,7 +250,7 @@ describe("app bar", () => {
     const navigator = mountApp(withBar(UiUtils.getSimpleAppBar("Settings")));
     act(() => void navigator.push("/settings"));
     expect(screen.getByRole("heading", { name: "Settings" })).toBeTruthy();
-    expect(screen.getByRole("banner").style.background).toBe("var(--secondary-color)");
+    expect(screen.getByRole("banner").style.background).toBe("var(--color-surface)");
     fireEvent.click(screen.getByRole("button", { name: "back" }));
     expect(screen.queryByText("Settings")).toBeNull();
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle, rootNavigatorKey } from "@/app/navigator";
 import { AppHolders, Cubit, useCubitState, useHolder } from "@/cubits/base";
 import { defineRoute, generateRoute, RouteArgumentError, type RouteEntry, Routes } from ".";
+import { isRouteEntered, pushIfEntered } from "./enteredRoutes";
 
 class Reviews {
   static empty(): Reviews {
@@ -202,6 +203,28 @@ function TallyScreen() {
   const tally = useCubitState(useHolder(TallyCubit));
   return <p>tally {tally}</p>;
 }
+
+describe("the registered table", () => {
+  afterEach(() => Routes.registerTable([]));
+
+  it("is what the generator builds from and what decides whether a control opens a route", async () => {
+    Routes.registerTable(table);
+    expect(isRouteEntered("/login")).toBe(true);
+    expect(isRouteEntered("/faqs")).toBe(false);
+    const route = Routes.onGeneratedRoute({ name: "/login", arguments: { source: "profile" } });
+    render(route.kind === "page" ? route.content : null);
+    expect(captured).toEqual({ source: "profile" });
+
+    const push = vi.fn(async () => "closed");
+    const navigator = { push } as unknown as NavigatorHandle;
+    expect(await pushIfEntered(navigator, "/faqs")).toBeUndefined();
+    expect(await pushIfEntered(navigator, "/login", { source: "x" })).toBe("closed");
+    expect(push).toHaveBeenCalledTimes(1);
+
+    Routes.registerTable([]);
+    expect(isRouteEntered("/login")).toBe(false);
+  });
+});
 
 describe("a page's own holders", () => {
   it("are made on first read, shadow the app-wide holder and close with the page while it lives on", async () => {

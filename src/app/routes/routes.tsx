@@ -1,7 +1,8 @@
+import type { ReactNode } from "react";
 import { type NavigatorRoute, type RouteSettings, rootNavigatorKey } from "@/app/navigator";
 import { RouteArguments } from "./routeArguments";
 import type { RouteEntry } from "./routeEntry";
-import { routeTable } from "./routeTable";
+import { registerRouteNames } from "./routeNames";
 import { UnknownRoutePage } from "./unknownRoutePage";
 
 /** Names of the pages on the root navigator's stack, top first; dialogs and sheets belong to the page below. */
@@ -25,14 +26,31 @@ export class Routes {
     return pageNamesFromTop()[1] ?? "";
   }
 
-  /** The app's route generator: builds the page from the route table. */
+  /** The app's route generator: builds the page from the registered table. */
   static readonly onGeneratedRoute = (settings: RouteSettings): NavigatorRoute =>
-    generateRoute(routeTable, settings);
+    generateRoute(registeredTable, settings);
+
+  /** Builds a page's content from the registered table again. */
+  static buildPage(settings: RouteSettings): ReactNode {
+    return buildContent(registeredTable, settings);
+  }
+
+  /** Makes a table the one the generator builds from and `isRouteEntered` answers from; run at start. */
+  static registerTable(table: readonly RouteEntry[]): void {
+    registeredTable = table;
+    registerRouteNames(table.map((row) => row.name));
+  }
 }
+
+let registeredTable: readonly RouteEntry[] = [];
 
 /** Builds the page for a name from a table; an unknown name gives the "something went wrong" page. */
 export function generateRoute(table: readonly RouteEntry[], settings: RouteSettings): NavigatorRoute {
+  return { kind: "page", content: buildContent(table, settings) };
+}
+
+function buildContent(table: readonly RouteEntry[], settings: RouteSettings): ReactNode {
   const entry = table.find((row) => row.name === settings.name);
-  if (!entry) return { kind: "page", content: <UnknownRoutePage /> };
-  return { kind: "page", content: entry.build(new RouteArguments(entry.name, settings.arguments)) };
+  if (!entry) return <UnknownRoutePage />;
+  return entry.build(new RouteArguments(entry.name, settings.arguments));
 }

@@ -79,6 +79,18 @@ describe("CartRepository cart changes", () => {
   });
 });
 
+describe("CartRepository accepted add without a cart", () => {
+  // Drawn, such a reply would show the cart emptied while the server still holds it.
+  it.each<[string, Record<string, unknown>, string]>([
+    ["no lines, with a message", { error: false, message: "Cart updated" }, "Cart updated"],
+    ["an empty line list", { error: false, message: "ok", data: [] }, "ok"],
+    ["no message either", { error: false, data: "" }, "somethingWentWrong"],
+  ])("%s is a failure with the reply's message", async (_, reply, message) => {
+    replyWith(reply);
+    await expect(repository.addServiceIntoCart(1, 17)).rejects.toEqual(new ApiException(message));
+  });
+});
+
 describe("CartRepository promo codes", () => {
   it("lists codes with the sign-in header only while a token is held", async () => {
     const post = replyWith({ error: false, data: [{ promo_code: "SAVE" }] });

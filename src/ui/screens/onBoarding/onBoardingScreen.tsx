@@ -1,5 +1,6 @@
 import { type KeyboardEvent, type PointerEvent, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
 import { constant } from "@/utils/constant";
 import { translate } from "@/utils/stringExtension";
@@ -132,7 +133,7 @@ export function OnBoardingScreen() {
         </div>
       </section>
       <button type="button" className="on-boarding-screen__skip" onClick={leave}>
-        <CustomText text={translate("skip_here")} color="#FFFFFF" fontSize={14} fontWeight={500} />
+        <CustomText text={translate("skip_here")} color={tokenColor.onMedia} fontSize={14} fontWeight={500} />
       </button>
     </div>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import {
@@ -12,7 +14,6 @@ import {
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard, openShellAlone, pushTokenWaitMs } from "@/ui/screens/auth/signInCompletion";
@@ -60,6 +61,7 @@ function mergedRecord(held: UserDetailsModel, success: UpdateUserSuccess): UserD
  */
 export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const navigator = useNavigator();
+  const requests = useHolder(AccountRequests);
   const mounted = useMounted();
   const updateUserCubit = useHolder(UpdateUserCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
@@ -123,10 +125,10 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const createAccountAndSave = async () => {
     const latitude = HiveRepository.getLatitude();
     const longitude = HiveRepository.getLongitude();
-    const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+    const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
     let record: UserDetailsModel;
     try {
-      record = await new AuthenticationRepository().loginUser({
+      record = await requests.loginUser({
         pushToken,
         latitude,
         longitude,
@@ -198,7 +200,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
               <CustomSvgPicture svgImage="dr_profile" width={100} height={100} boxFit="cover" />
             )}
             <span className="edit-profile-screen__badge" aria-hidden="true">
-              <AccountIcon name="camera" size={16} color="#FFFFFF" />
+              <AccountIcon name="camera" size={16} color={tokenColor.onAccent} />
             </span>
           </button>
           <input
@@ -248,7 +250,9 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
             backgroundColor="var(--accent-color)"
             buttonTitle={translate("saveChanges")}
             ariaLabel={saving ? translate("saveChanges") : undefined}
-            child={saving ? <CustomCircularProgressIndicator color="#FFFFFF" size={24} /> : undefined}
+            child={
+              saving ? <CustomCircularProgressIndicator color={tokenColor.onAccent} size={24} /> : undefined
+            }
             onTap={() => void onSave()}
           />
         </div>

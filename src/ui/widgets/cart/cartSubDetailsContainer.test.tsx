@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import {
   Navigator,
   type NavigatorHandle,
@@ -79,7 +80,11 @@ const summaryButton = () =>
   [...document.querySelectorAll<HTMLButtonElement>(".cart-sub-details__summary")].at(-1)!;
 const isSlid = () => document.querySelector(".cart-sub-details__bar--slid") !== null;
 
+let cartRepository: CartRepository;
+
 beforeEach(() => {
+  cartRepository = new CartRepository();
+  registerPageHolders({ ...createAppRepositories(), cart: cartRepository });
   cartCubit = new CartCubit({} as CartRepository);
   getPromocodes = vi.fn();
   opened = [];
@@ -100,8 +105,8 @@ describe("CartSubDetailsContainer drawing", () => {
     ["for a cart without lines", () => cartCubit.updateCartDetails(cart({ data: null }))],
     ["for a cart whose lines are an empty list", () => cartCubit.updateCartDetails(cart({ data: [] }))],
   ])("shows nothing %s", (_name, arrange) => {
-    vi.spyOn(CartRepository.prototype, "getUserCart").mockReturnValue(new Promise(() => {}));
-    cartCubit = new CartCubit(new CartRepository());
+    vi.spyOn(cartRepository, "getUserCart").mockReturnValue(new Promise(() => {}));
+    cartCubit = new CartCubit(cartRepository);
     arrange();
     mount();
     expect(document.querySelector(".cart-sub-details")).toBeNull();
@@ -174,7 +179,7 @@ describe("CartSubDetailsContainer taps", () => {
 
   it("slides aside and back with the close button, removing nothing", async () => {
     vi.useFakeTimers();
-    const removeCart = vi.spyOn(CartRepository.prototype, "removeCart");
+    const removeCart = vi.spyOn(cartRepository, "removeCart");
     cartCubit.updateCartDetails(cart());
     mount();
     await tap("deleteCart");
@@ -188,7 +193,7 @@ describe("CartSubDetailsContainer taps", () => {
   it("removes the whole cart, dissolves for a second, and only then empties the app-wide cart", async () => {
     vi.useFakeTimers();
     const removeCart = vi
-      .spyOn(CartRepository.prototype, "removeCart")
+      .spyOn(cartRepository, "removeCart")
       .mockResolvedValue({ error: false, message: "Removed", cartData: new Cart({ data: [] }) });
     cartCubit.updateCartDetails(cart());
     mount();
@@ -211,7 +216,7 @@ describe("CartSubDetailsContainer taps", () => {
     ["failed", () => Promise.reject(new ApiException("noInternetFound"))],
   ])("keeps the cart when the removal is %s", async (_name, reply) => {
     vi.useFakeTimers();
-    vi.spyOn(CartRepository.prototype, "removeCart").mockImplementation(reply as never);
+    vi.spyOn(cartRepository, "removeCart").mockImplementation(reply as never);
     cartCubit.updateCartDetails(cart());
     mount();
     await tap("deleteCart");
@@ -224,7 +229,7 @@ describe("CartSubDetailsContainer taps", () => {
 
   it("empties the app-wide cart at once when the bar leaves mid-dissolve", async () => {
     vi.useFakeTimers();
-    vi.spyOn(CartRepository.prototype, "removeCart").mockResolvedValue({
+    vi.spyOn(cartRepository, "removeCart").mockResolvedValue({
       error: false,
       message: "Removed",
       cartData: new Cart(),

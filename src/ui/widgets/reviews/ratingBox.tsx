@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomTweenAnimation } from "@/ui/widgets/customTweenAnimation";
@@ -5,7 +6,7 @@ import { translate } from "@/utils/stringExtension";
 import { oneDecimal, ratingShare, ratingValue, starFill } from "./ratingNumbers";
 import "./reviews.css";
 
-const amber = "#F59E0B";
+const amber = tokenColor.warning;
 
 export type RatingBoxProps = {
   averageRating: string;
@@ -62,7 +63,12 @@ export function RatingBox({
     <div className="rating-box">
       <div className="rating-box__summary">
         <span className="rating-box__average">
-          <CustomText text={oneDecimal(averageRating)} fontSize={22} fontWeight={700} color="#FFFFFF" />
+          <CustomText
+            text={oneDecimal(averageRating)}
+            fontSize={22}
+            fontWeight={700}
+            color={tokenColor.onAccent}
+          />
         </span>
         <span className="rating-box__stars" role="img" aria-label={`${oneDecimal(averageRating)} / 5`}>
           {[0, 1, 2, 3, 4].map((index) => (

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Services } from "@/data/model/serviceModel";
 import { AddButton } from "@/ui/widgets/cart/addButton";
@@ -52,7 +53,9 @@ export function ServiceDetailsCard({
   const badge = discountLabel(service.price, service.discountedPrice);
   const description = service.description.trim();
   return (
-    <div className={`service-card${onTap ? " service-card--tappable" : ""}`}>
+    <div
+      className={`service-card surface-card surface-card--outlined${onTap ? " service-card--tappable" : ""}`}
+    >
       {onTap ? (
         // Covers the tile, so a tap anywhere but on the add control opens the details.
         <button type="button" className="service-card__open" aria-label={service.title} onClick={onTap} />
@@ -61,11 +64,16 @@ export function ServiceDetailsCard({
         {isUsableImageAddress(service.imageOfTheService) ? (
           <CustomCachedNetworkImage imageURL={service.imageOfTheService} width={78} height={78} fit="cover" />
         ) : (
-          <CustomText text={serviceInitial(service.title)} fontSize={28} fontWeight={700} color="#238C7A" />
+          <CustomText
+            text={serviceInitial(service.title)}
+            fontSize={28}
+            fontWeight={700}
+            color={tokenColor.accent}
+          />
         )}
         {badge !== null ? (
           <span className="service-card__badge">
-            <CustomText text={badge} fontSize={11} fontWeight={700} color="#FFFFFF" />
+            <CustomText text={badge} fontSize={11} fontWeight={700} color={tokenColor.onAccent} />
           </span>
         ) : null}
       </div>
@@ -84,7 +92,7 @@ export function ServiceDetailsCard({
             <CustomText
               text={servicePriceText(service.priceWithTax)}
               fontWeight={700}
-              color="#238C7A"
+              color={tokenColor.accent}
               maxLines={1}
             />
             {showsOriginalPrice(service.discountedPrice) ? (

@@ -1,15 +1,12 @@
 import type { NavigatorHandle } from "@/app/navigator";
-import { routeTable } from "@/app/routes/routeTable";
 import { CategoryType } from "@/data/model/categoryModel";
+import { isRouteEntered } from "./routeNames";
 
-/** Whether a route's screen has been entered in the route table yet. */
-export function isRouteEntered(name: string): boolean {
-  return routeTable.some((row) => row.name === name);
-}
+export { isRouteEntered };
 
 /**
- * Opens a route when its screen exists; a control whose screen comes with a later feature opens nothing
- * until then. Completes with the value the page was closed with.
+ * Opens a route when its screen is in the route table; otherwise the control opens nothing. Completes
+ * with the value the page was closed with.
  */
 export async function pushIfEntered(
   navigator: NavigatorHandle,
