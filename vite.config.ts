@@ -1,8 +1,10 @@
+import { createHash } from "node:crypto";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { injectManifest } from "workbox-build";
+import { metaPolicy } from "./scripts/contentSecurityPolicy";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
@@ -40,8 +42,38 @@ function precacheShell(): Plugin {
   };
 }
 
+function sha256(text: string): string {
+  return `sha256-${createHash("sha256").update(text, "utf8").digest("base64")}`;
+}
+
+/**
+ * Writes the Content-Security-Policy into the built index.html, for static hosts that send no header.
+ * Inline blocks of the page are allowed by their hashes only.
+ */
+function contentSecurityPolicy(mode: string): Plugin {
+  return {
+    name: "corvandel-content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const hashesOf = (pattern: RegExp) => [
+          ...new Set([...html.matchAll(pattern)].map((match) => sha256(match[1] ?? ""))),
+        ];
+        const scripts = hashesOf(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi);
+        const styles = hashesOf(/<style[^>]*>([\s\S]*?)<\/style>/gi);
+        const policy = metaPolicy(loadEnv(mode, process.cwd(), "VITE_"), { scripts, styles });
+        return html.replace(
+          /<head>/i,
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precacheShell()],
+  plugins: [react(), contentSecurityPolicy(mode), precacheShell()],
   resolve: { alias: { "@": src } },
   build: {
     target: "es2022",

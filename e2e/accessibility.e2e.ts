@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test } from "@playwright/test";
+import { control } from "./fixtures/sandboxControl";
 import { builtScreens, showScreen } from "./fixtures/screens";
+import { expect, test } from "./fixtures/test";
 
 /**
  * Colour pairs known to fall short of 4.5:1 that only a change of the theme's colour values can mend
@@ -22,7 +23,7 @@ type ContrastData = { fgColor?: string; bgColor?: string } | null;
 
 test.describe("accessibility", () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+    expect((await control(request, "reset")).ok()).toBe(true);
   });
 
   for (const theme of ["light", "dark"] as const) {

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test";
 
 test.describe("offline start", () => {
   test("after one visit a reload without a network starts the app and shows its own offline panel", async ({

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { control } from "./fixtures/sandboxControl";
 import { builtScreens, showScreen } from "./fixtures/screens";
+import { expect, test } from "./fixtures/test";
 
 const insets = { top: 47, bottom: 34 };
 
@@ -109,7 +111,7 @@ function tapAreas(page: Page, names?: readonly string[]): Promise<TapArea[]> {
 
 test.describe("phone layout", () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+    expect((await control(request, "reset")).ok()).toBe(true);
   });
 
   for (const screen of builtScreens) {

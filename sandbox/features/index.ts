@@ -11,3 +11,5 @@ import "./subCategories";
 import "./search";
 import "./services";
 import "./reviews";
+import "./addresses";
+import "./availability";

@@ -34,8 +34,8 @@ export function useNavigatorOrNull(): NavigatorHandle | null {
 
 /**
  * Registers a back handler on the page, dialog or sheet that holds the caller, for as long as the caller
- * is mounted. It answers browser and system back, Escape on dialogs and sheets, and `maybePop`; an
- * explicit `pop` (the app bar's back arrow) does not ask it.
+ * is mounted. It answers browser and system back, Escape on dialogs and sheets, the app bar's back arrow
+ * and `maybePop`; an explicit `pop` does not ask it.
  */
 export function useBackHandler(handler: BackHandler): void {
   const controller = useContext(NavigatorContext);

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { CustomCircularProgressIndicator } from "./customCircularProgressIndicator";
 import { CustomText } from "./customText";
 import "./authPrimaryButton.css";
@@ -24,11 +25,11 @@ export function AuthPrimaryButton({
       }}
     >
       {isBusy ? (
-        <CustomCircularProgressIndicator color="var(--scheme-on-primary)" size={24} />
+        <CustomCircularProgressIndicator color={tokenColor.onAccent} size={24} />
       ) : (
         <CustomText
           text={label}
-          color="var(--scheme-on-primary)"
+          color={tokenColor.onAccent}
           fontSize={16}
           fontWeight={600}
           textAlign="center"

@@ -144,6 +144,7 @@ describe("CustomNavigationBar", () => {
     ["profile", "profile"],
   ])("a signed-in customer taps %s: the tab opens without a prompt", async (label, tab) => {
     HiveRepository.setUserToken("token-101");
+    await HiveRepository.setUserLoggedIn(true);
     await openShell();
     await tap(label);
     expect(dialogOpen()).toBe(false);
