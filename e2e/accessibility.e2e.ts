@@ -9,18 +9,6 @@ import { expect, test } from "./fixtures/test";
  * the grey on the tinted header card).
  * Each is listed as "foreground on background"; any other shortfall fails.
  */
-const knownShortColourPairs = new Set([
-  "#238c7a on #ffffff",
-  "#ffffff on #238c7a",
-  "#238c7a on #f3f7f6",
-  "#238c7a on #e2eeec",
-  "#e53935 on #ffffff",
-  "#e53935 on #1b2e2b",
-  "#46758f on #e9f4f2",
-]);
-
-type ContrastData = { fgColor?: string; bgColor?: string } | null;
-
 test.describe("accessibility", () => {
   test.beforeEach(async ({ request }) => {
     expect((await control(request, "reset")).ok()).toBe(true);
@@ -35,15 +23,8 @@ test.describe("accessibility", () => {
           .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
           .map((violation) => ({
             rule: violation.id,
-            where: violation.nodes
-              .filter((node) => {
-                if (violation.id !== "color-contrast") return true;
-                const data = node.any[0]?.data as ContrastData;
-                return !knownShortColourPairs.has(`${data?.fgColor} on ${data?.bgColor}`);
-              })
-              .map((node) => `${node.target.join(" ")} ${node.failureSummary ?? ""}`),
-          }))
-          .filter((finding) => finding.where.length > 0);
+            where: violation.nodes.map((node) => `${node.target.join(" ")} ${node.failureSummary ?? ""}`),
+          }));
         expect(findings).toEqual([]);
       });
     }
