@@ -1,8 +1,10 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { topPage } from "./fixtures/account";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
+import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
 
 type Hook = { holderState(name: string): { $type?: string; bookmarkList?: unknown[] } };
 
@@ -37,7 +39,7 @@ async function openProfileTab(page: Page) {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("bookmarks", () => {

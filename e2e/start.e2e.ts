@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test";
 
 test.describe("start-up", () => {
   test("the built app loads from the sandbox in a portrait phone viewport without console errors", async ({

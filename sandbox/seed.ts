@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
 import type { Customer } from "./state";
@@ -64,10 +65,12 @@ export function seed() {
   const catalog = seedProviders();
   return {
     customers,
-    /** token -> customer id */
-    tokens: new Map<string, string>(),
-    /** "registration:<e-mail>" or "reset:<e-mail>" -> the code last sent */
-    emailCodes: new Map<string, string>(),
+    /** login token -> its customer and when it stops working (ms since the epoch) */
+    tokens: new Map<string, { customerId: string; expiresAt: number }>(),
+    /** "registration:<e-mail>" or "reset:<e-mail>" -> the code last sent, its expiry and the tries left */
+    emailCodes: new Map<string, { code: string; expiresAt: number; triesLeft: number }>(),
+    /** throttle key -> the times of its recent attempts */
+    attempts: new Map<string, number[]>(),
     /** uploaded pictures by file name, served under /media/uploads/ */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
@@ -84,7 +87,72 @@ export function seed() {
     ratings: ratingsSeed(),
     /** customer id -> the partner ids bookmarked, newest first */
     bookmarks: bookmarksSeed(),
+    /** the customers' saved addresses, in the order they were added */
+    addresses: addressesSeed(),
+    /** the next id of a saved address */
+    nextAddressId: 3,
+    /** the map service's places */
+    places: placesSeed(),
   };
+}
+
+/** A saved address as the server stores and sends it: ids as numbers, the latitude under "lattitude". */
+export type SeedAddress = {
+  id: number;
+  user_id: string;
+  type: string;
+  address: string;
+  area: string;
+  city_id: string;
+  city_name: string;
+  mobile: string;
+  alternate_mobile: string;
+  landmark: string;
+  pincode: string;
+  state: string;
+  country: string;
+  country_code: string;
+  lattitude: string;
+  longitude: string;
+  is_default: string;
+};
+
+/** Selam's two addresses: "Home" at Bole (id 1, the address of order 9001) and "Office" at Kazanchis. */
+export function addressesSeed(): SeedAddress[] {
+  const selam = {
+    user_id: "101",
+    city_id: "1",
+    city_name: "Addis Ababa",
+    mobile: "911000000",
+    alternate_mobile: "",
+    landmark: "",
+    pincode: "1000",
+    state: "Addis Ababa",
+    country: "Ethiopia",
+    country_code: "+251",
+  };
+  return [
+    {
+      id: 1,
+      type: "Home",
+      address: "Atlas area, House 12",
+      area: "Bole,",
+      lattitude: "8.9956",
+      longitude: "38.7867",
+      is_default: "1",
+      ...selam,
+    },
+    {
+      id: 2,
+      type: "Office",
+      address: "Kazanchis Business Center, 4th floor",
+      area: "Kazanchis,",
+      lattitude: "9.0179",
+      longitude: "38.7689",
+      is_default: "0",
+      ...selam,
+    },
+  ];
 }
 
 /** The public settings, in the shape the server sends (no secrets). */

@@ -11,4 +11,6 @@ import "./subCategories";
 import "./search";
 import "./services";
 import "./reviews";
+import "./addresses";
+import "./availability";
 import "./bookmarks";

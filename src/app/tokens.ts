@@ -203,11 +203,30 @@ export function tokensCss(): string {
   return `${registered}\n:root {\n${root}\n}\n:root[data-theme="${AppTheme.dark}"] {\n${dark}\n}\n`;
 }
 
-/** Puts the tokens on the page once, ahead of every other stylesheet so that those can read them. */
+/**
+ * Puts the tokens on the page once. A constructed stylesheet, not a `<style>` element: the
+ * Content-Security-Policy refuses inline style elements, while CSSOM sheets are allowed.
+ */
 export function installTokens(doc: Document = document): void {
+  const view = doc.defaultView as (Window & typeof globalThis) | null;
+  if (
+    view &&
+    "adoptedStyleSheets" in doc &&
+    typeof view.CSSStyleSheet?.prototype.replaceSync === "function"
+  ) {
+    if (doc.adoptedStyleSheets.some((adopted) => tokenSheets.has(adopted))) return;
+    const sheet = new view.CSSStyleSheet();
+    sheet.replaceSync(tokensCss());
+    tokenSheets.add(sheet);
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return;
+  }
+  // Test DOMs without constructed stylesheets.
   if (doc.getElementById("design-tokens")) return;
   const style = doc.createElement("style");
   style.id = "design-tokens";
   style.textContent = tokensCss();
   doc.head.prepend(style);
 }
+
+const tokenSheets = new WeakSet<CSSStyleSheet>();

@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 import Cropper, { type Area, type Point } from "react-easy-crop";
+// Its own style sheet, bundled: injecting a <style> element at run time would break the page's policy.
+import "react-easy-crop/react-easy-crop.css";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
@@ -76,6 +78,7 @@ export function CropImageScreen({ picked }: { picked: File }) {
           zoom={zoom}
           aspect={1}
           cropShape="round"
+          disableAutomaticStylesInjection
           showGrid={false}
           onCropChange={setCrop}
           onZoomChange={setZoom}

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { type Cubit, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
@@ -17,7 +18,6 @@ import {
 } from "@/cubits/searchServicesCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { providerInitialOf } from "@/ui/screens/providerDetails/providerInitial";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
@@ -28,7 +28,7 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
-import { translate } from "@/utils/stringExtension";
+import { charactersPerLine, shortText, translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SearchServiceTile } from "./searchServiceTile";
 
@@ -42,7 +42,10 @@ function ProviderGroup({ provider }: { provider: Providers }) {
   const navigator = useNavigator();
   const image = provider.image.trim();
   return (
-    <section className="search-provider-group" aria-label={provider.companyName}>
+    <section
+      className="search-provider-group"
+      aria-label={shortText(provider.companyName, charactersPerLine)}
+    >
       <button
         type="button"
         className="search-provider-group__header"

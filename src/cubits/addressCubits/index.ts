@@ -1,0 +1,4 @@
+export * from "./addAddressCubit";
+export * from "./addressesCubit";
+export * from "./deleteAddressCubit";
+export * from "./getAddressCubit";
