@@ -60,6 +60,7 @@ function distantProvider(
     discount: 0,
     orders: 0,
     promoCode: "",
+    bookmarkOnly: true,
   };
 }
 
