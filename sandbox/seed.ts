@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
@@ -61,6 +62,7 @@ export function seed() {
       countryCodeName: "ET",
     },
   ];
+  const catalog = seedProviders();
   return {
     customers,
     /** login token -> its customer and when it stops working (ms since the epoch) */
@@ -72,7 +74,9 @@ export function seed() {
     /** uploaded pictures by file name, served under /media/uploads/ */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
-    ...seedProviders(),
+    ...catalog,
+    /** the catalog's providers, then the distant ones that only bookmarks show */
+    providers: [...catalog.providers, ...distantProvidersSeed()],
     /** the services of the seeded providers, ids "301" to "321" */
     services: servicesSeed(),
     /** customer id -> the customer's cart (services of one provider); every customer starts without one */
@@ -81,6 +85,8 @@ export function seed() {
     promoCodes: promoCodesSeed(),
     /** the customers' ratings of the services, newest first */
     ratings: ratingsSeed(),
+    /** customer id -> the partner ids bookmarked, newest first */
+    bookmarks: bookmarksSeed(),
     /** the customers' saved addresses, in the order they were added */
     addresses: addressesSeed(),
     /** the next id of a saved address */

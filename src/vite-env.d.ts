@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_OTP?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_PLACEHOLDER_MOBILE?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
+  readonly VITE_MEDIA_HOSTS?: string;
 }

@@ -14,3 +14,4 @@ import "./reviews";
 import "./addresses";
 import "./availability";
 import "./orders";
+import "./bookmarks";

@@ -1,4 +1,5 @@
 import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
+import { bookmarkScreenRoute } from "@/ui/screens/bookmark/bookmarkScreen";
 import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
 import { locationRoutes } from "@/ui/screens/location/locationRoutes";
 import { promoCodeScreenRoute } from "@/ui/screens/promocode/promoCodeScreen";
@@ -11,19 +12,8 @@ import { imagePreviewRoute } from "@/ui/widgets/media";
 import type { RouteEntry } from "./routeEntry";
 
 /**
- * The named routes, in the order the generator tests them (the first equal name wins). Each screen's
- * issue adds its row here when the screen exists, for example:
- *
- *   defineRoute("/register", {
- *     readArguments: (args) => ({ source: args.mapOrNone().textForm("source", "login") }),
- *     screen: ({ source }) => <RegisterScreen source={source} />,
- *   }),
- *   defineRoute("/faqs", {
- *     screen: () => <FaqsScreen />,
- *     holders: () => [[FandqsCubit, () => new FandqsCubit(new SystemRepository())]],
- *   }),
- *
- * Any other name opens the "something went wrong" page.
+ * The named routes, in the order the generator tests them (the first equal name wins); the app
+ * registers it at start (`Routes.registerTable`). Any other name opens the "something went wrong" page.
  */
 export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,
@@ -34,6 +24,7 @@ export const routeTable: readonly RouteEntry[] = [
   providerDetailsRoute,
   promoCodeScreenRoute,
   searchScreenRoute,
+  bookmarkScreenRoute,
   ...locationRoutes,
   ...scheduleRoutes,
   // Stand-ins for the home and categories tabs, in test builds only.

@@ -17,6 +17,7 @@ export {
   type CartOrigin,
   CartState,
   type GetCartDetailsOptions,
+  lastGoodCart,
 } from "./cartCubit";
 export {
   FetchPromocodeFailure,

@@ -16,6 +16,7 @@ beforeAll(async () => {
   vi.stubEnv("VITE_DOMAIN_URL", sandbox.url);
   vi.resetModules();
   hive = (await import("./hiveRepository")).HiveRepository;
+  (await import("@/cubits/authentication/apiSession")).connectApiSession();
   repositories = await import("./authenticationRepository");
   users = await import("./userRepository");
   models = await import("@/data/model/updateUserDetails");

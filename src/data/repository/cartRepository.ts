@@ -102,9 +102,18 @@ export class CartRepository {
     }
   }
 
-  /** Sets the quantity a service is to have in the cart (an absolute quantity, not a step). */
-  addServiceIntoCart(qty: number, serviceId: number): Promise<CartChangeResult> {
-    return this.changeCart({ qty: String(qty), service_id: String(serviceId) }, Api.manageCart);
+  /**
+   * Sets the quantity a service is to have in the cart (an absolute quantity, not a step). An accepted
+   * change whose reply holds no cart line is a failure with the reply's message: drawing it would show
+   * the cart emptied.
+   */
+  async addServiceIntoCart(qty: number, serviceId: number): Promise<CartChangeResult> {
+    const result = await this.changeCart({ qty: String(qty), service_id: String(serviceId) }, Api.manageCart);
+    if (result.error !== true && !result.cartData.hasLines) {
+      const message = typeof result.message === "string" ? result.message.trim() : "";
+      throw new ApiException(message || "somethingWentWrong");
+    }
+    return result;
   }
 
   /** Takes one service out of the cart. */

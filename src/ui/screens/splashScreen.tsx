@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { AppColors } from "@/app/appColors";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
@@ -21,6 +21,7 @@ import { setSystemCurrency } from "@/utils/appCurrency";
 import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
 import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpHooks } from "./startUpHooks";
 import "./splashScreen.css";
 
@@ -39,7 +40,7 @@ function startWithoutWaiting(load: () => unknown): void {
   }
 }
 
-/** An app-wide holder when its feature has registered it; a later feature's holder is passed over. */
+/** An app-wide holder when it is registered; an unregistered one is passed over. */
 function registeredHolder<T>(cls: HolderClass<T>): T | null {
   return AppHolders.provides(cls) ? readHolder(cls) : null;
 }
@@ -156,7 +157,7 @@ export function SplashScreen() {
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const settingsState = useCubitState(settingsCubit);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
     splash.getLocationData();
     const unsubscribe = settingsCubit.subscribe((state) => {
@@ -171,7 +172,7 @@ export function SplashScreen() {
       unsubscribe();
       splash.dispose();
     };
-  }, [navigator, settingsCubit, userDetailsCubit]);
+  });
 
   if (settingsState instanceof SystemSettingFetchFailure) {
     return (

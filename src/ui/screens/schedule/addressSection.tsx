@@ -6,21 +6,21 @@ import {
   AddAddressSuccess,
   Addresses,
   AddressesCubit,
+  automaticAddress,
   DeleteAddressCubit,
   DeleteAddressSuccess,
   GetAddressCubit,
   GetAddressInProgress,
   GetAddressSuccess,
+  storedCoordinates,
 } from "@/cubits/addressCubits";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import { AddressModel, GetAddressModel } from "@/data/model/addressModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { GetAddressModel } from "@/data/model/addressModel";
 import { DeleteAddressDialog } from "@/ui/screens/address/deleteAddressDialog";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
-import { appSettings } from "@/utils/buildSettings";
 import { isJsonMap, readList } from "@/utils/json";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
@@ -38,25 +38,6 @@ export function defaultAddressSelection(list: readonly GetAddressModel[]): Addre
   const flagged = list.findIndex((address) => address.isDefault === "1");
   const index = Math.max(flagged, 0);
   return { index, address: list[index]! };
-}
-
-/** The address made for a customer without one: the stored phone's digits and the chosen place. */
-export function automaticAddress(): AddressModel {
-  const digits = (HiveRepository.getUserMobileNumber() ?? "").replace(/[^0-9]/g, "");
-  const place = (HiveRepository.getLocationName() ?? "").trim();
-  const name = place === "" ? "Addis Ababa" : place;
-  return new AddressModel({
-    mobile: digits === "" ? appSettings.placeholderMobile : digits,
-    address: name,
-    area: name,
-    cityName: "Addis Ababa",
-    state: "Addis Ababa",
-    country: "Ethiopia",
-    latitude: HiveRepository.getLatitude(),
-    longitude: HiveRepository.getLongitude(),
-    type: "Home",
-    isDefault: "1",
-  });
 }
 
 function AddressMenu({
@@ -209,8 +190,8 @@ export function CheckoutAddressSection({
 
   const addFlow = async () => {
     await navigator.push("/googleMapScreen", {
-      defaultLatitude: HiveRepository.getLatitude(),
-      defaultLongitude: HiveRepository.getLongitude(),
+      defaultLatitude: storedCoordinates().latitude,
+      defaultLongitude: storedCoordinates().longitude,
       showAddressForm: true,
     });
     void getAddressCubit.fetchAddress();
