@@ -1,4 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
+import { startFileOf } from "./e2e/fixtures/sandboxControl";
 
 const port = Number(process.env.SANDBOX_PORT ?? 4817);
 const baseURL = `http://127.0.0.1:${port}/`;
@@ -53,6 +54,8 @@ export default defineConfig({
       SANDBOX_PORT: String(port),
       SANDBOX_TEST_MODE: "1",
       SANDBOX_DIST: dist,
+      // The tests read the control secret from the start line written here.
+      SANDBOX_START_FILE: startFileOf(port),
     },
     stdout: "ignore",
     stderr: "pipe",

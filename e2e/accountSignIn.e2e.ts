@@ -1,12 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { topPage } from "./fixtures/account";
 import { openRoute } from "./fixtures/appRoute";
-import { emailCode, seededCustomers, signIn } from "./fixtures/signIn";
+import { control } from "./fixtures/sandboxControl";
+import { emailCode, seededCustomers, signIn, verifyPhone } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
 
 const selam = seededCustomers.verified;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 async function fill(page: Page, fields: Record<string, string>) {
@@ -120,17 +122,29 @@ test.describe("account sign-in", () => {
     await expectShell(page);
   });
 
-  test("a new phone customer completes the profile and lands on the shell, signed in", async ({ page }) => {
+  test("a new phone customer completes the profile and lands on the shell, signed in", async ({
+    page,
+    request,
+  }) => {
+    // The demo number becomes a new customer's: its seeded account goes first.
+    const seeded = (await (await control(request, "signIn", { customerId: "103" })).json()) as {
+      token: string;
+    };
+    const deleted = await request.post("/api/v1/delete_user_account", {
+      headers: { authorization: `Bearer ${seeded.token}` },
+    });
+    expect(deleted.ok()).toBe(true);
     await page.goto("/");
+    const user = await verifyPhone(page, "+2515550192837", "480917");
     await openRoute(page, "//profile/editProfile", {
       isNewUser: true,
       loginType: "phone",
       source: "introSliderScreen",
-      uid: "sandbox-uid-new",
+      uid: user.uid,
       countryCode: "+251",
-      phoneNumberWithOutCountryCode: "5550100200",
+      phoneNumberWithOutCountryCode: "5550192837",
     });
-    await expect(topPage(page).getByLabel("Phone number")).toHaveValue("+251 5550100200");
+    await expect(topPage(page).getByLabel("Phone number")).toHaveValue("+251 5550192837");
     await topPage(page).getByLabel("Username").fill("  Meron Alemu ");
     await topPage(page).getByLabel("Email").fill("meron@example.com");
     await page.getByRole("button", { name: "Save changes" }).click();
@@ -138,6 +152,6 @@ test.describe("account sign-in", () => {
     await expectShell(page);
     await openProfileTab(page);
     await expect(page.getByText("Meron Alemu", { exact: true })).toBeVisible();
-    await expect(page.getByText("+2515550100200", { exact: true })).toBeVisible();
+    await expect(page.getByText("+2515550192837", { exact: true })).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
+import { expect, test } from "./fixtures/test";
 
 /** The drawn background colour of the Cleaning tile. */
 function cleaningTile(page: Page) {
@@ -12,7 +14,7 @@ function cleaningTile(page: Page) {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("categories tab", () => {

@@ -1,11 +1,12 @@
-import { expect, test } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
 
 // Runs in every time zone project: a date-only text must keep its day west of UTC too.
 test.describe("server dates @dates", () => {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+    expect((await control(request, "reset")).ok()).toBe(true);
   });
 
   test("a promo code's validity shows the server's days in any time zone", async ({ page, request }) => {
@@ -32,7 +33,7 @@ test.describe("server dates @dates", () => {
       status: 200,
       body: { error: false, message: "", data: [code] },
     };
-    expect((await request.post("/__sandbox/next", { data: next })).ok()).toBe(true);
+    expect((await control(request, "next", next)).ok()).toBe(true);
     await page.goto("/");
     await signIn(page);
     await openRoute(page, "/providerRoute", { providerId: "201" });

@@ -1,10 +1,11 @@
-import { expect, test } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
 import { pullToRefresh } from "./fixtures/gestures";
+import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("home feed", () => {
@@ -48,8 +49,9 @@ test.describe("home feed", () => {
     page,
     request,
   }) => {
-    const served = await request.post("/__sandbox/settings", {
-      data: { path: ["general_settings", "max_serviceable_distance"], value: "0" },
+    const served = await control(request, "settings", {
+      path: ["general_settings", "max_serviceable_distance"],
+      value: "0",
     });
     expect(served.ok()).toBe(true);
     await page.goto("/");

@@ -1,11 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { currentRoute, routeName } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
 
 type Hook = { openRoute(name: string, args?: unknown): void };
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 /** The label of the bottom bar's selected tab. */
@@ -26,7 +28,7 @@ test.describe("bottom navigation", () => {
     page,
   }) => {
     await signedInStart(page);
-    expect(await currentRoute(page)).toEqual({ current: "/navigationBar", previous: "/" });
+    expect(await currentRoute(page)).toEqual({ current: "/navigationBar", previous: "" });
     await expect(selectedTab(page)).toHaveText("Explore");
     await expect(page.getByRole("heading", { name: "What do you need done today?" })).toBeVisible();
 

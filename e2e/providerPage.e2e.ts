@@ -1,5 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
+import { acceptCspViolations, expect, test } from "./fixtures/test";
 
 type Hook = { openRoute(name: string, args?: unknown, options?: { push?: boolean }): void };
 
@@ -34,7 +36,7 @@ async function openProvider(page: Page, providerId: string): Promise<Locator> {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("provider page", () => {
@@ -125,6 +127,7 @@ test.describe("provider page", () => {
   test("draws a provider's description without its scripts and with safe links", async ({
     page,
     request,
+    cspViolations,
   }) => {
     await page.goto("/");
     await signIn(page);
@@ -142,9 +145,7 @@ test.describe("provider page", () => {
         '<a href="https://corvandel.example/terms">terms</a>',
     };
     const body = { error: false, message: "ok", data: [provider], total: "1" };
-    expect((await request.post("/__sandbox/next", { data: { endpoint: "get_providers", body } })).ok()).toBe(
-      true,
-    );
+    expect((await control(request, "next", { endpoint: "get_providers", body })).ok()).toBe(true);
     await openRoute(page, "/providerRoute", { providerId: "201" }, true);
 
     const screen = page.locator(".provider-details");
@@ -157,5 +158,7 @@ test.describe("provider page", () => {
     await expect(terms).toHaveAttribute("target", "_blank");
     expect(await html.locator("script, [onerror], [href^='javascript']").count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+    // The policy refuses the event handler too, already while the sanitiser parses the markup.
+    acceptCspViolations(cspViolations, /inline event handler|script-src-attr/);
   });
 });

@@ -1,7 +1,9 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
+import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
 
 const isSearch = (request: Request, type: string) =>
   request.url().endsWith("/api/v1/search_services_providers") && formField(request, "type") === type;
@@ -9,7 +11,7 @@ const isSearch = (request: Request, type: string) =>
 const groups = (page: Page) => page.locator(".search-provider-group");
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("search screen", () => {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test";
 
 /** Where the splash's logo, name and tagline sit, and their text sizes. */
 function splashLayout(page: Page, root: string) {

@@ -1,7 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
 import { pullToRefresh } from "./fixtures/gestures";
+import { control } from "./fixtures/sandboxControl";
+import { expect, test } from "./fixtures/test";
 
 const providersCall = (page: Page) =>
   page.waitForRequest((request) => request.url().endsWith("/api/v1/get_providers"));
@@ -12,7 +14,7 @@ const topPage = (page: Page) => page.locator(".navigator__entry:not([aria-hidden
 const providerNames = (page: Page) => topPage(page).locator(".sub-category-screen__providers > li");
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post("/__sandbox/reset")).ok()).toBe(true);
+  expect((await control(request, "reset")).ok()).toBe(true);
 });
 
 test.describe("sub-category screen", () => {
@@ -36,7 +38,7 @@ test.describe("sub-category screen", () => {
     await expect(providerNames(page).nth(1)).toContainText("Kazanchis Glow Studio");
 
     await page.getByRole("button", { name: "Sort by: Popularity" }).click();
-    const sheet = page.getByRole("dialog");
+    const sheet = page.getByRole("dialog", { name: "Sort by" });
     await expect(sheet.getByText("Sort by")).toBeVisible();
     await sheet.getByText("Top rated").click();
     const resort = providersCall(page);

@@ -2,22 +2,33 @@ import type { Reply } from "./envelope";
 import { nextReplies } from "./registry";
 import { issueToken, resetState, state } from "./state";
 
-function parse(body: string): Record<string, unknown> {
+function parse(body: string): Record<string, unknown> | null {
   if (!body.trim()) return {};
-  const value: unknown = JSON.parse(body);
-  return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return null;
+  }
 }
 
+/** Keys that would reach an object's prototype instead of a setting. */
+const prototypeKeys = new Set(["__proto__", "constructor", "prototype"]);
+
+const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, message } });
+
 /**
- * The test control API (JSON bodies):
+ * The test control API (JSON bodies; every call carries the run's secret header, checked by the server):
  * - "reset": the state anew from the seed;
  * - "settings": {"path": ["app_settings", "customer_app_maintenance_mode"], "value": "1"} overrides one field;
  * - "next": {"endpoint", "status", "body", "contentType"?} makes that endpoint answer so once;
  * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer;
- * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent.
+ * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent;
+ * - "orders": the placed orders, each with every form field it was placed with.
  */
 export function handleControl(action: string, body: string, _origin: string): Reply {
   const input = parse(body);
+  if (input === null) return refuse("the body is not JSON");
   switch (action) {
     case "reset":
       resetState();
@@ -26,7 +37,10 @@ export function handleControl(action: string, body: string, _origin: string): Re
     case "settings": {
       const path = Array.isArray(input.path) ? input.path.map(String) : [];
       const last = path.pop();
-      if (last === undefined) return { status: 400, body: { ok: false, message: "path is required" } };
+      if (last === undefined) return refuse("path is required");
+      if (path.some((key) => prototypeKeys.has(key)) || prototypeKeys.has(last)) {
+        return refuse("path may not name a prototype key");
+      }
       let target = state().settings as Record<string, unknown>;
       for (const key of path) {
         const next = target[key];
@@ -39,7 +53,10 @@ export function handleControl(action: string, body: string, _origin: string): Re
     }
     case "next": {
       const endpoint = String(input.endpoint ?? "");
-      const status = Number(input.status ?? 200);
+      const status = input.status ?? 200;
+      if (typeof status !== "number" || !Number.isInteger(status) || status < 200 || status > 599) {
+        return refuse("status must be a whole number from 200 to 599");
+      }
       nextReplies.set(endpoint, {
         status,
         body: input.body,
@@ -58,10 +75,12 @@ export function handleControl(action: string, body: string, _origin: string): Re
       const email = String(input.email ?? "")
         .trim()
         .toLowerCase();
-      const code = state().emailCodes.get(`${purpose}:${email}`);
+      const code = state().emailCodes.get(`${purpose}:${email}`)?.code;
       if (code === undefined) return { status: 404, body: { ok: false, message: "no code sent" } };
       return { status: 200, body: { ok: true, code } };
     }
+    case "orders":
+      return { status: 200, body: { ok: true, orders: state().placedOrders } };
     default:
       return { status: 404, body: { ok: false, message: `unknown control ${action}` } };
   }

@@ -6,7 +6,10 @@ export type Call = {
   form: FormFields;
   customer: Customer | null;
   state: SandboxState;
+  /** The server's own base (never the request's Host), for the addresses it hands out. */
   origin: string;
+  /** The calling client's address, for throttling. */
+  client: string;
   /** The bearer token the call carried, if any. */
   token?: string | null;
 };

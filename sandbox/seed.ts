@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
+import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
 import type { Customer } from "./state";
@@ -60,16 +62,21 @@ export function seed() {
       countryCodeName: "ET",
     },
   ];
+  const catalog = seedProviders();
   return {
     customers,
-    /** token -> customer id */
-    tokens: new Map<string, string>(),
-    /** "registration:<e-mail>" or "reset:<e-mail>" -> the code last sent */
-    emailCodes: new Map<string, string>(),
+    /** login token -> its customer and when it stops working (ms since the epoch) */
+    tokens: new Map<string, { customerId: string; expiresAt: number }>(),
+    /** "registration:<e-mail>" or "reset:<e-mail>" -> the code last sent, its expiry and the tries left */
+    emailCodes: new Map<string, { code: string; expiresAt: number; triesLeft: number }>(),
+    /** throttle key -> the times of its recent attempts */
+    attempts: new Map<string, number[]>(),
     /** uploaded pictures by file name, served under /media/uploads/ */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
-    ...seedProviders(),
+    ...catalog,
+    /** the catalog's providers, then the distant ones that only bookmarks show */
+    providers: [...catalog.providers, ...distantProvidersSeed()],
     /** the services of the seeded providers, ids "301" to "321" */
     services: servicesSeed(),
     /** customer id -> the customer's cart (services of one provider); every customer starts without one */
@@ -78,7 +85,76 @@ export function seed() {
     promoCodes: promoCodesSeed(),
     /** the customers' ratings of the services, newest first */
     ratings: ratingsSeed(),
+    /** customer id -> the partner ids bookmarked, newest first */
+    bookmarks: bookmarksSeed(),
+    /** the customers' saved addresses, in the order they were added */
+    addresses: addressesSeed(),
+    /** the next id of a saved address */
+    nextAddressId: 3,
+    /** each placed order with every form field it was placed with, for the control API */
+    placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
+    /** the map service's places */
+    places: placesSeed(),
   };
+}
+
+/** A saved address as the server stores and sends it: ids as numbers, the latitude under "lattitude". */
+export type SeedAddress = {
+  id: number;
+  user_id: string;
+  type: string;
+  address: string;
+  area: string;
+  city_id: string;
+  city_name: string;
+  mobile: string;
+  alternate_mobile: string;
+  landmark: string;
+  pincode: string;
+  state: string;
+  country: string;
+  country_code: string;
+  lattitude: string;
+  longitude: string;
+  is_default: string;
+};
+
+/** Selam's two addresses: "Home" at Bole (id 1, the address of order 9001) and "Office" at Kazanchis. */
+export function addressesSeed(): SeedAddress[] {
+  const selam = {
+    user_id: "101",
+    city_id: "1",
+    city_name: "Addis Ababa",
+    mobile: "911000000",
+    alternate_mobile: "",
+    landmark: "",
+    pincode: "1000",
+    state: "Addis Ababa",
+    country: "Ethiopia",
+    country_code: "+251",
+  };
+  return [
+    {
+      id: 1,
+      type: "Home",
+      address: "Atlas area, House 12",
+      area: "Bole,",
+      lattitude: "8.9956",
+      longitude: "38.7867",
+      is_default: "1",
+      ...selam,
+    },
+    {
+      id: 2,
+      type: "Office",
+      address: "Kazanchis Business Center, 4th floor",
+      area: "Kazanchis,",
+      lattitude: "9.0179",
+      longitude: "38.7689",
+      is_default: "0",
+      ...selam,
+    },
+  ];
 }
 
 /** The public settings, in the shape the server sends (no secrets). */

@@ -1,20 +1,65 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { get as httpGet } from "node:http";
+import { get as httpGet, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { Readable } from "node:stream";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { precompressFolder } from "../scripts/precompress";
 import { ok } from "./envelope";
 import { endpoint } from "./registry";
-import { type Sandbox, startSandbox } from "./server";
-import { allowSandboxTime, postForm, signedInToken } from "./testSandbox";
+import { controlSecretHeader, type Sandbox, startSandbox } from "./server";
+import { state } from "./state";
+import { allowSandboxTime, control, postForm, signedInToken } from "./testSandbox";
 
 endpoint("probe_required", "required", ({ customer }) => ok({ id: customer?.id }));
 endpoint("probe_optional", "optional", ({ customer, form }) =>
   ok({ id: customer?.id ?? null, q: form.get("q") }),
 );
+endpoint("probe_fault", "optional", () => {
+  throw new Error("SQLSTATE[42S02]: table customers missing");
+});
+
+/** Sends a raw request, so the path and headers go out exactly as written. */
+function raw(
+  port: number,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: Readable,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const call = request(
+      { host: "127.0.0.1", port, path, method: body ? "POST" : "GET", headers },
+      (reply) => {
+        let text = "";
+        reply.setEncoding("utf8");
+        reply.on("data", (chunk: string) => {
+          text += chunk;
+        });
+        reply.on("end", () => resolve({ status: reply.statusCode ?? 0, text }));
+        reply.on("error", () => resolve({ status: reply.statusCode ?? 0, text }));
+      },
+    );
+    // The server may close while the body is still going out: the reply already came.
+    call.on("error", reject);
+    if (body) body.pipe(call);
+    else call.end();
+  });
+}
+
+/** A stream of `total` zero bytes made from one small chunk, so the test itself holds no large buffer. */
+function zeros(total: number): Readable {
+  const chunk = Buffer.alloc(64 * 1024);
+  let sent = 0;
+  return new Readable({
+    read() {
+      if (sent >= total) return this.push(null);
+      sent += chunk.length;
+      this.push(chunk);
+    },
+  });
+}
 
 let sandbox: Sandbox;
 let closed: Sandbox;
@@ -56,10 +101,7 @@ describe("sandbox tokens", () => {
 
 describe("sandbox control and files", () => {
   it("answers one overridden reply, then the real one again", async () => {
-    await fetch(`${sandbox.url}__sandbox/next`, {
-      method: "POST",
-      body: JSON.stringify({ endpoint: "probe_optional", status: 500, body: { message: "down" } }),
-    });
+    await control(sandbox, "next", { endpoint: "probe_optional", status: 500, body: { message: "down" } });
     expect((await call("probe_optional")).status).toBe(500);
     expect((await call("probe_optional")).status).toBe(200);
   });
@@ -136,5 +178,102 @@ describe("sandbox app files", () => {
       "if-none-match": String(page.headers.etag),
     });
     expect(revalidated.status).toBe(304);
+  });
+});
+
+describe("a sandbox that holds like a server", () => {
+  it.each([
+    ["a path of //", "//", {}],
+    ["a path naming another host", "//evil.example/api/v1/probe_optional", {}],
+    ["a Host with a space", "/api/v1/probe_optional", { host: "a b" }],
+    ["a broken escape", "/media/%E0%A4%A", {}],
+  ])("answers %s with 400 and goes on serving", async (_name, path, headers) => {
+    expect((await raw(sandbox.port, path, headers)).status).toBe(400);
+    expect((await call("probe_optional")).status).toBe(200);
+  });
+
+  it("answers a fault without its text, and goes on serving", async () => {
+    const reply = await call("probe_fault");
+    expect(reply.status).toBe(500);
+    expect(await reply.text()).not.toMatch(/SQLSTATE|customers/);
+    expect((await call("probe_optional")).status).toBe(200);
+  });
+
+  it.each([
+    ["declared", { "content-length": String(300 * 1024 * 1024) }],
+    ["chunked", { "transfer-encoding": "chunked" }],
+  ])("answers a 300 MB body (%s) with 413 and keeps its memory flat", async (_name, headers) => {
+    const before = process.memoryUsage().rss;
+    const reply = await raw(
+      sandbox.port,
+      "/api/v1/probe_optional",
+      { "content-type": "application/octet-stream", ...headers },
+      zeros(300 * 1024 * 1024),
+    );
+    expect(reply.status).toBe(413);
+    expect(JSON.parse(reply.text)).toMatchObject({ error: true });
+    expect(process.memoryUsage().rss - before).toBeLessThan(100 * 1024 * 1024);
+    expect((await call("probe_optional")).status).toBe(200);
+  });
+
+  it("allows a picture upload less than other calls", async () => {
+    const body = { "content-type": "application/octet-stream", "content-length": String(6 * 1024 * 1024) };
+    expect((await raw(sandbox.port, "/api/v1/update_user", body, zeros(6 * 1024 * 1024))).status).toBe(413);
+    expect((await raw(sandbox.port, "/api/v1/probe_optional", body, zeros(6 * 1024 * 1024))).status).toBe(
+      200,
+    );
+  });
+
+  it("sends the security headers on every kind of reply", async () => {
+    const replies = await Promise.all([
+      call("probe_optional"),
+      call("no_such_endpoint"),
+      fetch(`${sandbox.url}media/sample_photo_1.jpg`),
+      fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" }),
+    ]);
+    for (const reply of replies) {
+      expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(reply.headers.get("referrer-policy")).toBe("no-referrer");
+      expect(reply.headers.get("content-security-policy")).toMatch(
+        /object-src 'none'.*base-uri 'none'.*form-action 'none'.*frame-ancestors 'none'/,
+      );
+    }
+  });
+});
+
+describe("the control API", () => {
+  const post = (action: string, body: unknown, headers: Record<string, string>) =>
+    fetch(`${sandbox.url}__sandbox/${action}`, { method: "POST", headers, body: JSON.stringify(body) });
+
+  it.each([
+    ["no secret", () => ({}), 403],
+    ["a wrong secret", () => ({ [controlSecretHeader]: "guess" }), 403],
+    [
+      "another site's page",
+      () => ({ [controlSecretHeader]: sandbox.controlSecret, origin: "https://evil.example" }),
+      403,
+    ],
+    ["the run's secret from its own origin", () => ({ [controlSecretHeader]: sandbox.controlSecret }), 200],
+  ])("answers a call with %s", async (_name, headers, status) => {
+    const reply = await post("signIn", {}, headers());
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(await reply.text()).not.toContain("token");
+  });
+
+  it.each([
+    [["__proto__", "polluted"]],
+    [["constructor", "prototype", "polluted"]],
+    [["app_settings", "__proto__"]],
+  ])("refuses the settings path %j and changes no object", async (path) => {
+    const reply = await control(sandbox, "settings", { path, value: "yes" });
+    expect(reply.status).toBe(400);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(state().settings)).not.toContain("polluted");
+  });
+
+  it.each([["500"], [42], [200.5], [1000]])("refuses the status %j of a next reply", async (status) => {
+    const reply = await control(sandbox, "next", { endpoint: "probe_optional", status, body: {} });
+    expect(reply.status).toBe(400);
+    expect((await call("probe_optional")).status).toBe(200);
   });
 });

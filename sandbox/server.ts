@@ -1,11 +1,15 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { randomBytes, timingSafeEqual } from "node:crypto";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { headerPolicy, metaPolicy, policyOfPage } from "../scripts/contentSecurityPolicy";
 import { handleControl } from "./control";
 import { FormFields, type Reply } from "./envelope";
 import "./features";
+import { mapsReply } from "./features/maps";
+import { verifyCode } from "./identity";
 import { findEndpoint, nextReplies } from "./registry";
 import { customerOfToken, state } from "./state";
 
@@ -16,9 +20,28 @@ export type SandboxOptions = {
   distDir?: string | null;
   /** Turns on the /__sandbox/ control API. */
   testMode?: boolean;
+  /** The address the sandbox hands out for its own files; by default http://<host>:<port>. */
+  publicUrl?: string;
 };
 
-export type Sandbox = { url: string; port: number; close: () => Promise<void> };
+export type Sandbox = {
+  url: string;
+  port: number;
+  /** The per-run secret the control API wants in the "x-sandbox-secret" header; empty outside test mode. */
+  controlSecret: string;
+  close: () => Promise<void>;
+};
+
+/** The header that carries the control secret. */
+export const controlSecretHeader = "x-sandbox-secret";
+
+/** The most a request body may hold; a call that uploads a picture gets less. */
+export const maxBodyBytes = 8 * 1024 * 1024;
+/** A picture of at most 5 MB, and room for the form fields around it. */
+export const maxUploadBodyBytes = 5 * 1024 * 1024 + 64 * 1024;
+const uploadEndpoints = new Set(["update_user"]);
+
+class BodyTooLarge extends Error {}
 
 const mediaDir = fileURLToPath(new URL("./media", import.meta.url));
 
@@ -52,15 +75,30 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, refused (without reading on) once it is longer than the limit. */
+async function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
+  const declared = Number(req.headers["content-length"] ?? 0);
+  if (declared > limit) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 
+/** Answers 413 and closes the connection, so the rest of the body is never read. */
+function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader("connection", "close");
+  send(res, { status: 413, body: { error: true, message: "The request is too large.", data: [] } });
+  req.pause();
+}
+
 /** Parses a multipart (or url-encoded) body with the platform's own form reader. */
-async function readForm(req: IncomingMessage): Promise<FormFields> {
-  const body = await readBody(req);
+async function readForm(req: IncomingMessage, limit: number): Promise<FormFields> {
+  const body = await readBody(req, limit);
   const contentType = req.headers["content-type"] ?? "";
   if (body.length === 0 || !/multipart\/form-data|application\/x-www-form-urlencoded/.test(contentType)) {
     return new FormFields([], []);
@@ -92,6 +130,10 @@ async function handleApi(
   res: ServerResponse,
   origin: string,
 ): Promise<void> {
+  if (req.method === "POST" && Number(req.headers["content-length"] ?? 0) > bodyLimitOf(name)) {
+    refuseBody(req, res);
+    return;
+  }
   const found = findEndpoint(name);
   if (!found || req.method !== "POST") {
     send(res, { status: 404, body: { error: true, message: "Unknown endpoint", data: [] } });
@@ -103,14 +145,36 @@ async function handleApi(
     send(res, { status: 401, body: { error: true, message: "Unauthorized access", data: [] } });
     return;
   }
-  const form = await readForm(req);
+  const form = await readForm(req, bodyLimitOf(name));
   const override = nextReplies.get(name);
   if (override) {
     nextReplies.delete(name);
     send(res, override);
     return;
   }
-  send(res, await found.handle({ form, customer, state: state(), origin, token }));
+  const client = req.socket.remoteAddress ?? "";
+  send(res, await found.handle({ form, customer, state: state(), origin, token, client }));
+}
+
+function bodyLimitOf(name: string): number {
+  return uploadEndpoints.has(name) ? maxUploadBodyBytes : maxBodyBytes;
+}
+
+function sameSecret(given: string | string[] | undefined, secret: string): boolean {
+  if (typeof given !== "string" || secret === "") return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A Host header a browser could have sent: a name or an address, with an optional port. */
+const hostPattern = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The page's policy: the one the built app carries, else the one of the default build settings. */
+function policyOf(distDir: string | null): string {
+  const index = distDir ? join(distDir, "index.html") : null;
+  const page = index && existsSync(index) ? policyOfPage(readFileSync(index, "utf8")) : null;
+  return headerPolicy(page ?? metaPolicy({}));
 }
 
 /** Names that carry a content hash ("index-DQfa1Ppu.js"): their bytes never change under the name. */
@@ -172,10 +236,20 @@ function serveFile(
     res.end();
     return;
   }
-  headers["content-length"] = String(statSync(sent).size);
-  res.writeHead(200, headers);
-  if (req.method === "HEAD") res.end();
-  else createReadStream(sent).pipe(res);
+  if (req.method === "HEAD") {
+    res.writeHead(200, { ...headers, "content-length": String(statSync(sent).size) });
+    res.end();
+    return;
+  }
+  const stream = createReadStream(sent);
+  stream.once("error", () => {
+    if (!res.headersSent) send(res, { status: 404, body: "Not found", contentType: "text/plain" });
+    else res.destroy();
+  });
+  stream.once("open", () => {
+    res.writeHead(200, { ...headers, "content-length": String(statSync(sent).size) });
+    stream.pipe(res);
+  });
 }
 
 /** Resolves a URL path inside a folder; null when it would leave the folder or names no file. */
@@ -189,58 +263,126 @@ function fileInside(root: string, urlPath: string): string | null {
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? "127.0.0.1";
   const distDir = options.distDir ? resolve(options.distDir) : null;
-  const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", `http://${req.headers.host ?? host}`);
+  const controlSecret = options.testMode ? randomBytes(24).toString("hex") : "";
+  const policy = policyOf(distDir);
+  // Filled in once listening: addresses are built from this, never from the request's Host header.
+  let base = new URL(`http://${host}/`);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const target = req.url ?? "/";
+    const hostHeader = req.headers.host;
+    if (!target.startsWith("/") || target.startsWith("//") || (hostHeader && !hostPattern.test(hostHeader))) {
+      return send(res, { status: 400, body: "Bad request", contentType: "text/plain" });
+    }
+    const url = new URL(target, base);
     const path = url.pathname;
-    const run = async () => {
-      if (path.startsWith("/api/v1/")) return handleApi(path.slice("/api/v1/".length), req, res, url.origin);
-      if (path.startsWith("/__sandbox/")) {
-        if (!options.testMode)
-          return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
-        const form = await readBody(req);
-        return send(res, handleControl(path.slice("/__sandbox/".length), form.toString("utf8"), url.origin));
+    const origin = base.origin;
+    if (path.startsWith("/api/v1/")) return handleApi(path.slice("/api/v1/".length), req, res, origin);
+    if (path.startsWith("/maps/api/")) {
+      const reply = req.method === "GET" ? mapsReply(path, url.searchParams, state()) : null;
+      return send(res, reply ?? { status: 404, body: { status: "INVALID_REQUEST" } });
+    }
+    if (path === "/identity/v1/verify_code" && req.method === "POST") {
+      const body = await readBody(req);
+      return send(
+        res,
+        verifyCode(state(), parseJson(body.toString("utf8")) ?? {}, req.socket.remoteAddress ?? ""),
+      );
+    }
+    if (path.startsWith("/__sandbox/")) {
+      if (!options.testMode) return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
+      const from = req.headers.origin;
+      if (!sameSecret(req.headers[controlSecretHeader], controlSecret) || (from && from !== origin)) {
+        return send(res, { status: 403, body: { ok: false, message: "forbidden" } });
       }
-      if (path.startsWith("/media/uploads/")) {
-        // Pictures uploaded in this run live in memory only.
-        const upload = state().uploads.get(decodeURIComponent(path.slice("/media/uploads/".length)));
-        return upload
-          ? send(res, { status: 200, body: upload.bytes, contentType: upload.type })
-          : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
+      const body = await readBody(req);
+      return send(res, handleControl(path.slice("/__sandbox/".length), body.toString("utf8"), origin));
+    }
+    if (path.startsWith("/media/uploads/")) {
+      // Pictures uploaded in this run live in memory only.
+      const upload = state().uploads.get(decodeURIComponent(path.slice("/media/uploads/".length)));
+      return upload
+        ? send(res, { status: 200, body: upload.bytes, contentType: upload.type })
+        : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
+    }
+    if (path.startsWith("/media/")) {
+      const file = fileInside(mediaDir, path.slice("/media".length));
+      return file
+        ? serveFile(req, res, file, "hour")
+        : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
+    }
+    if (!distDir) return send(res, { status: 404, body: "The app is not built", contentType: "text/plain" });
+    const file = path === "/" ? null : fileInside(distDir, path);
+    if (file) {
+      const hashed = path.startsWith("/assets/") && hashedName.test(path);
+      return serveFile(req, res, file, hashed ? "immutable" : "revalidate");
+    }
+    // Any other path (a shared link such as /provider/<id>) opens the app.
+    if (extname(path) && !path.startsWith("/provider")) {
+      return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
+    }
+    return serveFile(req, res, join(distDir, "index.html"), "revalidate");
+  };
+
+  const server: Server = createServer((req, res) => {
+    res.setHeader("content-security-policy", policy);
+    res.setHeader("x-content-type-options", "nosniff");
+    res.setHeader("referrer-policy", "no-referrer");
+    req.on("error", () => res.destroy());
+    // The last resort: whatever a request does, it ends in a reply and never ends the server.
+    const fault = (error: unknown) => {
+      if (error instanceof BodyTooLarge) {
+        if (!res.headersSent) refuseBody(req, res);
+        else res.destroy();
+        return;
       }
-      if (path.startsWith("/media/")) {
-        const file = fileInside(mediaDir, path.slice("/media".length));
-        return file
-          ? serveFile(req, res, file, "hour")
-          : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
+      if (error instanceof URIError) {
+        // A path with a broken escape names nothing.
+        if (!res.headersSent) send(res, { status: 400, body: "Bad request", contentType: "text/plain" });
+        return;
       }
-      if (!distDir)
-        return send(res, { status: 404, body: "The app is not built", contentType: "text/plain" });
-      const file = path === "/" ? null : fileInside(distDir, path);
-      if (file) {
-        const hashed = path.startsWith("/assets/") && hashedName.test(path);
-        return serveFile(req, res, file, hashed ? "immutable" : "revalidate");
-      }
-      // Any other path (a shared link such as /provider/<id>) opens the app.
-      if (extname(path) && !path.startsWith("/provider")) {
-        return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
-      }
-      return serveFile(req, res, join(distDir, "index.html"), "revalidate");
-    };
-    run().catch((error: unknown) => {
+      console.error("[sandbox] request failed:", error);
       if (!res.headersSent)
-        send(res, { status: 500, body: { error: true, message: String(error), data: [] } });
-      else res.end();
-    });
+        send(res, { status: 500, body: { error: true, message: "Server error", data: [] } });
+      else res.destroy();
+    };
+    try {
+      handle(req, res).catch(fault);
+    } catch (error) {
+      fault(error);
+    }
+  });
+  server.on("clientError", (_error, socket) => {
+    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n");
+    else socket.destroy();
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, host, () => {
       const port = (server.address() as AddressInfo).port;
+      const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}/`;
+      base = new URL(options.publicUrl ?? url);
       resolvePromise({
-        url: `http://${host}:${port}/`,
+        url,
         port,
-        close: () => new Promise((done) => server.close(() => done())),
+        controlSecret,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
+}
+
+function parseJson(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { seed } from "./seed";
 
 /** A customer of the sandbox marketplace, as the server stores it (every value as text). */
@@ -37,14 +38,22 @@ export function resetState(): void {
   current = seed();
 }
 
-/** Issues a fresh token for a customer; the token names the customer until revoked. */
+/** How long a login token works. */
+export const tokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+
+/** Issues a fresh, unguessable token for a customer; it names the customer until revoked or expired. */
 export function issueToken(customer: Customer): string {
-  const token = `sbx.${customer.id}.${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-  current.tokens.set(token, customer.id);
+  const token = randomBytes(32).toString("base64url");
+  current.tokens.set(token, { customerId: customer.id, expiresAt: Date.now() + tokenLifetimeMs });
   return token;
 }
 
 export function customerOfToken(token: string): Customer | null {
-  const id = current.tokens.get(token);
-  return id === undefined ? null : (current.customers.find((c) => c.id === id) ?? null);
+  const held = current.tokens.get(token);
+  if (held === undefined) return null;
+  if (held.expiresAt <= Date.now()) {
+    current.tokens.delete(token);
+    return null;
+  }
+  return current.customers.find((c) => c.id === held.customerId) ?? null;
 }

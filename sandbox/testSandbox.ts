@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
 import type { JsonMap } from "../src/utils/json";
-import { type Sandbox, startSandbox } from "./server";
+import { controlSecretHeader, type Sandbox, startSandbox } from "./server";
 
 /**
  * The time-outs of a file whose tests talk to a sandbox: starting one and its first replies (module
@@ -38,12 +38,18 @@ export async function postFormOk(
   return (await reply.json()) as JsonMap;
 }
 
+/** Calls the control API of a test-mode sandbox with the run's secret. */
+export function control(sandbox: Sandbox, action: string, body: unknown = {}): Promise<Response> {
+  return fetch(`${sandbox.url}__sandbox/${action}`, {
+    method: "POST",
+    headers: { [controlSecretHeader]: sandbox.controlSecret },
+    body: JSON.stringify(body),
+  });
+}
+
 /** A fresh login token of a seeded customer (the first one when no id is given), from the control API. */
 export async function signedInToken(sandbox: Sandbox, customerId?: string): Promise<string> {
-  const reply = await fetch(`${sandbox.url}__sandbox/signIn`, {
-    method: "POST",
-    body: JSON.stringify(customerId === undefined ? {} : { customerId }),
-  });
+  const reply = await control(sandbox, "signIn", customerId === undefined ? {} : { customerId });
   return ((await reply.json()) as { token: string }).token;
 }
 
@@ -65,7 +71,7 @@ export function sandboxPerFile(): { readonly current: Sandbox } {
   });
   afterAll(() => sandbox?.close());
   beforeEach(async () => {
-    await fetch(`${handle.current.url}__sandbox/reset`, { method: "POST" });
+    await control(handle.current, "reset");
   });
   return handle;
 }

@@ -41,8 +41,13 @@ export function precompress(): Plugin {
         ? config.build.outDir
         : join(config.root, config.build.outDir);
     },
-    closeBundle() {
-      precompressFolder(outDir);
+    // After every other step that writes files (the service worker's precache list), so no copy is stale.
+    closeBundle: {
+      sequential: true,
+      order: "post",
+      handler() {
+        precompressFolder(outDir);
+      },
     },
   };
 }

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_LOOPBACK_TO_EMULATOR?: string;
   readonly VITE_MAP_API_KEY?: string;
   readonly VITE_MAP_HOST?: string;
+  readonly VITE_MAP_PROVIDER?: string;
   readonly VITE_PUSH_PROVIDER?: string;
   readonly VITE_AUTH_PROVIDER?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
@@ -17,4 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_PHONE_NUMBER?: string;
   readonly VITE_DEMO_OTP?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_PLACEHOLDER_MOBILE?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
+  readonly VITE_MEDIA_HOSTS?: string;
 }

@@ -1,7 +1,9 @@
 import { randomInt } from "node:crypto";
 import { type FormFields, fail, ok } from "../envelope";
+import { verifyIdToken } from "../identity";
 import { endpoint } from "../registry";
 import { type Customer, issueToken, type SandboxState } from "../state";
+import { countAttempt, isThrottled, type Limit, perAccount, perClient, tooManyAttempts } from "../throttle";
 import { emailPattern, refuseFields, revokeTokens, userData } from "./users";
 
 type CodePurpose = "registration" | "reset";
@@ -19,21 +21,49 @@ function emailAccount(state: SandboxState, email: string): Customer | undefined 
   return state.customers.find((c) => c.password !== "" && c.email.toLowerCase() === email);
 }
 
+/** A sent code works for this long, and for this many tries. */
+export const codeLifetimeMs = 10 * 60 * 1000;
+export const codeTries = 5;
+
 /** "Sends" a fresh code: the sandbox has no mail, so it prints it and the control API hands it out. */
 function sendCode(state: SandboxState, purpose: CodePurpose, email: string): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-  state.emailCodes.set(`${purpose}:${email}`, code);
+  state.emailCodes.set(`${purpose}:${email}`, {
+    code,
+    expiresAt: Date.now() + codeLifetimeMs,
+    triesLeft: codeTries,
+  });
   console.log(`[sandbox] ${purpose} code for ${email}: ${code}`);
 }
 
-/** Takes the code when it matches; a code works once. */
+/** Takes the code when it matches; a code works once, and a wrong try uses one up. */
 function takeCode(state: SandboxState, purpose: CodePurpose, email: string, code: string | null): boolean {
   const key = `${purpose}:${email}`;
   const sent = state.emailCodes.get(key);
-  if (sent === undefined || sent !== (code ?? "").trim()) return false;
+  if (sent === undefined) return false;
+  if (sent.expiresAt <= Date.now()) {
+    state.emailCodes.delete(key);
+    return false;
+  }
+  if (sent.code !== (code ?? "").trim()) {
+    sent.triesLeft -= 1;
+    if (sent.triesLeft <= 0) state.emailCodes.delete(key);
+    return false;
+  }
   state.emailCodes.delete(key);
   return true;
 }
+
+/** The throttle keys of a sign-in or code check: the account and the calling client. */
+function attemptKeys(account: string, client: string): [string, Limit][] {
+  return [
+    [`account:${account}`, perAccount],
+    [`client:${client}`, perClient],
+  ];
+}
+
+/** Any number of lookups one client may make per minute. */
+const lookupLimit: Limit = { limit: 20, windowMs: 60 * 1000 };
 
 /** Keeps the device's push token the sign-in form carried. */
 function keepPushToken(customer: Customer, form: FormFields): void {
@@ -53,10 +83,13 @@ function signedIn(customer: Customer, message: string) {
   return ok(userData(customer), message, { token: issueToken(customer) });
 }
 
-endpoint("login", "optional", ({ form, state }) => {
+endpoint("login", "optional", ({ form, state, client }) => {
   const email = normalEmail(form.get("email"));
+  const keys = attemptKeys(email, client);
+  if (isThrottled(state, keys)) return tooManyAttempts;
   const customer = emailAccount(state, email);
   if (!customer || customer.password !== (form.get("password") ?? "")) {
+    countAttempt(state, keys);
     return fail("Invalid email or password.");
   }
   if (customer.emailVerified === false) {
@@ -113,12 +146,17 @@ endpoint("register", "optional", ({ form, state }) => {
   });
 });
 
-endpoint("verify_registration_otp", "optional", ({ form, state }) => {
+endpoint("verify_registration_otp", "optional", ({ form, state, client }) => {
   const email = normalEmail(form.get("email"));
+  const keys = attemptKeys(email, client);
+  if (isThrottled(state, keys)) return tooManyAttempts;
   const customer = emailAccount(state, email);
   if (!customer) return fail("No account found with this email.");
   if (customer.emailVerified !== false) return fail("This email is already verified.");
-  if (!takeCode(state, "registration", email, form.get("otp"))) return fail("Invalid or expired OTP.");
+  if (!takeCode(state, "registration", email, form.get("otp"))) {
+    countAttempt(state, keys);
+    return fail("Invalid or expired OTP.");
+  }
   customer.emailVerified = true;
   keepPushToken(customer, form);
   return signedIn(customer, "Email verified successfully");
@@ -140,26 +178,28 @@ endpoint("forgot_password", "optional", ({ form, state }) => {
   return ok([], "If this email has an account, a reset code has been sent to it.");
 });
 
-endpoint("verify_otp", "optional", ({ form, state }) => {
+endpoint("verify_otp", "optional", ({ form, state, client }) => {
   const email = normalEmail(form.get("email"));
+  const keys = attemptKeys(email, client);
+  if (isThrottled(state, keys)) return tooManyAttempts;
   const password = form.get("new_password") ?? "";
   if (password.length < 8)
     return refuseFields({ new_password: "The new password must be at least 8 characters." });
   const customer = emailAccount(state, email);
-  if (!customer || !takeCode(state, "reset", email, form.get("otp"))) return fail("Invalid or expired OTP.");
+  if (!customer || !takeCode(state, "reset", email, form.get("otp"))) {
+    countAttempt(state, keys);
+    return fail("Invalid or expired OTP.");
+  }
   customer.password = password;
   // A new password ends every session made with the old one.
   revokeTokens(state, customer.id);
   return ok([], "Password reset successfully");
 });
 
-/** A phone (or social) account by its sign-in service uid, else by its number. */
-function phoneAccount(state: SandboxState, form: FormFields): Customer | undefined {
-  const uid = form.get("uid") ?? "";
+/** A phone (or social) account by its sign-in service uid, else by its number (with or without its calling code). */
+function phoneAccount(state: SandboxState, uid: string, mobile: string, code: string): Customer | undefined {
   const byUid = uid ? state.customers.find((c) => c.uid === uid) : undefined;
   if (byUid) return byUid;
-  const mobile = digits(form.get("mobile"));
-  const code = digits(form.get("country_code"));
   if (!mobile) return undefined;
   return state.customers.find(
     (c) =>
@@ -167,24 +207,42 @@ function phoneAccount(state: SandboxState, form: FormFields): Customer | undefin
   );
 }
 
-endpoint("verify_user", "optional", ({ form, state }) => {
-  const customer = phoneAccount(state, form);
+endpoint("verify_user", "optional", ({ form, state, client }) => {
+  // Tells whether a number is registered, so one client may only ask so often.
+  const keys: [string, Limit][] = [[`lookup:${client}`, lookupLimit]];
+  if (isThrottled(state, keys)) return tooManyAttempts;
+  countAttempt(state, keys);
+  const customer = phoneAccount(
+    state,
+    form.get("uid") ?? "",
+    digits(form.get("mobile")),
+    digits(form.get("country_code")),
+  );
   return customer
     ? ok([], "User exists", { message_code: "101" })
     : ok([], "New user", { message_code: "102" });
 });
 
+/** The refusal of a sign-in whose ID token is missing, forged, expired or for another number. */
+const unproven = "The sign-in could not be verified. Please sign in again.";
+
 endpoint("manage_user", "optional", ({ form, state }) => {
-  const uid = (form.get("uid") ?? "").trim();
-  if (!uid) return refuseFields({ uid: "The uid field is required." });
-  let customer = phoneAccount(state, form);
+  // Only the sign-in service's ID token says who this is; the form's uid and number are not proof.
+  const claims = verifyIdToken(form.get("id_token"));
+  if (!claims) return fail(unproven);
+  const number = digits(claims.phone);
+  const code = digits(form.get("country_code"));
+  const mobile = digits(form.get("mobile"));
+  if (mobile !== number && code + mobile !== number) return fail(unproven);
+  const local = code && number.startsWith(code) && number !== mobile ? number.slice(code.length) : number;
+  let customer = phoneAccount(state, claims.uid, local, code);
   let message = "User logged in successfully";
   if (!customer) {
     customer = {
       id: nextCustomerId(state),
       username: "",
       email: "",
-      phone: digits(form.get("mobile")),
+      phone: local,
       country_code: form.get("country_code") ?? "",
       password: "",
       image: "",
@@ -193,13 +251,13 @@ endpoint("manage_user", "optional", ({ form, state }) => {
       city_id: "",
       fcm_id: "",
       platform: "android",
-      loginType: form.get("loginType") ?? "phone",
-      uid,
+      loginType: "phone",
+      uid: claims.uid,
     };
     state.customers.push(customer);
     message = "User registered successfully";
   }
-  customer.uid = uid;
+  customer.uid = claims.uid;
   keepPushToken(customer, form);
   return signedIn(customer, message);
 });

@@ -4,7 +4,7 @@ import { CategoryModel } from "../../src/data/model/categoryModel";
 import { HomeScreenModel } from "../../src/data/model/homeScreenModel";
 import { Providers } from "../../src/data/model/providerModel";
 import type { JsonMap } from "../../src/utils/json";
-import { postFormOk, sandboxPerFile, signedInToken } from "../testSandbox";
+import { control, postFormOk, sandboxPerFile, signedInToken } from "../testSandbox";
 
 const sandbox = sandboxPerFile();
 
@@ -37,9 +37,9 @@ describe("sandbox catalog", () => {
   it("answers an unserved location with no feed, far away or with the serving distance set to 0", async () => {
     const far = await call("get_home_screen_data", nairobi, await token());
     expect(far).toMatchObject({ error: true, data: [] });
-    await fetch(`${sandbox.current.url}__sandbox/settings`, {
-      method: "POST",
-      body: JSON.stringify({ path: ["general_settings", "max_serviceable_distance"], value: "0" }),
+    await control(sandbox.current, "settings", {
+      path: ["general_settings", "max_serviceable_distance"],
+      value: "0",
     });
     expect(await call("get_home_screen_data", addisAbaba, await token())).toMatchObject({ error: true });
     expect(await call("get_categories", addisAbaba)).toMatchObject({ data: [] });

@@ -11,3 +11,7 @@ import "./subCategories";
 import "./search";
 import "./services";
 import "./reviews";
+import "./addresses";
+import "./availability";
+import "./orders";
+import "./bookmarks";

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from "node:http";
 import { describe, expect, it } from "vitest";
 import { type FormFields, postForm, sandboxPerFile } from "../testSandbox";
 
@@ -11,6 +12,9 @@ async function call(name: string, token: string | null, fields: FormFields = {})
     body: reply.status === 200 ? ((await reply.json()) as Record<string, unknown>) : null,
   };
 }
+
+/** The signature a PNG file starts with. */
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 async function login(): Promise<string> {
   const reply = await call("login", null, { email: "selam@example.com", password: "Selam@123" });
@@ -35,6 +39,59 @@ describe("sandbox accounts", () => {
       username: "Selam Tesfaye",
       image: "",
     });
+  });
+
+  it.each([
+    ["HTML declared as a PNG", ["<html><script>alert(1)</script>"], "image/png", null],
+    ["a PNG declared as anything", [png], "application/octet-stream", "image/png"],
+    [
+      "a JPEG declared as a PNG",
+      [new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])],
+      "image/png",
+      "image/jpeg",
+    ],
+  ])("judges an upload by its bytes: %s", async (_name, parts, declared, served) => {
+    const token = await login();
+    const reply = await call("update_user", token, { image: new File(parts, "me.png", { type: declared }) });
+    expect(reply.body?.error).toBe(served === null);
+    if (served === null) return;
+    const image = String((reply.body?.data as Record<string, unknown> | undefined)?.image);
+    expect((await fetch(image)).headers.get("content-type")).toBe(served);
+  });
+
+  it("builds an upload's address from its own base, whatever Host the request names", async () => {
+    const token = await login();
+    const form = new FormData();
+    form.append("image", new File([png], "me.png", { type: "image/png" }));
+    const encoded = new Response(form);
+    const body = Buffer.from(await encoded.arrayBuffer());
+    const { port } = new URL(sandbox.current.url);
+    const text = await new Promise<string>((resolve, reject) => {
+      const call = request(
+        {
+          host: "127.0.0.1",
+          port,
+          path: "/api/v1/update_user",
+          method: "POST",
+          headers: {
+            host: "evil.example",
+            authorization: `Bearer ${token}`,
+            "content-type": encoded.headers.get("content-type") ?? "",
+            "content-length": body.length,
+          },
+        },
+        (reply) => {
+          let all = "";
+          reply.on("data", (chunk) => {
+            all += chunk;
+          });
+          reply.on("end", () => resolve(all));
+        },
+      );
+      call.on("error", reject);
+      call.end(body);
+    });
+    expect(JSON.parse(text).data.image).toMatch(new RegExp(`^${sandbox.current.url}media/uploads/`));
   });
 
   it("answers a reset request alike whether or not the address has an account", async () => {

@@ -23,16 +23,22 @@ export function userData(customer: Customer): Record<string, unknown> {
 
 /** Ends every session of a customer. */
 export function revokeTokens(state: SandboxState, customerId: string): void {
-  for (const [token, id] of state.tokens) if (id === customerId) state.tokens.delete(token);
+  for (const [token, held] of state.tokens) if (held.customerId === customerId) state.tokens.delete(token);
 }
 
-// Only raster pictures: an uploaded SVG served from the app's origin could run script.
-const pictureEndings: Readonly<Record<string, string>> = {
-  "image/png": "png",
-  "image/jpeg": "jpg",
-  "image/webp": "webp",
-  "image/gif": "gif",
-};
+/**
+ * The kind of raster picture the bytes start with; null for anything else. Only raster pictures: an
+ * uploaded SVG or HTML served from the app's origin could run script, whatever type the form declared.
+ */
+export function pictureKind(bytes: Uint8Array): { type: string; ending: string } | null {
+  const starts = (offset: number, ...values: number[]) => values.every((v, i) => bytes[offset + i] === v);
+  const ascii = (offset: number, text: string) => starts(offset, ...[...text].map((c) => c.charCodeAt(0)));
+  if (starts(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return { type: "image/png", ending: "png" };
+  if (starts(0, 0xff, 0xd8, 0xff)) return { type: "image/jpeg", ending: "jpg" };
+  if (ascii(0, "RIFF") && ascii(8, "WEBP")) return { type: "image/webp", ending: "webp" };
+  if (ascii(0, "GIF87a") || ascii(0, "GIF89a")) return { type: "image/gif", ending: "gif" };
+  return null;
+}
 const maxPictureBytes = 5 * 1024 * 1024;
 
 /** A refusal whose message names the failing fields, as the server's validation answers. */
@@ -56,11 +62,12 @@ endpoint("update_user", "required", async ({ form, customer, state, origin }) =>
   const picture = form.file("image");
   let image = customer.image;
   if (picture) {
-    const ending = pictureEndings[picture.type];
-    if (!ending) return fail("The image must be a PNG, JPEG, WebP or GIF picture.");
     if (picture.size > maxPictureBytes) return fail("The image may not be greater than 5 MB.");
-    const name = `${customer.id}-${randomUUID()}.${ending}`;
-    state.uploads.set(name, { type: picture.type, bytes: new Uint8Array(await picture.arrayBuffer()) });
+    const bytes = new Uint8Array(await picture.arrayBuffer());
+    const kind = pictureKind(bytes);
+    if (!kind) return fail("The image must be a PNG, JPEG, WebP or GIF picture.");
+    const name = `${customer.id}-${randomUUID()}.${kind.ending}`;
+    state.uploads.set(name, { type: kind.type, bytes });
     image = `${origin}/media/uploads/${name}`;
   }
   customer.username = form.get("username") ?? customer.username;

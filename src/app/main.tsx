@@ -16,7 +16,8 @@ export async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   await afterFirstPaint();
-  const { app } = await import("./app");
+  const [{ app }, { installTokens }] = await Promise.all([import("./app"), import("./tokens")]);
+  installTokens();
   return app.initApp(root);
 }
 

@@ -2,17 +2,22 @@
 // so production bundles carry none of it.
 import { rootNavigatorKey } from "@/app/navigator";
 import { Routes } from "@/app/routes";
+import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
+import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { GetAddressModel } from "@/data/model/addressModel";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { appSettings } from "@/utils/buildSettings";
@@ -20,11 +25,13 @@ import { isJsonMap, type JsonMap } from "@/utils/json";
 
 /**
  * Records a test may pass as route arguments, by name: `{ "$record": "Booking", "json": {...} }` in the
- * arguments becomes `Booking.fromJson({...})`. Each record's issue adds its line.
+ * arguments becomes `Booking.fromJson({...})`; a record without a line here is refused.
  */
-export const testRecordReaders: Record<string, (json: JsonMap) => unknown> = {};
+export const testRecordReaders: Record<string, (json: JsonMap) => unknown> = {
+  GetAddressModel: GetAddressModel.fromJson,
+};
 
-/** App-wide holders `holderState` can read, by class name. Each holder's issue adds its line. */
+/** App-wide holders `holderState` can read, by class name; any other name is refused. */
 const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AppThemeCubit,
   SystemSettingCubit,
@@ -36,6 +43,13 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   ProviderCubit,
   HomeScreenCubit,
   ReviewCubit,
+  BookmarkCubit,
+  GeolocationCubit,
+  GooglePlaceAutocompleteCubit,
+  GetAddressCubit,
+  AddressesCubit,
+  AddAddressCubit,
+  DeleteAddressCubit,
 };
 
 export type TestHook = {
@@ -46,13 +60,18 @@ export type TestHook = {
   openRoute(name: string, args?: unknown, options?: { push?: boolean }): void;
   /** An app-wide holder's state as JSON, with the state's class under "$type". */
   holderState(className: string): unknown;
-  /** The route opened last and the one before it, as the route table records them. */
+  /** The names of the page on top of the stack and of the one under it. */
   currentRoute(): { current: string; previous: string };
   /**
    * Signs a customer in through the real "login" call and the sign-in's stored flags, then lets the
    * sign-in holders decide again; resolves with the stored user record.
    */
   signIn(email: string, password: string): Promise<unknown>;
+  /**
+   * Signs a number in with the sign-in service only (a code sent, then checked), as the phone sign-in
+   * does before the account step; resolves with the service's user.
+   */
+  verifyPhone(phoneNumber: string, code: string): Promise<unknown>;
 };
 
 declare global {
@@ -128,6 +147,17 @@ export function installTestHook(): void {
       if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
       if (AppHolders.provides(UserDetailsCubit)) readHolder(UserDetailsCubit).loadUserDetails();
       return user.toMap();
+    },
+    async verifyPhone(phoneNumber, code) {
+      const repository = new AuthenticationRepository();
+      await new Promise<string>((resolve, reject) => {
+        void repository.verifyPhoneNumber(phoneNumber, resolve, reject);
+      });
+      let user: unknown = null;
+      await repository.verifyOtp(code, (credential) => {
+        user = credential.user;
+      });
+      return user;
     },
   };
 }

@@ -6,6 +6,18 @@ function setting(value: string | undefined, fallback: string): string {
   return value?.trim() ? value.trim() : fallback;
 }
 
+function wholeSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim());
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+function listSetting(value: string | undefined): string[] {
+  return (value ?? "")
+    .split(",")
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== "");
+}
+
 function origin(): string {
   return typeof location !== "undefined" && location.origin.startsWith("http")
     ? `${location.origin}/`
@@ -20,6 +32,8 @@ export const appSettings = {
   mapApiKey: setting(env.VITE_MAP_API_KEY, "sandbox-map-key"),
   /** Host of the place search service; by default the sandbox plays it. */
   mapHost: setting(env.VITE_MAP_HOST, origin()).replace(/\/$/, ""),
+  /** "sandbox" draws stand-in maps and geocodes through the sandbox; "google" loads the Maps JavaScript API. */
+  mapProvider: setting(env.VITE_MAP_PROVIDER, "sandbox") as "sandbox" | "google",
   pushProvider: setting(env.VITE_PUSH_PROVIDER, "sandbox") as "sandbox" | "firebase",
   authProvider: setting(env.VITE_AUTH_PROVIDER, "sandbox") as "sandbox" | "firebase",
   pushOptions: {
@@ -34,6 +48,12 @@ export const appSettings = {
   defaultCountryCode: (env.VITE_DEFAULT_COUNTRY_CODE ?? "ET").trim(),
   demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "5550192837"),
   demoOtp: setting(env.VITE_DEMO_OTP, "480917"),
+  /** The mobile number of an address made for a customer whose stored phone holds no digits. */
+  placeholderMobile: setting(env.VITE_PLACEHOLDER_MOBILE, "0900000000"),
+  /** How long a backend request may take, its reply body included, before it fails as a lost connection. */
+  apiTimeoutMs: wholeSetting(env.VITE_API_TIMEOUT_MS, 20000),
+  /** Hosts ("name:port") that pictures in server HTML may load from; by default the server's own host. */
+  mediaHosts: listSetting(env.VITE_MEDIA_HOSTS),
   /** Test builds expose a hook for the browser tests; production builds carry none. */
   testHooks: env.VITE_TEST_HOOKS === "true",
 };

@@ -7,4 +7,3 @@ export {
   type RouteRow,
 } from "./routeEntry";
 export { generateRoute, Routes } from "./routes";
-export { routeTable } from "./routeTable";

@@ -13,21 +13,14 @@ const providerDetailsRoute = () =>
 const promoCodeScreenRoute = () =>
   import("@/ui/screens/promocode/promoCodeScreen").then((m) => [m.promoCodeScreenRoute]);
 const searchScreenRoute = () => import("@/ui/screens/search/searchScreen").then((m) => [m.searchScreenRoute]);
+const bookmarkScreenRoute = () =>
+  import("@/ui/screens/bookmark/bookmarkScreen").then((m) => [m.bookmarkScreenRoute]);
+const locationRoutes = () => import("@/ui/screens/location/locationRoutes").then((m) => m.locationRoutes);
+const scheduleRoutes = () => import("@/ui/screens/schedule/scheduleRoutes").then((m) => m.scheduleRoutes);
 
 /**
- * The named routes, in the order the generator tests them (the first equal name wins). Each screen's
- * issue adds its row here when the screen exists, for example:
- *
- *   defineRoute("/register", {
- *     readArguments: (args) => ({ source: args.mapOrNone().textForm("source", "login") }),
- *     screen: ({ source }) => <RegisterScreen source={source} />,
- *   }),
- *   defineRoute("/faqs", {
- *     screen: () => <FaqsScreen />,
- *     holders: () => [[FandqsCubit, () => new FandqsCubit(new SystemRepository())]],
- *   }),
- *
- * Any other name opens the "something went wrong" page.
+ * The named routes, in the order the generator tests them (the first equal name wins); the app
+ * registers it at start (`Routes.registerTable`). Any other name opens the "something went wrong" page.
  */
 export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,
@@ -42,6 +35,12 @@ export const routeTable: readonly RouteEntry[] = [
   ...onDemandRoutes(["/providerRoute"], providerDetailsRoute),
   ...onDemandRoutes(["/promocodeScreen"], promoCodeScreenRoute),
   ...onDemandRoutes(["/searchScreen"], searchScreenRoute),
+  ...onDemandRoutes(["/bookmarkRoute"], bookmarkScreenRoute),
+  ...onDemandRoutes(
+    ["/allowLocationScreenRoute", "/googleMapScreen", "/manageAddressScreen"],
+    locationRoutes,
+  ),
+  ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];

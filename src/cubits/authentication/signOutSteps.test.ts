@@ -12,7 +12,7 @@ beforeEach(async () => {
   await HiveRepository.resetForTests();
   await HiveRepository.init();
   order = [];
-  auth = new SandboxAuthService("+251911000000", "123456");
+  auth = new SandboxAuthService("+251911000000");
   registerAuthenticationSignOutSteps(async () => auth);
   // A signed-in customer with a chosen place.
   await HiveRepository.setUserLoggedIn(true);

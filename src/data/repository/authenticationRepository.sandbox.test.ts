@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
-import { allowSandboxTime } from "../../../sandbox/testSandbox";
+import { allowSandboxTime, control as controlOf } from "../../../sandbox/testSandbox";
 
 // The backend client reads the server address once, at import: point it at the sandbox first.
 let sandbox: Sandbox;
@@ -18,6 +18,7 @@ beforeAll(async () => {
   vi.stubEnv("VITE_DOMAIN_URL", sandbox.url);
   vi.resetModules();
   hive = (await import("./hiveRepository")).HiveRepository;
+  (await import("@/cubits/authentication/apiSession")).connectApiSession();
   repositories = await import("./authenticationRepository");
   users = await import("./userRepository");
   models = await import("@/data/model/updateUserDetails");
@@ -33,7 +34,7 @@ afterAll(async () => {
 beforeEach(async () => {
   // The sandbox prints the codes it "mails".
   vi.spyOn(console, "log").mockImplementation(() => {});
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
+  await controlOf(sandbox, "reset");
   await hive.resetForTests();
   await hive.init();
 });
@@ -44,11 +45,14 @@ async function reload(): Promise<void> {
   await hive.init();
 }
 
-async function control(action: string, body: unknown): Promise<Response> {
-  return fetch(`${sandbox.url}__sandbox/${action}`, { method: "POST", body: JSON.stringify(body) });
+function control(action: string, body: unknown): Promise<Response> {
+  return controlOf(sandbox, action, body);
 }
 
 const repository = () => new repositories.AuthenticationRepository();
+
+/** The signature a PNG file starts with. */
+const pngBytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 
 describe("e-mail sign-in against the sandbox", () => {
   it("signs in, keeps the token over a reload, and logout ends it", async () => {
@@ -136,6 +140,10 @@ describe("phone accounts, profile and deletion against the sandbox", () => {
       uid: "sandbox-2515550192837",
     });
     expect(exists.status_code).toBe("101");
+    await new Promise<string>((resolve, reject) => {
+      void repository().verifyPhoneNumber("+2515550192837", resolve, reject);
+    });
+    await repository().verifyOtp("480917", () => {});
     const user = await repository().loginUser({
       latitude: "9.05",
       longitude: "38.70",
@@ -151,7 +159,7 @@ describe("phone accounts, profile and deletion against the sandbox", () => {
   it("uploads a picture that the sandbox then serves, and deletion ends the token", async () => {
     await repository().loginWithEmail({ email: "selam@example.com", password: "Selam@123" });
     const token = hive.userToken;
-    const picture = new File([new Uint8Array([137, 80, 78, 71])], "me.png", { type: "image/png" });
+    const picture = new File([pngBytes], "me.png", { type: "image/png" });
     const result = await new users.UserRepository().updateUserDetails(
       new models.UpdateUserDetails({
         username: "Selam T.",
@@ -165,7 +173,7 @@ describe("phone accounts, profile and deletion against the sandbox", () => {
     expect(image).toMatch(/\/media\/uploads\/101-.+\.png$/);
     const served = await fetch(image);
     expect(served.headers.get("content-type")).toBe("image/png");
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(pngBytes);
 
     expect(await repository().deleteUserAccount()).toEqual({
       error: false,

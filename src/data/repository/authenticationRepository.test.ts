@@ -36,8 +36,7 @@ const record = {
   longitude: "2.5",
   image: null,
 };
-const repository = () =>
-  new AuthenticationRepository(async () => new SandboxAuthService("+251911000000", "123456"));
+const repository = () => new AuthenticationRepository(async () => new SandboxAuthService("+251911000000"));
 
 /** The three e-mail calls that end in the storing step, each with a reply it stores. */
 const storingCalls: Array<[string, (r: AuthenticationRepository) => Promise<unknown>]> = [
@@ -93,8 +92,8 @@ describe("the storing step of the e-mail calls", () => {
   it.each(storingCalls)("%s turns a reply whose data is not an object into ApiException", async (_, call) => {
     answer({ error: false, message: "ok", data: ["not", "a", "map"], token: "tok" });
     const failure = await call(repository()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiException);
-    expect(String(failure)).toContain('"data" should be an object');
+    expect(failure).toEqual(new ApiException("somethingWentWrong"));
+    expect(HiveRepository.userToken).toBe("");
   });
 
   it.each(storingCalls)("%s passes the backend client's failure unchanged", async (_, call) => {
@@ -102,20 +101,25 @@ describe("the storing step of the e-mail calls", () => {
     await expect(call(repository())).rejects.toEqual(new ApiException("noInternetFound"));
   });
 
-  it("a login reply without a token stores the record, leaves no token and the holder a guest", async () => {
-    answer({ error: false, message: "ok", data: record });
-    await repository().loginWithEmail({ email: "s@example.com", password: "x" });
-    await HiveRepository.setUserLoggedIn(true);
-    expect(HiveRepository.userToken).toBe("");
-    expect(HiveRepository.getUserEmailId()).toBe("s@example.com");
-    expect(new AuthenticationCubit().state).toBeInstanceOf(UnAuthenticatedState);
-  });
-
-  it("a login reply without data stores the empty record, which empties the stored location", async () => {
+  // A sign-in reply must grant a session: without a token or a record it is a failure, not a guest shell.
+  const loginUser = (r: AuthenticationRepository) =>
+    r.loginUser({ latitude: "1", longitude: "2", loginType: LogInType.phone, uid: "u1", mobile: "911" });
+  const unusable: Array<[string, JsonMap]> = [
+    ["no token", { error: false, message: "ok", data: record }],
+    ["a blank token", { error: false, message: "ok", data: record, token: "  " }],
+    ["no data", { error: false, message: "ok", token: "tok" }],
+    ["data as a list", { error: false, message: "ok", data: [record], token: "tok" }],
+  ];
+  it.each(unusable)("a sign-in reply with %s fails and stores nothing", async (_, reply) => {
     await HiveRepository.setLatitude("8.8");
-    answer({ error: false, message: "ok", token: "tok" });
-    await repository().loginWithEmail({ email: "s@example.com", password: "x" });
-    expect(HiveRepository.getLatitude()).toBe("9.03");
+    const calls = storingCalls.filter(([name]) => name !== "registerWithEmail").map(([, call]) => call);
+    for (const call of [...calls, loginUser]) {
+      answer(reply);
+      await expect(call(repository())).rejects.toEqual(new ApiException("somethingWentWrong"));
+      expect(HiveRepository.userToken).toBe("");
+      expect(HiveRepository.getUserEmailId()).toBeNull();
+      expect(HiveRepository.getLatitude()).toBe("8.8");
+    }
   });
 });
 
@@ -222,6 +226,8 @@ describe("reply readers", () => {
   it.each<[unknown, string]>([
     [{ email: "Taken.", phone: ["Too short", "Digits only"] }, 'Taken.\n["Too short","Digits only"]'],
     [["one", 2, true], "one\n2\ntrue"],
+    [{ email: null, phone: "Too short" }, "Too short"],
+    [[null], "somethingWentWrong"],
     ["plain text", "plain text"],
     [42, "42"],
     [null, "somethingWentWrong"],
@@ -317,7 +323,7 @@ describe("logout", () => {
 
 describe("deleteUserAccount", () => {
   function authWith(user: boolean, deletion: () => Promise<void>): AuthService {
-    const service = new SandboxAuthService("+251911000000", "123456");
+    const service = new SandboxAuthService("+251911000000");
     vi.spyOn(service, "currentUser").mockResolvedValue(user ? { uid: "u1", phoneNumber: null } : null);
     vi.spyOn(service, "deleteCurrentUser").mockImplementation(deletion);
     return service;
@@ -409,23 +415,49 @@ describe("phone accounts", () => {
   it("checks a code only after one was sent, with the id of the last code sent", async () => {
     vi.resetModules();
     const { AuthenticationRepository: Fresh } = await import("./authenticationRepository");
-    const auth = new SandboxAuthService("+251911000000", "123456");
+    const auth = new SandboxAuthService("+251911000000", "http://sandbox.test/");
+    // The sandbox checks the code and signs the ID token.
+    const server = vi.spyOn(globalThis, "fetch").mockImplementation(async (_url, init) => {
+      const { phoneNumber, code } = JSON.parse(String(init?.body)) as Record<string, string>;
+      return code === "123456"
+        ? Response.json({ idToken: "signed", uid: `sandbox-${phoneNumber?.slice(1)}`, phoneNumber })
+        : Response.json({ error: "invalid-verification-code" }, { status: 400 });
+    });
     const phone = new Fresh(async () => auth);
     const signedIn = vi.fn();
     await phone.verifyOtp("123456", signedIn);
     expect(signedIn).not.toHaveBeenCalled();
+    expect(server).not.toHaveBeenCalled();
 
     const sent = new Promise<string>((resolve, reject) => {
       void phone.verifyPhoneNumber("+251911000000", resolve, reject);
     });
     await sent;
-    await phone.verifyOtp("123456", signedIn);
-    expect(signedIn).toHaveBeenCalledWith({
-      user: { uid: "sandbox-251911000000", phoneNumber: "+251911000000" },
-    });
     await expect(phone.verifyOtp("000000", signedIn)).rejects.toMatchObject({
       code: "invalid-verification-code",
     });
+    expect(await auth.idToken()).toBeNull();
+    await phone.verifyOtp("123456", signedIn);
+    expect(server.mock.calls[1]?.[0]).toBe("http://sandbox.test/identity/v1/verify_code");
+    expect(signedIn).toHaveBeenCalledWith({
+      user: { uid: "sandbox-251911000000", phoneNumber: "+251911000000" },
+    });
+    expect(await auth.idToken()).toBe("signed");
+  });
+
+  it("loginUser sends the sign-in service's ID token along with the form's fields", async () => {
+    const auth = new SandboxAuthService("+251911000000");
+    vi.spyOn(auth, "idToken").mockResolvedValue("signed");
+    const post = answer({ error: false, data: record, token: "tok" });
+    await new AuthenticationRepository(async () => auth).loginUser({
+      latitude: "1",
+      longitude: "2",
+      loginType: LogInType.phone,
+      uid: "u1",
+      countryCode: "+251",
+      mobile: "911000000",
+    });
+    expect(post.mock.calls[0]?.[0]).toMatchObject({ id_token: "signed", uid: "u1", mobile: "911000000" });
   });
 
   it("reports a number the service refuses through the failure action", async () => {

@@ -50,6 +50,11 @@ export interface AuthService {
   signInWithCode(verificationId: string, code: string): Promise<AuthUserCredential>;
   /** The user signed in with the service, once its stored sign-in has been restored; null when none. */
   currentUser(): Promise<AuthUser | null>;
+  /**
+   * The signed-in user's ID token, which the server checks to believe who signed in; null when nobody is
+   * signed in. Fails with an `AuthServiceError` when the service cannot give one.
+   */
+  idToken(): Promise<string | null>;
   /** Deletes the signed-in user at the service; fails with an `AuthServiceError` (e.g. "requires-recent-login"). */
   deleteCurrentUser(): Promise<void>;
   /** Signs the current user out of the service (nothing when none). */

@@ -77,6 +77,15 @@ export class FirebaseAuthService implements AuthService {
     return toAuthUser(this.auth.currentUser);
   }
 
+  async idToken(): Promise<string | null> {
+    await this.auth.authStateReady();
+    try {
+      return (await this.auth.currentUser?.getIdToken()) ?? null;
+    } catch (error) {
+      throw AuthServiceError.from(error);
+    }
+  }
+
   async deleteCurrentUser(): Promise<void> {
     await this.auth.authStateReady();
     const user = this.auth.currentUser;

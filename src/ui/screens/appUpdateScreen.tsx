@@ -1,4 +1,5 @@
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { useHolder } from "@/cubits/base";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
@@ -40,7 +41,7 @@ export function AppUpdateScreen({ isForceUpdate }: { isForceUpdate: boolean }) {
         <CustomRoundedButton
           buttonTitle={translate("update")}
           backgroundColor="var(--accent-color)"
-          titleColor="#FFFFFF"
+          titleColor={tokenColor.onAccent}
           onTap={openStore}
         />
       </div>

@@ -1,5 +1,7 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useRef } from "react";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { isSignedIn, useSignedIn } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import {
@@ -16,7 +18,7 @@ import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { setSystemCurrency } from "@/utils/appCurrency";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./home/enteredRoutes";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { HomeFeed } from "./home/homeFeed";
 import { HomeHeader } from "./home/homeHeader";
 import { HomePlaceholder } from "./home/homePlaceholder";
@@ -76,13 +78,14 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   const scrollRef = scrollController ?? ownScrollRef;
 
   const state = useCubitState(homeCubit);
+  const signedIn = useSignedIn();
   useCubitState(cartCubit);
 
   /** The home refresh: the feed, the nearby providers and, signed in, the cart and bookmarks; ends when all have. */
   const fetchHomeScreenData = useCallback(async () => {
     setSystemCurrency(systemSettingCubit.getSystemCurrencyDetails());
     const loads: Promise<unknown>[] = [homeCubit.fetchHomeScreenData(), providerCubit.getProviders()];
-    if (HiveRepository.hasAuthToken()) {
+    if (isSignedIn()) {
       loads.push(cartCubit.getCartDetails(false));
       loads.push(Promise.resolve().then(() => homeScreenHooks.fetchBookmark()));
     }
@@ -90,7 +93,7 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   }, [homeCubit, providerCubit, cartCubit, systemSettingCubit]);
 
   // The set-ups made each time the home is created; none is waited for.
-  useEffect(() => {
+  useMountEffect(() => {
     unwaited(() => homeScreenHooks.initAppQuickActions());
     unwaited(() => homeScreenHooks.createAppQuickActions());
     void checkLocationPermission(navigator);
@@ -101,7 +104,7 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
     }
     const nearby = setTimeout(() => void providerCubit.getProviders(), 0);
     return () => clearTimeout(nearby);
-  }, [navigator, providerCubit]);
+  });
 
   useCubitListener(homeCubit, (next) => {
     if (next instanceof HomeScreenDataFetchFailure) {
@@ -113,9 +116,7 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   if (state instanceof HomeScreenDataFetchSuccess) {
     const feed = state.homeScreenData;
     body = feed.isEmpty ? (
-      <NoDataContainer
-        message={translate(HiveRepository.hasAuthToken() ? "weAreNotAvailableHere" : "pleaseLogin")}
-      />
+      <NoDataContainer message={translate(signedIn ? "weAreNotAvailableHere" : "pleaseLogin")} />
     ) : (
       <HomeFeed
         feed={feed}

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useLayoutEffect } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
+import { AppColors } from "@/app/appColors";
 import { dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
@@ -21,6 +23,7 @@ import { setSystemCurrency } from "@/utils/appCurrency";
 import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
 import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { loadNearbyProvidersAhead } from "./homeScreen";
 import { startUpHooks } from "./startUpHooks";
 import "./splashScreen.css";
@@ -28,7 +31,7 @@ import "./splashScreen.css";
 /** How long the splash stays after the settings have arrived. */
 export const splashDelayMs = 3000;
 
-const splashTopColor = "#238C7A";
+const splashTopColor = AppColors.splashScreenGradientTopColor;
 
 /** Starts a load without waiting; its failure, even a synchronous one, does not stop the start. */
 function startWithoutWaiting(load: () => unknown): void {
@@ -40,7 +43,7 @@ function startWithoutWaiting(load: () => unknown): void {
   }
 }
 
-/** An app-wide holder when its feature has registered it; a later feature's holder is passed over. */
+/** An app-wide holder when it is registered; an unregistered one is passed over. */
 function registeredHolder<T>(cls: HolderClass<T>): T | null {
   return AppHolders.provides(cls) ? readHolder(cls) : null;
 }
@@ -188,7 +191,7 @@ export function SplashScreen() {
   // Drawn the same as the page's first frame: swapped for it before the browser paints again.
   useLayoutEffect(() => dismissBootSplash(), []);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
     splash.getLocationData();
     const unsubscribe = settingsCubit.subscribe((state) => {
@@ -204,7 +207,7 @@ export function SplashScreen() {
       unsubscribe();
       splash.dispose();
     };
-  }, [navigator, settingsCubit, userDetailsCubit]);
+  });
 
   if (settingsState instanceof SystemSettingFetchFailure) {
     return (
@@ -214,7 +217,7 @@ export function SplashScreen() {
             <CustomText
               as="p"
               text={translate(settingsState.errorMessage)}
-              color="#FFFFFF"
+              color={tokenColor.onBrand}
               fontSize={13}
               textAlign="center"
               maxLines={3}

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { CustomCircularProgressIndicator } from "./customCircularProgressIndicator";
 import { CustomText } from "./customText";
 import "./authPrimaryButton.css";
@@ -24,9 +25,15 @@ export function AuthPrimaryButton({
       }}
     >
       {isBusy ? (
-        <CustomCircularProgressIndicator color="#FFFFFF" size={24} />
+        <CustomCircularProgressIndicator color={tokenColor.onAccent} size={24} />
       ) : (
-        <CustomText text={label} color="#FFFFFF" fontSize={16} fontWeight={600} textAlign="center" />
+        <CustomText
+          text={label}
+          color={tokenColor.onAccent}
+          fontSize={16}
+          fontWeight={600}
+          textAlign="center"
+        />
       )}
     </button>
   );

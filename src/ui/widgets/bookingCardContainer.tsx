@@ -1,6 +1,7 @@
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { tokenColor } from "@/app/tokens";
 import type { Booking } from "@/data/model/bookingModel";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { capitalize, formatDate, formatTime, priceFormat, translate } from "@/utils/stringExtension";
 import { filterAddressString } from "@/utils/validation";
 import { CatalogIcon, type CatalogIconName } from "./catalogIcons";
@@ -17,13 +18,13 @@ export type BookingCardOrigin = "bookingsList" | "homeScreen";
 type StatusLook = { color: string; imageName: string };
 
 const statusLooks: Readonly<Record<string, StatusLook>> = {
-  awaiting: { color: "#9E9E9E", imageName: "Awaiting" },
-  confirmed: { color: "#D6A90A", imageName: "Confirmed" },
-  started: { color: "#23AEFE", imageName: "Started" },
-  rescheduled: { color: "#2560FC", imageName: "Rescheduled" },
-  cancelled: { color: "#FF0D09", imageName: "Cancelled" },
+  awaiting: { color: tokenColor.statusAwaiting, imageName: "Awaiting" },
+  confirmed: { color: tokenColor.statusConfirmed, imageName: "Confirmed" },
+  started: { color: tokenColor.statusStarted, imageName: "Started" },
+  rescheduled: { color: tokenColor.statusRescheduled, imageName: "Rescheduled" },
+  cancelled: { color: tokenColor.statusCancelled, imageName: "Cancelled" },
 };
-const completedLook: StatusLook = { color: "#0AC836", imageName: "Completed" };
+const completedLook: StatusLook = { color: tokenColor.statusCompleted, imageName: "Completed" };
 
 /** The badge colour and picture of a status; "completed" and any other text look completed. */
 export function statusColorAndImage(status: string): StatusLook {
@@ -49,7 +50,7 @@ function scheduleText(booking: Booking): string {
 /** The total as money; "--" when the booking carries none. */
 function totalText(booking: Booking): string {
   const total = (booking.finalTotal ?? "").trim();
-  return total === "" || total === "null" ? "--" : priceFormat(total);
+  return total === "" ? "--" : priceFormat(total);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { translate } from "@/utils/stringExtension";
 import { CustomSvgPicture } from "./customSvgPicture";
 import { CustomText } from "./customText";
@@ -8,7 +9,7 @@ export function BrandLogo({
   logoHeight,
   logoWidth,
   nameSize,
-  color = "#FFFFFF",
+  color = tokenColor.onBrand,
   showTagline = false,
 }: {
   logoHeight: number;

@@ -62,12 +62,12 @@ describe("categoryFallbackIcon", () => {
 
 describe("statusColorAndImage", () => {
   it.each([
-    ["awaiting", "#9E9E9E", "Awaiting"],
-    ["cancelled", "#FF0D09", "Cancelled"],
-    ["completed", "#0AC836", "Completed"],
-    ["accepted", "#0AC836", "Completed"],
-    ["", "#0AC836", "Completed"],
-    ["constructor", "#0AC836", "Completed"],
+    ["awaiting", "var(--color-status-awaiting)", "Awaiting"],
+    ["cancelled", "var(--color-status-cancelled)", "Cancelled"],
+    ["completed", "var(--color-status-completed)", "Completed"],
+    ["accepted", "var(--color-status-completed)", "Completed"],
+    ["", "var(--color-status-completed)", "Completed"],
+    ["constructor", "var(--color-status-completed)", "Completed"],
   ])("%j is %s with the %s picture", (status, color, imageName) => {
     expect(statusColorAndImage(status)).toEqual({ color, imageName });
   });

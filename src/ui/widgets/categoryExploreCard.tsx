@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
+import { tokenColor } from "@/app/tokens";
 import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
-import { toColor } from "@/utils/stringExtension";
+import { toColor, toColorFallback } from "@/utils/stringExtension";
 import { CatalogIcon, type CatalogIconName } from "./catalogIcons";
 import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { CustomInkWellContainer } from "./customInkWellContainer";
@@ -8,7 +9,7 @@ import { CustomText } from "./customText";
 import "./categoryExploreCard.css";
 
 /** The brand colour at 12 %: the tile of a category without a usable colour. */
-export const categoryTileFallback = "#238C7A1F";
+export const categoryTileFallback = toColorFallback;
 
 /** Six digits (opaque) or eight (alpha first), with or without "#". */
 const hexColour = /^#?([0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -100,7 +101,7 @@ export function CategoryExploreCard({
       >
         <span className="category-explore-card__tile category-explore-card__row" style={tile}>
           <span className="category-explore-card__row-box">
-            <CategoryPicture category={category} size={40} iconColor="#238C7A" />
+            <CategoryPicture category={category} size={40} iconColor={tokenColor.accent} />
           </span>
           <span className="category-explore-card__row-name">
             <CustomText text={category.name} fontWeight={700} maxLines={2} />

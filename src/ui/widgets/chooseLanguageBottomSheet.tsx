@@ -1,5 +1,6 @@
 import { appLanguages } from "@/app/appLanguage";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
@@ -7,7 +8,7 @@ import { BottomSheetLayout } from "./bottomSheetLayout";
 import { CustomText } from "./customText";
 import "./chooseLanguageBottomSheet.css";
 
-const brandColor = "#238C7A";
+const brandColor = tokenColor.accent;
 
 /** The language chooser, opened with `UiUtils.showBottomSheet`; a tap stores the language and closes it. */
 export function ChooseLanguageBottomSheet() {

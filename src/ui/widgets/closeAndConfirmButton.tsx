@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { tokenColor } from "@/app/tokens";
 import { translate } from "@/utils/stringExtension";
 import { CustomText } from "./customText";
 import "./closeAndConfirmButton.css";
@@ -45,7 +46,13 @@ export function CloseAndConfirmButton({
         onClick={onConfirmButtonPressed}
       >
         {confirmButtonChild ?? (
-          <CustomText text={confirmText} color="#FFFFFF" fontWeight={700} fontSize={14} maxLines={1} />
+          <CustomText
+            text={confirmText}
+            color={tokenColor.onAccent}
+            fontWeight={700}
+            fontSize={14}
+            maxLines={1}
+          />
         )}
       </button>
     </div>

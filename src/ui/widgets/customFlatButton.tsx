@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "./customText";
 import { cssLength, type Dimension, type EdgeInsets, insetStyle } from "./kitStyle";
 import "./customFlatButton.css";
@@ -56,7 +57,7 @@ export function FlatOutlinedButton({
     >
       <CustomText
         text={text}
-        color={isSelected ? "#FFFFFF" : "var(--light-grey-color)"}
+        color={isSelected ? tokenColor.onAccent : "var(--light-grey-color)"}
         fontSize={12}
         fontWeight={600}
         maxLines={1}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "./customText";
 import { classNames } from "./kitStyle";
 import "./customRoundedButton.css";
@@ -30,7 +31,7 @@ export function CustomRoundedButton({
   widthPercentage,
   height = 42,
   backgroundColor,
-  titleColor = "#FFFFFF",
+  titleColor = tokenColor.onAccent,
   textSize = 15,
   showBorder = false,
   borderColor = "var(--accent-color)",

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { getImage, translate } from "@/utils/stringExtension";
 import { CustomRoundedButton } from "./customRoundedButton";
 import { CustomText } from "./customText";
@@ -34,7 +35,7 @@ export function RetryButton({ textKey, onTapRetry }: { textKey: string; onTapRet
       widthPercentage={0.3}
       height={40}
       backgroundColor="var(--accent-color)"
-      titleColor="#FFFFFF"
+      titleColor={tokenColor.onAccent}
       showBorder={false}
       // The button stays enabled without an action: the panel always offers it.
       onTap={() => onTapRetry?.()}

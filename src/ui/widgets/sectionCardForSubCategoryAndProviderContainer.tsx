@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { translate } from "@/utils/stringExtension";
 import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { CustomInkWellContainer } from "./customInkWellContainer";
@@ -33,7 +34,7 @@ export function SectionCardForCategoryAndProviderContainer({
             <span className="section-card__discount">
               <CustomText
                 text={`${discount}${translate("percentageOff")}`}
-                color="#FFFFFF"
+                color={tokenColor.onMedia}
                 fontWeight={700}
                 maxLines={1}
               />

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { BrandLogo } from "@/ui/widgets/brandLogo";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
@@ -49,7 +50,7 @@ export function AuthScreenScaffold({
         )}
         {onSkip ? (
           <button type="button" className="auth-scaffold__skip" onClick={onSkip}>
-            <CustomText text={translate("skip")} color="#FFFFFF" fontSize={14} fontWeight={600} />
+            <CustomText text={translate("skip")} color={tokenColor.onBrand} fontSize={14} fontWeight={600} />
           </button>
         ) : (
           <span className="auth-scaffold__slot" />

@@ -1,5 +1,7 @@
 import type { RefObject } from "react";
 import { useNavigator } from "@/app/navigator";
+import { openCategoryScreen } from "@/app/routes/enteredRoutes";
+import { tokenColor } from "@/app/tokens";
 import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
 import type { HomeScreenModel } from "@/data/model/homeScreenModel";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
@@ -9,7 +11,6 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
-import { openCategoryScreen } from "./enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import { HomeSections } from "./homeSections";
 import { NearbyProviders } from "./nearbyProviders";
@@ -22,14 +23,28 @@ export function feedBottomPadding(cartHoldsServices: boolean): number {
 /** Stands where the carousel would be when the feed has no slides; opens the categories tab. */
 function ExploreBanner() {
   return (
-    <button type="button" className="home-feed__banner" onClick={() => homeScreenHooks.switchTab(3)}>
+    <button
+      type="button"
+      className="home-feed__banner brand-header"
+      onClick={() => homeScreenHooks.switchTab(3)}
+    >
       <span className="home-feed__banner-text">
-        <CustomText text={translate("exploreBannerSubtitle")} color="#FFFFFF" fontWeight={600} maxLines={2} />
+        <CustomText
+          text={translate("exploreBannerSubtitle")}
+          color={tokenColor.onBrand}
+          fontWeight={600}
+          maxLines={2}
+        />
         <span className="home-feed__banner-pill">
-          <CustomText text={translate("browseServices")} fontWeight={700} color="#004D40" maxLines={1} />
+          <CustomText
+            text={translate("browseServices")}
+            fontWeight={700}
+            color={tokenColor.brandEnd}
+            maxLines={1}
+          />
         </span>
       </span>
-      <CatalogIcon name="homeRepair" size={56} color="#F59E0B" />
+      <CatalogIcon name="homeRepair" size={56} color={tokenColor.warning} />
     </button>
   );
 }

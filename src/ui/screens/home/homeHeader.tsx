@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -10,7 +12,6 @@ import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import "./homeHeader.css";
 
@@ -117,7 +118,7 @@ export function HomeHeader() {
         onClick={() => (isGuest ? void showLogInPrompt() : homeScreenHooks.switchTab(2))}
       >
         <span className="home-header__job-icon">
-          <CatalogIcon name="work" size={22} color="#FFFFFF" />
+          <CatalogIcon name="work" size={22} color={tokenColor.onBrand} />
         </span>
         <span className="home-header__job-texts">
           <CustomText text={translate("requestAJob")} fontWeight={700} />

@@ -1,4 +1,6 @@
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { ProviderCubit, ProviderFetchSuccess } from "@/cubits/providerCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
@@ -9,7 +11,6 @@ import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { translate } from "@/utils/stringExtension";
-import { pushIfEntered } from "./enteredRoutes";
 
 /** How many nearby providers the strip shows at most. */
 export const nearbyProviderLimit = 8;
@@ -45,7 +46,7 @@ function NearbyProviderCard({ provider }: { provider: Providers }) {
         </span>
         <CustomText text={provider.companyName} fontWeight={600} maxLines={1} />
         <span className="home-nearby__rating">
-          <CatalogIcon name="star" size={16} color="#F59E0B" />
+          <CatalogIcon name="star" size={16} color={tokenColor.warning} />
           <CustomText text={provider.ratings || "0.0"} fontSize={12} />
         </span>
       </span>

@@ -150,6 +150,7 @@ describe("CustomNavigationBar", () => {
     ["profile", "profile"],
   ])("a signed-in customer taps %s: the tab opens without a prompt", async (label, tab) => {
     HiveRepository.setUserToken("token-101");
+    await HiveRepository.setUserLoggedIn(true);
     await openShell();
     await tap(label);
     expect(dialogOpen()).toBe(false);
@@ -188,7 +189,7 @@ describe("CustomNavigationBar", () => {
       await openShell();
       await tap("home 0");
       await tap("category");
-      expect(screen.getByText(/broken tab/).closest(".error-page")).not.toBeNull();
+      expect(screen.getByRole("alert").classList.contains("error-page")).toBe(true);
       await tap("explore");
       expect(screen.getByRole("button", { name: "home 1" })).toBeTruthy();
     } finally {

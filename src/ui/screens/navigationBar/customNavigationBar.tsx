@@ -1,18 +1,19 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
 import { prefetchOnDemandRoutes } from "@/app/routes/routeEntry";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { isSignedIn } from "@/cubits/authentication";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
+import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpHooks } from "../startUpHooks";
 import { CustomNavigationBarState } from "./customNavigationBarState";
 import { type NavigationTabScreens, navigationTabScreens } from "./navigationTabs";
-import { replayBackgroundChatNotifications } from "./resumeReplay";
 import "./customNavigationBar.css";
 
 /** How long a second tap on the selected tab takes to scroll its list to the top. */
@@ -65,7 +66,7 @@ function TabPicture({ item, selected }: { item: TabItem; selected: boolean }) {
 
 /** Whether a tab tap must ask a guest to sign in first: the bookings and job requests tabs. */
 function needsSignIn(index: number): boolean {
-  return (index === 1 || index === 2) && HiveRepository.userToken.trim() === "";
+  return (index === 1 || index === 2) && !isSignedIn();
 }
 
 /** Runs a task once the page has nothing else to do (at the latest after two seconds). */
@@ -98,11 +99,10 @@ export function CustomNavigationBar() {
     return () => {
       if (UiUtils.bottomNavigationBarGlobalKey.current === shell)
         UiUtils.bottomNavigationBarGlobalKey.current = null;
-      shell.dispose();
     };
   }, [shell]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     try {
       startUpHooks.startAdService();
     } catch {
@@ -119,8 +119,9 @@ export function CustomNavigationBar() {
     return () => {
       cancelPrefetch();
       document.removeEventListener("visibilitychange", onVisibilityChange);
+      shell.dispose();
     };
-  }, []);
+  });
 
   // The shell may be left only from the first tab; back on any other tab goes to the first.
   useBackHandler(() => {

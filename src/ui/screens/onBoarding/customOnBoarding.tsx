@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
 import { getPngImage, translate } from "@/utils/stringExtension";
 
@@ -51,7 +52,7 @@ export function CustomOnBoarding({
           as="h2"
           className="custom-on-boarding__title"
           text={translate(title)}
-          color="#FFFFFF"
+          color={tokenColor.onMedia}
           fontWeight={500}
           fontSize={26}
         />
@@ -60,12 +61,12 @@ export function CustomOnBoarding({
           as="p"
           className="custom-on-boarding__body"
           text={translate(body)}
-          color="#FFFFFF"
+          color={tokenColor.onMedia}
           fontSize={15}
         />
         <div className="custom-on-boarding__counter-row">
           <span className="custom-on-boarding__counter">
-            <CustomText text={`${pageNumber}-${pageCount}`} color="#FFFFFF" fontSize={14} />
+            <CustomText text={`${pageNumber}-${pageCount}`} color={tokenColor.onMedia} fontSize={14} />
           </span>
         </div>
         <div className="custom-on-boarding__gap custom-on-boarding__gap--wide" />

@@ -1,8 +1,10 @@
 import { type KeyboardEvent, type PointerEvent, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
 import { constant } from "@/utils/constant";
 import { translate } from "@/utils/stringExtension";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpHooks } from "../startUpHooks";
 import { CustomOnBoarding } from "./customOnBoarding";
 import "./onBoarding.css";
@@ -25,8 +27,10 @@ export function OnBoardingScreen() {
   const drag = useRef<{ pointerId: number; startX: number; width: number } | null>(null);
   const left = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     startUpHooks.loadAllCountryCode();
+  });
+  useEffect(() => {
     return () => {
       if (slideTimer.current !== null) clearTimeout(slideTimer.current);
     };
@@ -129,7 +133,7 @@ export function OnBoardingScreen() {
         </div>
       </section>
       <button type="button" className="on-boarding-screen__skip" onClick={leave}>
-        <CustomText text={translate("skip_here")} color="#FFFFFF" fontSize={14} fontWeight={500} />
+        <CustomText text={translate("skip_here")} color={tokenColor.onMedia} fontSize={14} fontWeight={500} />
       </button>
     </div>
   );

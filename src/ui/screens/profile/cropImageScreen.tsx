@@ -1,6 +1,9 @@
 import { useEffect, useState } from "react";
 import Cropper, { type Area, type Point } from "react-easy-crop";
+// Its own style sheet, bundled: injecting a <style> element at run time would break the page's policy.
+import "react-easy-crop/react-easy-crop.css";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
@@ -49,7 +52,13 @@ export function CropImageScreen({ picked }: { picked: File }) {
             <path d={closePath} fill="currentColor" />
           </svg>
         </button>
-        <CustomText as="h1" text={translate("cropImage")} color="#FFFFFF" fontSize={18} fontWeight={600} />
+        <CustomText
+          as="h1"
+          text={translate("cropImage")}
+          color={tokenColor.onMedia}
+          fontSize={18}
+          fontWeight={600}
+        />
         <button
           type="button"
           className="crop-image-screen__action"
@@ -69,6 +78,7 @@ export function CropImageScreen({ picked }: { picked: File }) {
           zoom={zoom}
           aspect={1}
           cropShape="round"
+          disableAutomaticStylesInjection
           showGrid={false}
           onCropChange={setCrop}
           onZoomChange={setZoom}

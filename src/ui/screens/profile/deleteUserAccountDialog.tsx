@@ -1,5 +1,8 @@
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
+import { resetIfTokenGone } from "@/cubits/authentication/accountEnding";
 import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
+import { signOut } from "@/cubits/authentication/session";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   DeleteUserAccountCubit,
@@ -12,9 +15,8 @@ import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
 import { AppQuickActions } from "@/utils/appQuickActions";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { resetIfTokenGone } from "./accountEnding";
 
-const dangerColor = "#E53935";
+const dangerColor = tokenColor.danger;
 
 /** Asks before deleting the account; on success the device signs out as after a logout. */
 export function DeleteUserAccountDialog() {
@@ -26,7 +28,7 @@ export function DeleteUserAccountDialog() {
     if (state instanceof DeleteUserAccountSuccess) {
       void (async () => {
         // The server "logout" still goes out with the token of the deleted account.
-        if (await UiUtils.clearUserData()) {
+        if (await signOut()) {
           void UiUtils.showMessage(translate("accountDeletedSuccessfully"), MessageType.success);
           setTimeout(() => {
             runAll(signOutResets);
@@ -53,7 +55,7 @@ export function DeleteUserAccountDialog() {
       closeButtonName="cancel"
       confirmButtonBackgroundColor={dangerColor}
       confirmButtonChild={
-        inProgress ? <CustomCircularProgressIndicator color="#FFFFFF" size={20} /> : undefined
+        inProgress ? <CustomCircularProgressIndicator color={tokenColor.onDanger} size={20} /> : undefined
       }
       onCloseButtonPressed={() => {
         if (!inProgress) navigator.pop();

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import {
@@ -12,7 +14,6 @@ import {
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard, openShellAlone, pushTokenWaitMs } from "@/ui/screens/auth/signInCompletion";
@@ -28,6 +29,7 @@ import { isTextFieldEmpty, isValidEmail } from "@/utils/validation";
 import { CropImageScreen } from "./cropImageScreen";
 import {
   type EditProfileArguments,
+  initialPhone,
   initialProfileTexts,
   type ProfileTexts,
   profileChange,
@@ -59,10 +61,12 @@ function mergedRecord(held: UserDetailsModel, success: UpdateUserSuccess): UserD
  */
 export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const navigator = useNavigator();
+  const requests = useHolder(AccountRequests);
   const mounted = useMounted();
   const updateUserCubit = useHolder(UpdateUserCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const updateState = useCubitState(updateUserCubit);
+  const [startPhone] = useState(() => initialPhone(args, storedProfile()));
   const [texts, setTexts] = useState<ProfileTexts>(() => initialProfileTexts(args, storedProfile()));
   const [picked, setPicked] = useState<File | null>(null);
   const [pickedUrl, setPickedUrl] = useState<string | null>(null);
@@ -124,10 +128,10 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const createAccountAndSave = async () => {
     const latitude = HiveRepository.getLatitude();
     const longitude = HiveRepository.getLongitude();
-    const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+    const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
     let record: UserDetailsModel;
     try {
-      record = await new AuthenticationRepository().loginUser({
+      record = await requests.loginUser({
         pushToken,
         latitude,
         longitude,
@@ -141,7 +145,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
       return;
     }
     userDetailsCubit.setUserDetails(record);
-    await updateUserCubit.updateUserDetails(profileChange(args, texts, picked));
+    await updateUserCubit.updateUserDetails(profileChange(args, texts, picked, startPhone));
     markSignedIn();
     setTimeout(() => {
       startInOrder(signInLoads);
@@ -159,7 +163,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
     dismissKeyboard();
     if (creatingRef.current || updateUserCubit.state instanceof UpdateUserInProgress) return;
     if (!args.isNewUser) {
-      await updateUserCubit.updateUserDetails(profileChange(args, texts, picked));
+      await updateUserCubit.updateUserDetails(profileChange(args, texts, picked, startPhone));
       return;
     }
     creatingRef.current = true;
@@ -199,7 +203,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
               <CustomSvgPicture svgImage="dr_profile" width={100} height={100} boxFit="cover" />
             )}
             <span className="edit-profile-screen__badge" aria-hidden="true">
-              <AccountIcon name="camera" size={16} color="#FFFFFF" />
+              <AccountIcon name="camera" size={16} color={tokenColor.onAccent} />
             </span>
           </button>
           <input
@@ -248,8 +252,11 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
             height={48}
             backgroundColor="var(--accent-color)"
             buttonTitle={translate("saveChanges")}
+            titleColor="var(--scheme-on-primary)"
             ariaLabel={saving ? translate("saveChanges") : undefined}
-            child={saving ? <CustomCircularProgressIndicator color="#FFFFFF" size={24} /> : undefined}
+            child={
+              saving ? <CustomCircularProgressIndicator color={tokenColor.onAccent} size={24} /> : undefined
+            }
             onTap={() => void onSave()}
           />
         </div>

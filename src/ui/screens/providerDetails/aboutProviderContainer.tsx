@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { tokenColor } from "@/app/tokens";
 import { useHolder } from "@/cubits/base";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import type { DayInfo, Providers } from "@/data/model/providerModel";
@@ -29,7 +30,7 @@ export function openingHoursText(day: DayInfo): string {
 
 function Section({ titleKey, children }: { titleKey?: string; children: ReactNode }) {
   return (
-    <section className="about-provider__section">
+    <section className="about-provider__section surface-card">
       {titleKey ? <CustomText text={translate(titleKey)} as="h3" fontWeight={700} /> : null}
       {children}
     </section>
@@ -46,7 +47,7 @@ function ServiceModes({ provider }: { provider: Providers }) {
       <div className="about-provider__modes">
         {chips.map(([key, icon]) => (
           <span key={key} className="about-provider__mode">
-            <ProviderIcon name={icon} size={20} color="#238C7A" />
+            <ProviderIcon name={icon} size={20} color={tokenColor.accent} />
             <CustomText text={translate(key)} fontWeight={600} maxLines={1} />
           </span>
         ))}
@@ -87,7 +88,7 @@ function ContactUs({ provider }: { provider: Providers }) {
     markerId: provider.id,
   });
   return (
-    <section className="about-provider__section about-provider__contact">
+    <section className="about-provider__section about-provider__contact surface-card">
       <button
         type="button"
         className="about-provider__contact-open"
@@ -97,7 +98,7 @@ function ContactUs({ provider }: { provider: Providers }) {
       <CustomText text={translate("contactUs")} as="h3" fontWeight={700} />
       {map ? <div className="about-provider__map">{map}</div> : null}
       <span className="about-provider__address">
-        <CatalogIcon name="locationPin" size={18} color="#F59E0B" />
+        <CatalogIcon name="locationPin" size={18} color={tokenColor.warning} />
         <CustomText text={provider.address} fontSize={13} maxLines={2} />
       </span>
     </section>

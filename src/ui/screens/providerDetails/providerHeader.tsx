@@ -1,9 +1,10 @@
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
+import { useSignedIn } from "@/cubits/authentication";
 import { useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
@@ -33,7 +34,7 @@ function CircleAction({
       <ProviderIcon
         name={icon}
         size={20}
-        color="#FFFFFF"
+        color={tokenColor.onBrand}
         className={icon === "back" ? "provider-header__back-icon" : undefined}
       />
     </button>
@@ -44,7 +45,7 @@ function CircleAction({
 export function ProviderHeader({ provider, onRatingTap }: { provider: Providers; onRatingTap: () => void }) {
   const navigator = useNavigator();
   const userDetailsCubit = useHolder(UserDetailsCubit);
-  const signedIn = HiveRepository.hasAuthToken();
+  const signedIn = useSignedIn();
   const openChat = providerDetailsHooks.openPreBookingChat;
   const bookmark = signedIn ? (providerDetailsHooks.bookMarkIcon?.(provider) ?? null) : null;
   const address = provider.address.trim();
@@ -69,7 +70,7 @@ export function ProviderHeader({ provider, onRatingTap }: { provider: Providers;
     });
 
   return (
-    <header className="provider-header">
+    <header className="provider-header brand-header">
       <div className="provider-header__actions">
         <CircleAction label={translate("back")} icon="back" onTap={() => navigator.pop()} />
         <span className="provider-header__gap" />
@@ -92,7 +93,7 @@ export function ProviderHeader({ provider, onRatingTap }: { provider: Providers;
               text={providerInitialOf(provider.companyName)}
               fontSize={28}
               fontWeight={700}
-              color="#238C7A"
+              color={tokenColor.accent}
             />
           )}
         </span>
@@ -102,31 +103,31 @@ export function ProviderHeader({ provider, onRatingTap }: { provider: Providers;
             as="h1"
             fontSize={18}
             fontWeight={700}
-            color="#FFFFFF"
+            color={tokenColor.onBrand}
             maxLines={1}
           />
           <button type="button" className="provider-header__rating" onClick={onRatingTap}>
-            <CatalogIcon name="star" size={16} color="#F59E0B" />
+            <CatalogIcon name="star" size={16} color={tokenColor.warning} />
             <CustomText
               text={`${provider.ratings || "0.0"} (${provider.numberOfRatings || "0"})`}
               fontSize={13}
               fontWeight={600}
-              color="#FFFFFF"
+              color={tokenColor.onBrand}
             />
           </button>
         </div>
       </div>
       {address !== "" ? (
         <span className="provider-header__address">
-          <CatalogIcon name="locationPin" size={16} color="#F59E0B" />
-          <CustomText text={provider.address} fontSize={12} color="#FFFFFF" maxLines={1} />
+          <CatalogIcon name="locationPin" size={16} color={tokenColor.warning} />
+          <CustomText text={provider.address} fontSize={12} color={tokenColor.onBrand} maxLines={1} />
         </span>
       ) : null}
       {chips.length > 0 ? (
         <ul className="provider-header__chips">
           {chips.map((key) => (
             <li key={key} className="provider-header__chip">
-              <CustomText text={translate(key)} fontSize={11} fontWeight={600} color="#FFFFFF" />
+              <CustomText text={translate(key)} fontSize={11} fontWeight={600} color={tokenColor.onBrand} />
             </li>
           ))}
         </ul>

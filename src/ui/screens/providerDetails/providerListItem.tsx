@@ -1,11 +1,12 @@
 import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
-import { priceFormat, translate } from "@/utils/stringExtension";
+import { charactersPerLine, priceFormat, shortText, translate } from "@/utils/stringExtension";
 import { providerDetailsHooks } from "./providerDetailsHooks";
 import { ProviderIcon } from "./providerDetailsIcons";
 import { providerInitialOf } from "./providerInitial";
@@ -19,11 +20,11 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
   const rating = `${provider.ratings || "0.0"}${count !== "0" ? ` (${count})` : ""}`;
   const bookmark = providerDetailsHooks.bookMarkIcon?.(provider) ?? null;
   return (
-    <div className="provider-list-item">
+    <div className="provider-list-item surface-card surface-card--outlined">
       <button
         type="button"
         className="provider-list-item__open"
-        aria-label={provider.companyName || partnerName}
+        aria-label={shortText(provider.companyName || partnerName, charactersPerLine)}
         onClick={() =>
           void navigator.push("/providerRoute", { providers: provider, providerId: provider.partnerId })
         }
@@ -36,7 +37,7 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
             text={providerInitialOf(provider.companyName, provider.partnerName)}
             fontSize={26}
             fontWeight={700}
-            color="#238C7A"
+            color={tokenColor.accent}
           />
         )}
       </span>
@@ -52,17 +53,22 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
         ) : null}
         <span className="provider-list-item__facts">
           <span className="provider-list-item__fact">
-            <CatalogIcon name="star" size={16} color="#F59E0B" />
+            <CatalogIcon name="star" size={16} color={tokenColor.warning} />
             <CustomText text={rating} fontSize={12} />
           </span>
           <span className="provider-list-item__fact">
-            <ProviderIcon name="payments" size={16} color="#238C7A" />
+            <ProviderIcon name="payments" size={16} color={tokenColor.accent} />
             <CustomText text={priceFormat(provider.visitingCharges || "0")} fontSize={12} maxLines={1} />
           </span>
         </span>
         {provider.isAvailableNow ? (
-          <span className="provider-list-item__pill">
-            <CustomText text={translate("availableNow")} fontSize={11} fontWeight={600} color="#238C7A" />
+          <span className="provider-list-item__pill accent-pill">
+            <CustomText
+              text={translate("availableNow")}
+              fontSize={11}
+              fontWeight={600}
+              color={tokenColor.accent}
+            />
           </span>
         ) : null}
       </span>

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { ReviewCubit, ReviewFetchFailure, ReviewFetchSuccess, reviewResultFor } from "@/cubits/reviewCubit";
 import type { Providers } from "@/data/model/providerModel";
@@ -37,13 +38,13 @@ export function ProviderReviewsTab({
   } else if (result.reviews.length === 0) {
     body = (
       <div className="provider-reviews__empty">
-        <ProviderIcon name="starOutline" size={48} color="#F59E0B" />
+        <ProviderIcon name="starOutline" size={48} color={tokenColor.warning} />
         <CustomText text={translate("noReviewsYet")} fontWeight={600} textAlign="center" />
       </div>
     );
   } else {
     body = (
-      <div className="provider-reviews__panel">
+      <div className="provider-reviews__panel surface-card">
         <ReviewsContainer
           averageRating={provider.ratings || "0"}
           totalRatings={provider.numberOfRatings || "0"}

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useRef } from "react";
+import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
 
@@ -57,8 +58,10 @@ export function ProviderTabBar({
             <CustomText
               text={translate(tab)}
               fontWeight={isSelected ? 700 : 500}
-              color={isSelected ? "#238C7A" : "var(--light-grey-color)"}
-              maxLines={1}
+              color={isSelected ? tokenColor.accent : "var(--light-grey-color)"}
+              textAlign="center"
+              // A long label (Amharic "Promo codes") takes a second line instead of being cut.
+              maxLines={2}
             />
           </button>
         );

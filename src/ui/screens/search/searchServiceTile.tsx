@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { tokenColor } from "@/app/tokens";
 import type { Providers } from "@/data/model/providerModel";
 import type { Services } from "@/data/model/serviceModel";
 import { AddButton } from "@/ui/widgets/cart/addButton";
@@ -34,7 +35,7 @@ function TilePicture({ service, discount }: { service: Services; discount: strin
         <span className="search-service-tile__discount">
           <CustomText
             text={`${discount}${translate("percentageOff")}`}
-            color="#FFFFFF"
+            color={tokenColor.onMedia}
             fontWeight={700}
             fontSize={14}
             maxLines={1}
@@ -54,7 +55,7 @@ export function SearchServiceTile({ service, provider }: { service: Services; pr
     <>
       <CustomText text={service.title} fontSize={16} fontWeight={500} maxLines={1} />
       <CustomText
-        text={`${service.numberOfMembersRequired} ${translate("person")} | ${service.duration} min`}
+        text={`${service.numberOfMembersRequired} ${translate("person")} | ${service.duration} ${translate("minutesShort")}`}
         fontSize={11}
         color="var(--light-grey-color)"
         maxLines={1}
@@ -93,7 +94,7 @@ export function SearchServiceTile({ service, provider }: { service: Services; pr
               ) : null}
             </span>
             <span className="search-service-tile__rating">
-              <CatalogIcon name="star" size={14} color="#F9BD3D" />
+              <CatalogIcon name="star" size={14} color={tokenColor.star} />
               <CustomText
                 text={` ${ratingText(service.averageRating)} (${service.totalRatings})`}
                 fontSize={12}

@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { tokenColor } from "@/app/tokens";
+import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   ProviderCubit,
   ProviderFetchFailure,
@@ -16,8 +17,6 @@ import {
 import { CategoryCardStyle, CategoryType } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
 import type { SubCategory } from "@/data/model/subCategoryModel";
-import { ProviderRepository } from "@/data/repository/providerRepository";
-import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
@@ -30,7 +29,8 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { SelectableListBottomSheet, type SelectableListResult } from "@/ui/widgets/selectableListBottomSheet";
-import { translate } from "@/utils/stringExtension";
+import { parseWhole } from "@/utils/json";
+import { translate, translateCount } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SliverAppBarDelegate } from "./sliverAppBarDelegate";
 import { type ProviderSort, sortFromName, sortItems, sortLabelKey } from "./sortOptions";
@@ -50,6 +50,14 @@ function Icon({ path, size = 20 }: { path: string; size?: number }) {
       <path d={path} fill="currentColor" />
     </svg>
   );
+}
+
+/** The providers' total with its word; a total that is no whole number stands as the server sent it. */
+function providersCountText(total: string): string {
+  const count = parseWhole(total);
+  return count === null
+    ? `${total} ${translate("serviceProvider")}`
+    : translateCount("serviceProvider", count);
 }
 
 /** The sub-categories whose name, in lower case, contains the filter text; all of them for an empty filter. */
@@ -121,7 +129,7 @@ function SubCategoryPanel({
           fontSize={16}
           fontWeight={700}
         />
-        <span className="sub-category-screen__badge">{subCategories.length}</span>
+        <span className="sub-category-screen__badge accent-pill">{subCategories.length}</span>
       </div>
       {shown.length === 0 ? (
         <CustomText text={translate("noCategoryFound")} color="var(--light-grey-color)" as="p" />
@@ -167,7 +175,7 @@ function ProvidersBar({
               maxLines={1}
             />
             <CustomText
-              text={`${totalProviders} ${translate("serviceProvider")}`}
+              text={providersCountText(totalProviders)}
               fontSize={12}
               color="var(--light-grey-color)"
               maxLines={1}
@@ -252,7 +260,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
   const openSortSheet = async () => {
     const result = await UiUtils.showBottomSheet<SelectableListResult>(
       <SelectableListBottomSheet itemList={sortItems(sorting.current.current)} />,
-      { enableDrag: true },
+      { enableDrag: true, label: translate("sortBy") },
     );
     if (!result) return;
     const next = sortFromName(result.selectedItemName, sorting.current.current);
@@ -320,7 +328,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
 
   return (
     <div className="sub-category-screen">
-      <header className="sub-category-screen__header">
+      <header className="sub-category-screen__header brand-header">
         <button
           type="button"
           className="sub-category-screen__back"
@@ -330,8 +338,15 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
         >
           <Icon path={arrowBackRounded} size={22} />
         </button>
-        <CustomText as="h1" text={appBarTitle} fontSize={22} fontWeight={700} maxLines={1} color="#FFFFFF" />
-        <CustomText text={translate("chooseAService")} color="rgb(255 255 255 / 0.85)" maxLines={1} />
+        <CustomText
+          as="h1"
+          text={appBarTitle}
+          fontSize={22}
+          fontWeight={700}
+          maxLines={1}
+          color={tokenColor.onBrand}
+        />
+        <CustomText text={translate("chooseAService")} color={tokenColor.onBrandMuted} maxLines={1} />
         <div className="sub-category-screen__search">
           <CustomTextFormField
             value={searchText}
@@ -339,7 +354,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
             keyboardType="text"
             textInputAction="search"
             hintText={translate("searchSubCategories")}
-            prefixIcon={<CatalogIcon name="search" size={20} color="#238C7A" />}
+            prefixIcon={<CatalogIcon name="search" size={20} color={tokenColor.accent} />}
             suffixIcon={
               filterText === "" ? undefined : (
                 <button
@@ -353,7 +368,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
                 </button>
               )
             }
-            fillColor="#FFFFFF"
+            fillColor={tokenColor.surface}
             bottomPadding={0}
           />
         </div>
@@ -382,11 +397,5 @@ export const subCategoryScreenRoute = defineRoute("/subCategoryScreen", {
     };
   },
   screen: (props) => <SubCategoryScreen {...props} />,
-  holders: () => [
-    [
-      SubCategoryAndProviderCubit,
-      () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
-    ],
-    [ProviderCubit, () => new ProviderCubit(new ProviderRepository())],
-  ],
+  holders: () => [PageHolders.provide(SubCategoryAndProviderCubit), PageHolders.provide(ProviderCubit)],
 });

@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -6,11 +8,13 @@ import {
   AddServiceIntoCartInProgress,
   AddServiceIntoCartSuccess,
   CartCubit,
+  CartInitial,
   RemoveServiceFromCartCubit,
   RemoveServiceFromCartFailure,
   RemoveServiceFromCartInProgress,
   RemoveServiceFromCartSuccess,
 } from "@/cubits/cart";
+import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
@@ -65,9 +69,20 @@ export function AddButton({
   const authenticationCubit = useHolder(AuthenticationCubit);
   const addState = useCubitState(addCubit);
   const removeState = useCubitState(removeCubit);
+  useCubitState(cartCubit);
   const isBusy =
     addState instanceof AddServiceIntoCartInProgress ||
     removeState instanceof RemoveServiceFromCartInProgress;
+  // Each change sends an absolute quantity: on a cart not known now it could overwrite what the server
+  // holds. A guest has no cart; the add still leads to the sign-in.
+  const isCartUnknown =
+    !(authenticationCubit.state instanceof UnAuthenticatedState) && !cartCubit.isCartKnown();
+  // A signed-in customer whose cart nobody has asked for yet: ask, so the control does not wait for ever.
+  useEffect(() => {
+    if (cartCubit.state instanceof CartInitial && HiveRepository.hasAuthToken()) {
+      void cartCubit.getCartDetails(false);
+    }
+  }, [cartCubit]);
 
   useCubitListener(addCubit, (state) => {
     if (state instanceof AddServiceIntoCartFailure) {
@@ -108,7 +123,7 @@ export function AddButton({
   };
 
   const onAdd = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (isProviderAvailableAtLocation === "0") warn("currentlyNotAvailableAtSelectedAddress");
     else if (isGuest()) showLogInPrompt();
     else if (alreadyAddedQuantity < maximumAllowedQuantity) setQuantity(1);
@@ -116,13 +131,13 @@ export function AddButton({
   };
 
   const onIncrease = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (alreadyAddedQuantity < maximumAllowedQuantity) setQuantity(alreadyAddedQuantity + 1);
     else warn("maximumLimitReached");
   };
 
   const onDecrease = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (isGuest()) {
       showLogInPrompt();
     } else if (alreadyAddedQuantity < 2) {
@@ -140,18 +155,19 @@ export function AddButton({
         <button
           type="button"
           className={`add-button__pill${isAvailable ? "" : " add-button__pill--unavailable"}`}
+          disabled={isCartUnknown}
           onClick={onAdd}
         >
           <CustomText
             text={translate("add")}
-            color={isAvailable ? "#FFFFFF" : "var(--light-grey-color)"}
+            color={isAvailable ? tokenColor.onAccent : "var(--light-grey-color)"}
             fontWeight={700}
             fontSize={12}
             maxLines={1}
           />
         </button>
       ) : (
-        <fieldset className="add-button__stepper" aria-label={translate("quantity")}>
+        <fieldset className="add-button__stepper" aria-label={translate("quantity")} disabled={isCartUnknown}>
           <button
             type="button"
             className="add-button__step"

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import {
   CartCubit,
@@ -24,7 +25,7 @@ const chevronPath = "M9.3 5.3 16 12l-6.7 6.7-1.4-1.4 5.3-5.3-5.3-5.3z";
 function OfferIcon({ size }: { size: number }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
-      <path d={offerPath} fill="#238C7A" />
+      <path d={offerPath} fill={tokenColor.accent} />
     </svg>
   );
 }
@@ -33,7 +34,7 @@ function PromocodeTile({ promocode }: { promocode: Promocode }) {
   return (
     <button
       type="button"
-      className="promocode-tile"
+      className="promocode-tile surface-card surface-card--outlined"
       onClick={() => void UiUtils.showBottomSheet(<PromocodeDetailsBottomSheet promocode={promocode} />)}
     >
       <span className="promocode-tile__icon">

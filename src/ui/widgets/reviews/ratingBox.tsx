@@ -1,11 +1,12 @@
+import { tokenColor } from "@/app/tokens";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomTweenAnimation } from "@/ui/widgets/customTweenAnimation";
 import { translate } from "@/utils/stringExtension";
-import { oneDecimal, ratingShare, ratingValue } from "./ratingNumbers";
+import { oneDecimal, ratingShare, ratingValue, starFill } from "./ratingNumbers";
 import "./reviews.css";
 
-const amber = "#F59E0B";
+const amber = tokenColor.warning;
 
 export type RatingBoxProps = {
   averageRating: string;
@@ -49,7 +50,8 @@ export function RatingBox({
   twoStarRating,
   oneStarRating,
 }: RatingBoxProps) {
-  const average = ratingValue(averageRating);
+  // The stars follow the number shown beside them, so 4.3 lights four stars and a third of the fifth.
+  const shown = ratingValue(oneDecimal(averageRating));
   const rows: [number, string][] = [
     [5, fiveStarRating],
     [4, fourStarRating],
@@ -61,16 +63,22 @@ export function RatingBox({
     <div className="rating-box">
       <div className="rating-box__summary">
         <span className="rating-box__average">
-          <CustomText text={oneDecimal(averageRating)} fontSize={22} fontWeight={700} color="#FFFFFF" />
+          <CustomText
+            text={oneDecimal(averageRating)}
+            fontSize={22}
+            fontWeight={700}
+            color={tokenColor.onAccent}
+          />
         </span>
         <span className="rating-box__stars" role="img" aria-label={`${oneDecimal(averageRating)} / 5`}>
           {[0, 1, 2, 3, 4].map((index) => (
-            <CatalogIcon
-              key={index}
-              name="star"
-              size={16}
-              color={average > index ? amber : "var(--light-grey-color)"}
-            />
+            <span key={index} className="rating-box__star">
+              <CatalogIcon name="star" size={16} color="var(--light-grey-color)" />
+              {/* The lit part of the star: the share of it that the shown average covers. */}
+              <span className="rating-box__star-fill" style={{ width: `${starFill(shown, index) * 100}%` }}>
+                <CatalogIcon name="star" size={16} color={amber} />
+              </span>
+            </span>
           ))}
         </span>
         <span className="rating-box__total">

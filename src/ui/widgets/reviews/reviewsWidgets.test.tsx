@@ -51,7 +51,7 @@ describe("RatingBox", () => {
     // The average lights all five stars (4.6 is more than 4).
     expect(screen.getByText("4.6")).toBeTruthy();
     const lit = [...document.querySelectorAll(".rating-box__stars path")].filter(
-      (path) => path.getAttribute("fill") === "#F59E0B",
+      (path) => path.getAttribute("fill") === "var(--color-warning)",
     );
     expect(lit).toHaveLength(5);
   });

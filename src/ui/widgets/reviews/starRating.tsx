@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { translate } from "@/utils/stringExtension";
 import { type StarKind, starKinds } from "./ratingNumbers";
 import "./reviews.css";
@@ -11,7 +12,7 @@ const starPaths: Readonly<Record<StarKind, string>> = {
 };
 
 /** The colour of a lit star. */
-export const starColor = "#F9BD3D";
+export const starColor = tokenColor.star;
 
 function Star({ kind, size }: { kind: StarKind; size: number }) {
   return (

@@ -1,3 +1,4 @@
+import { tokenColor } from "@/app/tokens";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Services } from "@/data/model/serviceModel";
 import { AddButton } from "@/ui/widgets/cart/addButton";
@@ -5,6 +6,7 @@ import { ServiceCartRequestScope, useVibratingCart } from "@/ui/widgets/cart/ser
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
 import { parseWhole } from "@/utils/json";
+import { translate } from "@/utils/stringExtension";
 import { discountLabel, serviceInitial, servicePriceText, showsOriginalPrice } from "./servicePrices";
 import "./service.css";
 
@@ -51,7 +53,9 @@ export function ServiceDetailsCard({
   const badge = discountLabel(service.price, service.discountedPrice);
   const description = service.description.trim();
   return (
-    <div className={`service-card${onTap ? " service-card--tappable" : ""}`}>
+    <div
+      className={`service-card surface-card surface-card--outlined${onTap ? " service-card--tappable" : ""}`}
+    >
       {onTap ? (
         // Covers the tile, so a tap anywhere but on the add control opens the details.
         <button type="button" className="service-card__open" aria-label={service.title} onClick={onTap} />
@@ -60,11 +64,16 @@ export function ServiceDetailsCard({
         {isUsableImageAddress(service.imageOfTheService) ? (
           <CustomCachedNetworkImage imageURL={service.imageOfTheService} width={78} height={78} fit="cover" />
         ) : (
-          <CustomText text={serviceInitial(service.title)} fontSize={28} fontWeight={700} color="#238C7A" />
+          <CustomText
+            text={serviceInitial(service.title)}
+            fontSize={28}
+            fontWeight={700}
+            color={tokenColor.accent}
+          />
         )}
         {badge !== null ? (
           <span className="service-card__badge">
-            <CustomText text={badge} fontSize={11} fontWeight={700} color="#FFFFFF" />
+            <CustomText text={badge} fontSize={11} fontWeight={700} color={tokenColor.onAccent} />
           </span>
         ) : null}
       </div>
@@ -73,13 +82,17 @@ export function ServiceDetailsCard({
         {showDescription && description !== "" ? (
           <CustomText text={description} fontSize={12} color="var(--light-grey-color)" maxLines={2} />
         ) : null}
-        <CustomText text={`${service.duration} min`} fontSize={12} color="var(--light-grey-color)" />
+        <CustomText
+          text={`${service.duration} ${translate("minutesShort")}`}
+          fontSize={12}
+          color="var(--light-grey-color)"
+        />
         <div className="service-card__price-row">
           <span className="service-card__prices">
             <CustomText
               text={servicePriceText(service.priceWithTax)}
               fontWeight={700}
-              color="#238C7A"
+              color={tokenColor.accent}
               maxLines={1}
             />
             {showsOriginalPrice(service.discountedPrice) ? (

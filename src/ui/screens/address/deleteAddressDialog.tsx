@@ -1,0 +1,25 @@
+import { useNavigator } from "@/app/navigator";
+import { LocationIcon } from "@/ui/screens/location/locationIcons";
+import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
+import "./addressScreens.css";
+
+/** Asks before an address is deleted; the confirm callback does the deleting. */
+export function DeleteAddressDialog({ onConfirm }: { onConfirm: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <CustomDialogLayout
+      title="deleteAddress"
+      message="doYouReallyWantToDelete"
+      topIcon={
+        <span className="delete-address-dialog__icon">
+          <LocationIcon name="help" size={70} color="var(--accent-color)" />
+        </span>
+      }
+      confirmButtonName="delete"
+      confirmButtonBackgroundColor="var(--scheme-error)"
+      closeButtonName="cancel"
+      onConfirmButtonPressed={onConfirm}
+      onCloseButtonPressed={() => navigator.pop()}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { AddAddressCubit } from "@/cubits/addressCubits";
+import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
+import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
+import { GetAddressModel } from "@/data/model/addressModel";
+import { AddressRepository } from "@/data/repository/addressRepository";
+import { ProviderRepository } from "@/data/repository/providerRepository";
+import { ManageAddress } from "@/ui/screens/address/manageAddress";
+import { AllowLocationScreen } from "./allowLocationScreen";
+import { GoogleMapScreen } from "./googleMapScreen";
+
+/** The route table's rows of the location and address screens. */
+export const locationRoutes: readonly RouteEntry[] = [
+  defineRoute("/allowLocationScreenRoute", { screen: () => <AllowLocationScreen /> }),
+  defineRoute("/googleMapScreen", {
+    readArguments: (args) => {
+      const map = args.map();
+      return {
+        showAddressForm: map.bool("showAddressForm"),
+        details: map.recordOrNone("details", GetAddressModel),
+        defaultLatitude: map.textForm("defaultLatitude", "0.0"),
+        defaultLongitude: map.textForm("defaultLongitude", "0.0"),
+      };
+    },
+    screen: (args) => <GoogleMapScreen {...args} />,
+    holders: () => [
+      [AddAddressCubit, () => new AddAddressCubit(new AddressRepository())],
+      [FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit()],
+      [CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(new ProviderRepository())],
+    ],
+  }),
+  defineRoute("/manageAddressScreen", {
+    readArguments: (args) => args.map().text("appBarTitle"),
+    screen: (appBarTitle) => <ManageAddress appBarTitle={appBarTitle} />,
+  }),
+];
