@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { bookingsSeed } from "./seedBookings";
 import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
 import { placesSeed } from "./seedPlaces";
@@ -75,6 +76,8 @@ export function seed() {
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
     ...catalog,
+    /** the customers' bookings: the two the home feed names, then the rest of Selam's */
+    orders: [...catalog.orders, ...bookingsSeed()],
     /** the catalog's providers, then the distant ones that only bookmarks show */
     providers: [...catalog.providers, ...distantProvidersSeed()],
     /** the services of the seeded providers, ids "301" to "321" */

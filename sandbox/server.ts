@@ -39,7 +39,7 @@ export const controlSecretHeader = "x-sandbox-secret";
 export const maxBodyBytes = 8 * 1024 * 1024;
 /** A picture of at most 5 MB, and room for the form fields around it. */
 export const maxUploadBodyBytes = 5 * 1024 * 1024 + 64 * 1024;
-const uploadEndpoints = new Set(["update_user"]);
+const uploadEndpoints = new Set(["update_user", "add_rating"]);
 
 class BodyTooLarge extends Error {}
 

@@ -5,6 +5,7 @@ import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
 import {
   AddServiceIntoCartCubit,
@@ -36,6 +37,7 @@ import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AddressRepository } from "@/data/repository/addressRepository";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { BookingRepository } from "@/data/repository/bookingRepository";
 import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
@@ -56,6 +58,7 @@ import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
   readonly bookmark: BookmarkRepository;
+  readonly booking: BookingRepository;
   readonly address: AddressRepository;
   readonly googlePlace: GooglePlaceRepository;
   readonly authentication: AuthenticationRepository;
@@ -74,6 +77,7 @@ export type AppRepositories = {
 export function createAppRepositories(): AppRepositories {
   return {
     bookmark: new BookmarkRepository(),
+    booking: new BookingRepository(),
     address: new AddressRepository(),
     googlePlace: new GooglePlaceRepository(),
     authentication: new AuthenticationRepository(),
@@ -151,6 +155,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
+  AppHolders.register(BookingCubit, () => new BookingCubit(r.booking));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);

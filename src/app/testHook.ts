@@ -6,6 +6,7 @@ import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } 
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
@@ -50,6 +51,7 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AddressesCubit,
   AddAddressCubit,
   DeleteAddressCubit,
+  BookingCubit,
 };
 
 export type TestHook = {
