@@ -19,8 +19,10 @@ import {
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -32,6 +34,7 @@ import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
 import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
+import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -50,6 +53,7 @@ import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
+import { registerBookingsFeature } from "@/ui/screens/bookingsDetails/bookingsFeature";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
@@ -95,7 +99,7 @@ export function createAppRepositories(): AppRepositories {
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { cart, provider, review, service, subCategory } = repositories;
+  const { booking, cart, provider, review, service, subCategory } = repositories;
   PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
   PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
   PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
@@ -115,6 +119,8 @@ export function registerPageHolders(repositories: AppRepositories): void {
   PageHolders.register(AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(cart));
   PageHolders.register(RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(cart));
   PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
+  PageHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(booking));
+  PageHolders.register(SubmitReviewCubit, () => new SubmitReviewCubit(booking));
   PageHolders.register(
     ServiceReviewCubit,
     (providerId: string | null | undefined, serviceId: string) =>
@@ -156,6 +162,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
   AppHolders.register(BookingCubit, () => new BookingCubit(r.booking));
+  AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
+  AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);
@@ -167,6 +175,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(r.bookmark));
   // The location prompt, sheet and map, the saved addresses and the about tab's map.
   registerLocationFeature();
+  // The bookings tab and the booking cards' actions.
+  registerBookingsFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

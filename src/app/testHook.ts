@@ -9,7 +9,9 @@ import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CategoryCubit } from "@/cubits/categoryCubit";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -52,6 +54,8 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AddAddressCubit,
   DeleteAddressCubit,
   BookingCubit,
+  ChangeBookingStatusCubit,
+  DownloadInvoiceCubit,
 };
 
 export type TestHook = {

@@ -4,6 +4,7 @@ import { Navigator } from "@/app/navigator";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, readHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
@@ -122,6 +123,8 @@ beforeEach(async () => {
     () => new ProviderCubit({ fetchProviderList } as unknown as ProviderRepository),
   );
   AppHolders.register(CartCubit, () => new CartCubit({ getUserCart } as unknown as CartRepository));
+  // The order card's cancel and reschedule buttons read the status-change holder.
+  AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit({} as never));
 });
 
 afterEach(async () => {

@@ -1,7 +1,19 @@
+import { useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
+import { useHolder } from "@/cubits/base";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Booking } from "@/data/model/bookingModel";
+import {
+  bookingButtons,
+  cancelBooking,
+  rescheduleBooking,
+} from "@/ui/screens/bookingsDetails/bookingActions";
+import { bookingHooks } from "@/ui/screens/bookingsDetails/bookingHooks";
+import { CancelAndRescheduleButton } from "@/ui/screens/bookingsDetails/widgets/cancelAndRescheduleBookingButton";
+import { DownloadInvoiceButton } from "@/ui/screens/bookingsDetails/widgets/downloadInvoiceButton";
+import { ReOrderButton } from "@/ui/screens/bookingsDetails/widgets/reOrderButton";
 import { capitalize, formatDate, formatTime, priceFormat, translate } from "@/utils/stringExtension";
 import { filterAddressString } from "@/utils/validation";
 import { CatalogIcon, type CatalogIconName } from "./catalogIcons";
@@ -9,6 +21,7 @@ import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { CustomDivider } from "./customContainer";
 import { CustomInkWellContainer } from "./customInkWellContainer";
 import { CustomText } from "./customText";
+import { CustomToolTip } from "./customToolTip";
 import { keyedByIds } from "./listKeys";
 import "./bookingCardContainer.css";
 
@@ -53,11 +66,72 @@ function totalText(booking: Booking): string {
   return total === "" ? "--" : priceFormat(total);
 }
 
+// Material "chat" icon on a 24 by 24 grid.
+const chatIconPath =
+  "M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z";
+
+/** The chat button of a booking: only while the chat feature is in and the booking allows chats. */
+function BookingChatButton({ booking }: { booking: Booking }) {
+  const navigator = useNavigator();
+  const user = useHolder(UserDetailsCubit);
+  const open = bookingHooks.openBookingChat;
+  if (!open || booking.postBookingChat !== "1") return null;
+  return (
+    <CustomToolTip message={translate("chat")}>
+      <button
+        type="button"
+        className="booking-card__chat"
+        aria-label={translate("chat")}
+        onClick={() =>
+          open(navigator, {
+            id: booking.partnerId ?? "-",
+            name: booking.companyName ?? "",
+            profile: booking.profileImage ?? "",
+            receiverType: "1",
+            bookingId: booking.id ?? "",
+            bookingStatus: booking.status ?? "",
+            senderId: user.getUserDetails().id ?? "0",
+          })
+        }
+      >
+        <svg className="booking-card__chat-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={chatIconPath} fill="var(--accent-color)" />
+        </svg>
+      </button>
+    </CustomToolTip>
+  );
+}
+
+/** Cancel and reschedule, as the status allows; an empty row when neither applies. */
+function BookingActionRow({ booking }: { booking: Booking }) {
+  const rescheduleDay = useRef<Date | null>(null);
+  const id = booking.id ?? "0";
+  const buttons = bookingButtons(booking);
+  return (
+    <div className="booking-card__actions">
+      {buttons.cancel ? (
+        <CancelAndRescheduleButton
+          buttonName="cancelBooking"
+          bookingId={id}
+          onTap={() => cancelBooking(id)}
+        />
+      ) : null}
+      {buttons.reschedule ? (
+        <CancelAndRescheduleButton
+          buttonName="reschedule"
+          bookingId={id}
+          onTap={() => void rescheduleBooking(booking, id, rescheduleDay)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
 /**
- * One booking as a card: status and invoice number, its services, schedule, address, total and provider.
- * A tap on the provider row opens the provider.
+ * One booking as a card: status and invoice number, its services, schedule, address, total, provider
+ * and the actions its status allows. A tap on the provider row opens the provider.
  */
-export function BookingCardContainer({ booking }: { booking: Booking; origin: BookingCardOrigin }) {
+export function BookingCardContainer({ booking, origin }: { booking: Booking; origin: BookingCardOrigin }) {
   const navigator = useNavigator();
   const status = booking.status ?? "";
   const look = statusColorAndImage(status);
@@ -116,25 +190,37 @@ export function BookingCardContainer({ booking }: { booking: Booking; origin: Bo
         <CustomText text={totalText(booking)} color="var(--accent-color)" fontWeight={600} fontSize={16} />
       </div>
       <CustomDivider thickness={0.5} height={16} />
-      <CustomInkWellContainer
-        borderRadius={8}
-        className="booking-card__provider"
-        onTap={() =>
-          void pushIfEntered(navigator, "/providerRoute", { providerId: booking.partnerId ?? "0" })
-        }
-      >
-        <span className="booking-card__provider-row">
-          <span className="booking-card__provider-picture">
-            <CustomCachedNetworkImage
-              imageURL={booking.profileImage ?? ""}
-              width={35}
-              height={35}
-              fit="cover"
-            />
+      <div className="booking-card__provider-line">
+        <CustomInkWellContainer
+          borderRadius={8}
+          className="booking-card__provider"
+          onTap={() =>
+            void pushIfEntered(navigator, "/providerRoute", { providerId: booking.partnerId ?? "0" })
+          }
+        >
+          <span className="booking-card__provider-row">
+            <span className="booking-card__provider-picture">
+              <CustomCachedNetworkImage
+                imageURL={booking.profileImage ?? ""}
+                width={35}
+                height={35}
+                fit="cover"
+              />
+            </span>
+            <CustomText text={worker} fontSize={16} maxLines={1} />
           </span>
-          <CustomText text={worker} fontSize={16} maxLines={1} />
-        </span>
-      </CustomInkWellContainer>
+        </CustomInkWellContainer>
+        <BookingChatButton booking={booking} />
+      </div>
+      <BookingActionRow booking={booking} />
+      {status === "completed" ? (
+        <div className="booking-card__actions">
+          {booking.isReorderAllowed === "1" ? (
+            <ReOrderButton bookingId={booking.id ?? "0"} isReorderFrom="bookings" bookingDetails={booking} />
+          ) : null}
+          <DownloadInvoiceButton bookingId={booking.id ?? "0"} origin={origin} />
+        </div>
+      ) : null}
     </article>
   );
 }

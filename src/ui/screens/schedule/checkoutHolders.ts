@@ -1,5 +1,6 @@
 import { type HolderProvision, PageHolders } from "@/cubits/base";
 import { PlaceOrderCubit, TimeSlotCubit, ValidateCustomTimeCubit } from "@/cubits/cart";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 
 /** The checkout page's own holders. */
@@ -8,6 +9,7 @@ export function scheduleScreenHolders(): readonly HolderProvision[] {
     PageHolders.provide(PlaceOrderCubit),
     PageHolders.provide(ValidateCustomTimeCubit),
     PageHolders.provide(CheckProviderAvailabilityCubit),
+    PageHolders.provide(ChangeBookingStatusCubit),
   ];
 }
 
