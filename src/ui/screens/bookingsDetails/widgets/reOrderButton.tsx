@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
@@ -36,8 +35,6 @@ export function ReOrderButton({
   const cart = useHolder(CartCubit);
   const promocodes = useHolder(GetPromocodeCubit);
   const state = useCubitState(cart);
-  const stateRef = useRef(state);
-  stateRef.current = state;
 
   useCubitListener(cart, (next) => {
     if (next instanceof CartFetchFailure) {
@@ -78,7 +75,7 @@ export function ReOrderButton({
       ariaLabel={busy ? label : undefined}
       onTap={() => {
         // Any cart load under way makes the tap do nothing.
-        if (stateRef.current instanceof CartFetchInProgress) return;
+        if (cart.state instanceof CartFetchInProgress) return;
         void cart.getCartDetails(true, { isReorderFrom, bookingDetails, reOrderId: bookingId });
       }}
     />
