@@ -287,7 +287,7 @@ describe("the invoice button", () => {
     );
     await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "downloadInvoice" })[0]!));
     expect(saveFile).not.toHaveBeenCalled();
-    expect(showMessage.mock.calls.filter((call) => call[1] === MessageType.error)).toHaveLength(2);
+    expect(showMessage.mock.calls.filter((call: unknown[]) => call[1] === MessageType.error)).toHaveLength(2);
     expect(showMessage).toHaveBeenCalledWith(
       "Invoice is available for completed bookings only",
       MessageType.error,
