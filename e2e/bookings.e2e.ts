@@ -46,12 +46,12 @@ test.describe("bookings tab", () => {
     }
     await screen.getByRole("tab", { name: "Started" }).click();
     await expect(cards).toHaveCount(1);
-    await expect(card(screen, "INV-9105")).toBeVisible();
+    await expect(card(screen, "INV-8105")).toBeVisible();
   });
 
   test("cancels an awaiting booking and redraws its card", async ({ page }) => {
     const screen = await openBookings(page);
-    const awaiting = card(screen, "INV-9101");
+    const awaiting = card(screen, "INV-8101");
     await awaiting.getByRole("button", { name: "Cancel booking" }).click();
     await expect(page.getByText("Order cancelled successfully")).toBeVisible();
     await expect(awaiting.locator(".booking-card__badge")).toHaveText("Cancelled");
@@ -71,7 +71,7 @@ test.describe("bookings tab", () => {
 
   test("reschedules a confirmed booking to a free slot", async ({ page }) => {
     const screen = await openBookings(page);
-    const confirmed = card(screen, "INV-9103");
+    const confirmed = card(screen, "INV-8103");
     await confirmed.getByRole("button", { name: "Reschedule" }).click();
     const sheet = page.locator(".calender-sheet");
     const tiles = sheet.locator(".calender-sheet__day");

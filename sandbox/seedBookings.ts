@@ -24,7 +24,7 @@ type Variant = {
 
 const variants: readonly Variant[] = [
   {
-    id: "9101",
+    id: "8101",
     status: "awaiting",
     isCancelable: "1",
     isReorderAllowed: "0",
@@ -33,7 +33,7 @@ const variants: readonly Variant[] = [
     base: 0,
   },
   {
-    id: "9102",
+    id: "8102",
     status: "awaiting",
     isCancelable: "0",
     isReorderAllowed: "0",
@@ -42,7 +42,7 @@ const variants: readonly Variant[] = [
     base: 1,
   },
   {
-    id: "9103",
+    id: "8103",
     status: "confirmed",
     isCancelable: "1",
     isReorderAllowed: "0",
@@ -51,7 +51,7 @@ const variants: readonly Variant[] = [
     base: 0,
   },
   {
-    id: "9104",
+    id: "8104",
     status: "confirmed",
     isCancelable: "0",
     isReorderAllowed: "0",
@@ -60,7 +60,7 @@ const variants: readonly Variant[] = [
     base: 1,
   },
   {
-    id: "9105",
+    id: "8105",
     status: "started",
     isCancelable: "0",
     isReorderAllowed: "0",
@@ -69,7 +69,7 @@ const variants: readonly Variant[] = [
     base: 0,
   },
   {
-    id: "9106",
+    id: "8106",
     status: "rescheduled",
     isCancelable: "1",
     isReorderAllowed: "0",
@@ -78,7 +78,7 @@ const variants: readonly Variant[] = [
     base: 1,
   },
   {
-    id: "9107",
+    id: "8107",
     status: "cancelled",
     isCancelable: "1",
     isReorderAllowed: "0",
@@ -87,7 +87,7 @@ const variants: readonly Variant[] = [
     base: 0,
   },
   {
-    id: "9108",
+    id: "8108",
     status: "cancelled",
     isCancelable: "0",
     isReorderAllowed: "1",
@@ -96,7 +96,7 @@ const variants: readonly Variant[] = [
     base: 1,
   },
   {
-    id: "9109",
+    id: "8109",
     status: "completed",
     isCancelable: "0",
     isReorderAllowed: "1",
@@ -105,7 +105,7 @@ const variants: readonly Variant[] = [
     base: 0,
   },
   {
-    id: "9110",
+    id: "8110",
     status: "completed",
     isCancelable: "0",
     isReorderAllowed: "0",
@@ -115,7 +115,7 @@ const variants: readonly Variant[] = [
     atStore: true,
   },
   {
-    id: "9111",
+    id: "8111",
     status: "completed",
     isCancelable: "0",
     isReorderAllowed: "1",
@@ -125,7 +125,7 @@ const variants: readonly Variant[] = [
     atStore: true,
   },
   {
-    id: "9112",
+    id: "8112",
     status: "awaiting",
     isCancelable: "1",
     isReorderAllowed: "0",
@@ -138,7 +138,8 @@ const variants: readonly Variant[] = [
 
 /**
  * Further bookings of Selam (id "101") beside the two the home feed names: every status, cancelable or
- * not, re-order or not, at home and at the store, over several days.
+ * not, re-order or not, at home and at the store, over several days. Their ids stay below the home
+ * feed's, so a newly placed order still gets the next id after those.
  */
 export function bookingsSeed(now = Date.now()): SeedOrder[] {
   const bases = ordersSeed();

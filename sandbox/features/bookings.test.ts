@@ -52,11 +52,11 @@ describe("get_orders", () => {
 
 describe("update_order_status", () => {
   it.each([
-    ["9101", "cancelled", {}, false],
-    ["9102", "cancelled", {}, true],
-    ["9105", "cancelled", {}, true],
-    ["9107", "cancelled", {}, true],
-    ["9106", "rescheduled", { date: `${addisDay(1)} 00:00:00.000`, time: "10:00" }, true],
+    ["8101", "cancelled", {}, false],
+    ["8102", "cancelled", {}, true],
+    ["8105", "cancelled", {}, true],
+    ["8107", "cancelled", {}, true],
+    ["8106", "rescheduled", { date: `${addisDay(1)} 00:00:00.000`, time: "10:00" }, true],
     ["404", "cancelled", {}, true],
   ])("booking %s to %s %j refused: %j", async (orderId, status, extra, refused) => {
     const token = await selam();
@@ -77,14 +77,14 @@ describe("update_order_status", () => {
     while ([0, 6].includes(new Date(`${addisDay(day)}T00:00:00Z`).getUTCDay())) day++;
     const date = addisDay(day);
     const closed = await json("update_order_status", token, {
-      order_id: "9103",
+      order_id: "8103",
       status: "rescheduled",
       date: `${date} 00:00:00.000`,
       time: "03:00",
     });
     expect(closed.error).toBe(true);
     const moved = await json("update_order_status", token, {
-      order_id: "9103",
+      order_id: "8103",
       status: "rescheduled",
       date: `${date} 00:00:00.000`,
       time: "16:00",

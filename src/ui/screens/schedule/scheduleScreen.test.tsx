@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator, type RouteSettings, useNavigator } from "@/app/navigator";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -86,6 +87,8 @@ async function mount(
   AppHolders.register(AddressesCubit, () => new AddressesCubit());
   AppHolders.register(AddAddressCubit, () => new AddAddressCubit(repository));
   AppHolders.register(DeleteAddressCubit, () => new DeleteAddressCubit(repository));
+  // The page's own holders come from the app's factories, over repositories that post through `Api`.
+  registerPageHolders(createAppRepositories());
   const screenProps: ScheduleScreenProps = {
     isFrom: "cart",
     providerId: "201",
