@@ -105,12 +105,16 @@ test.describe("bookings tab", () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe("Corvandel-Invoice-9002.pdf");
     const path = await file.path();
-    expect(readFileSync(path).subarray(0, 4).toString("latin1")).toBe("%PDF");
+    expect(
+      readFileSync(path ?? "")
+        .subarray(0, 4)
+        .toString("latin1"),
+    ).toBe("%PDF");
     await expect(page.getByText("Invoice downloaded successfully")).toBeVisible();
 
     await completed.getByRole("button", { name: "Re-order" }).click();
     await expect(page.locator(".schedule-screen")).toBeVisible();
-    expect((await currentRoute(page)).current).toBe("/scheduleScreen");
+    expect((await currentRoute(page))?.current).toBe("/scheduleScreen");
   });
 
   test("a guest sees only the sign-in prompt", async ({ page }) => {

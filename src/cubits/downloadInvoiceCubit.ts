@@ -41,7 +41,8 @@ export function refusalMessage(bytes: Uint8Array): string | null {
   if (bytes[start] !== 0x7b) return null;
   try {
     const json: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    if (typeof json !== "object" || json === null || (json as { error?: unknown }).error !== true) return null;
+    if (typeof json !== "object" || json === null || (json as { error?: unknown }).error !== true)
+      return null;
     const message = (json as { message?: unknown }).message;
     return typeof message === "string" && message !== "" ? message : "somethingWentWrong";
   } catch {

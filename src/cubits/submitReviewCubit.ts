@@ -30,7 +30,12 @@ export class SubmitReviewCubit extends Cubit<SubmitReviewState> {
   }
 
   /** Sends a rating; never throws. */
-  async submitReview(rating: string, comment: string, images: readonly File[], serviceId: string): Promise<void> {
+  async submitReview(
+    rating: string,
+    comment: string,
+    images: readonly File[],
+    serviceId: string,
+  ): Promise<void> {
     this.emit(new SubmitReviewInProgress());
     try {
       const reply = await this.repository.submitReviewToService(rating, comment, images, serviceId);
