@@ -44,6 +44,11 @@ export function statusColorAndImage(status: string): StatusLook {
   return Object.hasOwn(statusLooks, status) ? (statusLooks[status] ?? completedLook) : completedLook;
 }
 
+/** The status word's colour: its status colour drawn towards the text colour, so it reads on its tint. */
+function statusTextColor(color: string): string {
+  return `color-mix(in srgb, ${color} 55%, var(--color-text))`;
+}
+
 const statusIcons: Readonly<Record<string, CatalogIconName>> = {
   Awaiting: "statusAwaiting",
   Confirmed: "statusConfirmed",
@@ -141,7 +146,10 @@ export function BookingCardContainer({ booking, origin }: { booking: Booking; or
   return (
     <article className="booking-card">
       <div className="booking-card__status-row">
-        <span className="booking-card__badge" style={{ backgroundColor: `${look.color}33` }}>
+        <span
+          className="booking-card__badge"
+          style={{ backgroundColor: `color-mix(in srgb, ${look.color} 20%, transparent)` }}
+        >
           <span className="booking-card__badge-picture">
             <CatalogIcon
               name={statusIcons[look.imageName] ?? "statusCompleted"}
@@ -149,7 +157,12 @@ export function BookingCardContainer({ booking, origin }: { booking: Booking; or
               color={look.color}
             />
           </span>
-          <CustomText text={capitalize(translate(status))} color={look.color} fontWeight={600} maxLines={1} />
+          <CustomText
+            text={capitalize(translate(status))}
+            color={statusTextColor(look.color)}
+            fontWeight={600}
+            maxLines={1}
+          />
         </span>
         <span className="booking-card__invoice">
           <CustomText text={`${translate("invoiceNumber")}: `} color="var(--light-grey-color)" maxLines={1} />

@@ -39,27 +39,31 @@ function BookingShimmer() {
 }
 
 /**
- * A card's tap area: a tap anywhere but on the card's own controls opens the booking; so does Enter
- * while it has the focus. The card holds buttons, so the area cannot be a button itself.
+ * A card's tap area: a tap anywhere but on the card's own controls opens the booking. The card holds
+ * buttons, so the area cannot be a button itself; keyboards and screen readers get a button of their own.
  */
-function BookingTapArea({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
-  const isOwnControl = (event: { target: EventTarget; currentTarget: Element }) => {
-    const control = event.target instanceof Element ? event.target.closest("button, a, input") : null;
-    return control !== null && control !== event.currentTarget && event.currentTarget.contains(control);
-  };
+function BookingTapArea({
+  onOpen,
+  label,
+  children,
+}: {
+  onOpen: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the card's own buttons
+    // biome-ignore lint/a11y/noStaticElementInteractions: the button below opens it for keyboards
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the button below opens it for keyboards
     <div
-      role="button"
-      tabIndex={0}
       className="bookings-list__card"
       onClick={(event) => {
-        if (!isOwnControl(event)) onOpen();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" && event.target === event.currentTarget) onOpen();
+        const control = event.target instanceof Element ? event.target.closest("button, a, input") : null;
+        if (control === null || !event.currentTarget.contains(control)) onOpen();
       }}
     >
+      <button type="button" className="bookings-list__open" onClick={onOpen}>
+        {label}
+      </button>
       {children}
     </div>
   );
@@ -129,6 +133,7 @@ export function BookingsList({
           {keyedByIds(shown, (booking) => booking.id).map(([key, booking]) => (
             <li key={key}>
               <BookingTapArea
+                label={`${translate("bookingDetails")} ${booking.invoiceNo ?? ""}`.trim()}
                 onOpen={() => void pushIfEntered(navigator, "/bookingDetails", { bookingDetails: booking })}
               >
                 <BookingCardContainer booking={booking} origin="bookingsList" />
