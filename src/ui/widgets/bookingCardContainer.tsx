@@ -46,7 +46,7 @@ export function statusColorAndImage(status: string): StatusLook {
 
 /** The status word's colour: its status colour drawn towards the text colour, so it reads on its tint. */
 function statusTextColor(color: string): string {
-  return `color-mix(in srgb, ${color} 55%, var(--color-text))`;
+  return `color-mix(in srgb, ${color} 35%, var(--color-text))`;
 }
 
 const statusIcons: Readonly<Record<string, CatalogIconName>> = {
