@@ -18,6 +18,7 @@ import {
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
+import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
@@ -39,6 +40,7 @@ import { AuthenticationRepository } from "@/data/repository/authenticationReposi
 import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
+import { ChatRepository } from "@/data/repository/chat/chatRepository";
 import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
@@ -61,6 +63,7 @@ export type AppRepositories = {
   readonly authentication: AuthenticationRepository;
   readonly cart: CartRepository;
   readonly category: CategoryRepository;
+  readonly chat: ChatRepository;
   readonly homeScreen: HomeScreenRepository;
   readonly provider: ProviderRepository;
   readonly review: ReviewRepository;
@@ -79,6 +82,7 @@ export function createAppRepositories(): AppRepositories {
     authentication: new AuthenticationRepository(),
     cart: new CartRepository(),
     category: new CategoryRepository(),
+    chat: new ChatRepository(),
     homeScreen: new HomeScreenRepository(),
     provider: new ProviderRepository(),
     review: new ReviewRepository(),
@@ -91,7 +95,7 @@ export function createAppRepositories(): AppRepositories {
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { cart, provider, review, service, subCategory } = repositories;
+  const { cart, chat, provider, review, service, subCategory } = repositories;
   PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
   PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
   PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
@@ -116,6 +120,8 @@ export function registerPageHolders(repositories: AppRepositories): void {
     (providerId: string | null | undefined, serviceId: string) =>
       new ServiceReviewCubit(providerId, review, serviceId),
   );
+  // The conversation screen's own holder.
+  PageHolders.register(ChatMessagesCubit, () => new ChatMessagesCubit(chat));
 }
 
 /**
@@ -151,6 +157,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
+  AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);

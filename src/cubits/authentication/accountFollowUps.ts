@@ -3,6 +3,7 @@
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
@@ -46,6 +47,7 @@ export const signOutResets: readonly HolderStep[] = [
   holderStep(UserDetailsCubit, (user) => user.clearCubit()),
   holderStep(CartCubit, (cart) => cart.clearCartCubit()),
   holderStep(BookmarkCubit, (bookmarks) => bookmarks.clearBookMarkCubit()),
+  holderStep(ChatUsersCubit, (chatUsers) => chatUsers.clearChatUsersCubit()),
 ];
 
 /**
