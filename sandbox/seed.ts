@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { chatSeed } from "./seedChat";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
@@ -71,8 +72,8 @@ export function seed() {
     emailCodes: new Map<string, { code: string; expiresAt: number; triesLeft: number }>(),
     /** throttle key -> the times of its recent attempts */
     attempts: new Map<string, number[]>(),
-    /** uploaded pictures by file name, served under /media/uploads/ */
-    uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
+    /** uploaded files by file name, served under /media/uploads/; `download` ones only as downloads */
+    uploads: new Map<string, { type: string; bytes: Uint8Array; download?: boolean }>(),
     settings: settingsSeed(),
     ...catalog,
     /** the catalog's providers, then the distant ones that only bookmarks show */
@@ -95,6 +96,8 @@ export function seed() {
     placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
     /** the map service's places */
     places: placesSeed(),
+    /** the customers' conversations and the next message id */
+    chat: chatSeed(),
   };
 }
 
