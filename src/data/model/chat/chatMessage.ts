@@ -37,6 +37,17 @@ function readWhole(json: JsonMap, key: string, fallback: number): number {
 
 const sizeUnits = ["B", "KB", "MB", "GB", "TB"] as const;
 
+let lastTemporaryId = 0;
+
+/**
+ * The id of a message still being sent: the current time in microseconds, one more than the last id
+ * given when the clock has not moved on, so two sends in one millisecond never share an id.
+ */
+export function temporaryMessageId(): string {
+  lastTemporaryId = Math.max(Date.now() * 1000, lastTemporaryId + 1);
+  return String(lastTemporaryId);
+}
+
 /** One attachment of a message. */
 export class MessageDocument {
   constructor(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChatMessage, MessageDocument, SenderDetails } from "./chatMessage";
+import { ChatMessage, MessageDocument, SenderDetails, temporaryMessageId } from "./chatMessage";
 import { ChatNotificationData } from "./chatNotificationData";
 import { ChatUser } from "./chatUser";
 
@@ -173,6 +173,13 @@ describe("chat messages", () => {
     expect(ChatMessage.fromMap({ ...message.toMap(), messageType: "other" }).messageType).toBe("textMessage");
     expect(() => ChatMessage.fromMap({ ...message.toMap(), isLocallyStored: "true" })).toThrow();
     expect(() => ChatMessage.fromMap({ ...message.toMap(), sendOrReceiveDateTime: "1" })).toThrow();
+  });
+
+  it("gives temporary ids in microseconds that strictly increase", () => {
+    const before = Date.now() * 1000;
+    const ids = Array.from({ length: 50 }, () => Number(temporaryMessageId()));
+    expect(ids[0]).toBeGreaterThanOrEqual(before);
+    expect(ids.every((id, index) => index === 0 || id > ids[index - 1]!)).toBe(true);
   });
 
   it.each([
