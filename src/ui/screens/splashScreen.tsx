@@ -13,7 +13,7 @@ import {
 } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { StoredValues } from "@/cubits/storedValues";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { BrandLogo } from "@/ui/widgets/brandLogo";
 import { CustomText } from "@/ui/widgets/customText";
@@ -66,7 +66,7 @@ class SplashScreenState {
 
   /** Asks for the location only while none was ever chosen (both coordinates exactly "0.0"). */
   getLocationData(): void {
-    if (HiveRepository.getLongitude() === "0.0" && HiveRepository.getLatitude() === "0.0")
+    if (StoredValues.getLongitude() === "0.0" && StoredValues.getLatitude() === "0.0")
       startWithoutWaiting(() => startUpHooks.requestLocationPermission());
   }
 
@@ -79,7 +79,7 @@ class SplashScreenState {
     setChatLimits(settings.generalSettings);
     setSystemCurrency(readHolder(SystemSettingCubit).getSystemCurrencyDetails());
 
-    const signedIn = HiveRepository.userToken.trim() !== "";
+    const signedIn = readHolder(AuthenticationCubit).holdsLoginToken();
     if (signedIn) {
       await readHolder(UserDetailsCubit).getUserDetailsFromServer();
       if (this.disposed) return;
@@ -116,10 +116,10 @@ class SplashScreenState {
       if (this.disposed) return;
       if (readHolder(AuthenticationCubit).state instanceof AuthenticatedState) {
         void this.navigator.replace("/navigationBar");
-      } else if (HiveRepository.isUserFirstTimeInApp()) {
-        void HiveRepository.setUserFirstTimeInApp();
+      } else if (StoredValues.isUserFirstTimeInApp()) {
+        void StoredValues.setUserFirstTimeInApp();
         void this.navigator.replace("/onboarding");
-      } else if (HiveRepository.isUserSkippedTheLoginBefore()) {
+      } else if (StoredValues.isUserSkippedTheLoginBefore()) {
         void this.navigator.replace("/navigationBar");
       } else {
         void this.navigator.replace("/login", { source: "splashScreen" });

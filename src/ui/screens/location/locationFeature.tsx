@@ -1,4 +1,5 @@
-import { LocationRepository } from "@/data/repository/locationRepository";
+import { readHolder } from "@/cubits/base";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { locationService } from "@/platform/location";
 import { registerHomeScreenHooks } from "@/ui/screens/home/homeScreenHooks";
 import { registerProviderDetailsHooks } from "@/ui/screens/providerDetails/providerDetailsHooks";
@@ -12,7 +13,7 @@ import { StaticMapView } from "./staticMapView";
 export function registerLocationFeature(): void {
   registerStartUpHooks({
     requestLocationPermission: async () => {
-      await LocationRepository.requestPermission();
+      await readHolder(GeolocationCubit).requestPermission();
     },
   });
   registerHomeScreenHooks({

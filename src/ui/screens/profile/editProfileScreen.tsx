@@ -14,7 +14,7 @@ import {
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { StoredValues } from "@/cubits/storedValues";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard, openShellAlone, pushTokenWaitMs } from "@/ui/screens/auth/signInCompletion";
 import { useMounted } from "@/ui/screens/auth/useMounted";
@@ -39,10 +39,10 @@ import "./editProfileScreen.css";
 
 function storedProfile() {
   return {
-    countryCode: HiveRepository.getUserMobileCountryCode(),
-    phone: HiveRepository.getUserMobileNumber(),
-    email: HiveRepository.getUserEmailId(),
-    username: HiveRepository.getUsername(),
+    countryCode: StoredValues.getUserMobileCountryCode(),
+    phone: StoredValues.getUserMobileNumber(),
+    email: StoredValues.getUserEmailId(),
+    username: StoredValues.getUsername(),
   };
 }
 
@@ -123,8 +123,8 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   };
 
   const createAccountAndSave = async () => {
-    const latitude = HiveRepository.getLatitude();
-    const longitude = HiveRepository.getLongitude();
+    const latitude = StoredValues.getLatitude();
+    const longitude = StoredValues.getLongitude();
     const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
     let record: UserDetailsModel;
     try {
@@ -173,7 +173,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
     }
   };
 
-  const storedPicture = HiveRepository.getUserProfilePictureURL();
+  const storedPicture = StoredValues.getUserProfilePictureURL();
   const pictureLabel = translate("changeProfilePicture");
 
   return (
