@@ -17,6 +17,7 @@ import {
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
@@ -30,6 +31,7 @@ import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
 import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AddressRepository } from "@/data/repository/addressRepository";
@@ -89,7 +91,9 @@ export function createAppRepositories(): AppRepositories {
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { address, cart, provider, review, service, subCategory } = repositories;
+  const { address, authentication, cart, provider, review, service, subCategory, user } = repositories;
+  PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
+  PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
   PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
   PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
   PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));

@@ -4,6 +4,7 @@ import { AppTheme } from "@/app/appTheme";
 import { Navigator, type RouteGenerator } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
+import type { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { installTestHook, reviveArguments, testRecordReaders } from "./testHook";
 
 class Fixture {
@@ -28,7 +29,7 @@ describe("test hook", () => {
       return { kind: "page", content: <p>page {name}</p> };
     };
     render(<Navigator initialRoute="/" onGenerateRoute={generator} />);
-    installTestHook();
+    installTestHook({} as AuthenticationRepository);
     act(() =>
       window.__corvandelTest?.openRoute("/bookingDetails", {
         bookingDetails: { $record: "Fixture", json: { id: 7 } },
@@ -59,7 +60,7 @@ describe("test hook", () => {
   it("reads an app-wide holder's state as JSON, naming the state's class", () => {
     const theme = new AppThemeCubit();
     AppHolders.register(AppThemeCubit, () => theme);
-    installTestHook();
+    installTestHook({} as AuthenticationRepository);
     theme.changeTheme(AppTheme.dark);
     expect(window.__corvandelTest?.holderState("AppThemeCubit")).toEqual({
       $type: "ThemeState",

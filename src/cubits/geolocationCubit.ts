@@ -9,7 +9,9 @@ type RequestPermission = typeof LocationRepository.requestPermission;
 
 /** Registered among the app-wide holders; it keeps its one state and asks for the location permission. */
 export class GeolocationCubit extends Cubit<GeolocationState> {
-  constructor(private readonly request: RequestPermission = (options) => LocationRepository.requestPermission(options)) {
+  constructor(
+    private readonly request: RequestPermission = (options) => LocationRepository.requestPermission(options),
+  ) {
     super(new GeolocationInitial());
   }
 

@@ -6,6 +6,7 @@ import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication
 import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import {
   SystemSettingCubit,
   SystemSettingFetchFailure,
@@ -13,7 +14,6 @@ import {
 } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
-import { StoredValues } from "@/cubits/storedValues";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { BrandLogo } from "@/ui/widgets/brandLogo";
 import { CustomText } from "@/ui/widgets/customText";

@@ -12,8 +12,8 @@ import {
   GetAddressSuccess,
 } from "@/cubits/addressCubits";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import { GetAddressModel } from "@/data/model/addressModel";
 import { StoredValues } from "@/cubits/storedValues";
+import { GetAddressModel } from "@/data/model/addressModel";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";

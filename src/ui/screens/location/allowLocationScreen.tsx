@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { useBackHandler, useIsTopEntry, useNavigator } from "@/app/navigator";
 import { useHolder } from "@/cubits/base";
-import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
+import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { locationService } from "@/platform/location";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
@@ -54,18 +54,20 @@ export function AllowLocationScreen() {
   }, [homeCubit, navigator]);
 
   const chooseCurrentLocation = () => {
-    void geolocationCubit.requestPermission({
-      allowed: () => {
-        locationDebug("permission allowed");
-        void homeCubit.fetchHomeScreenData();
-        if (isTopRef.current) navigator.pop();
-      },
-      onRejected: () => {
-        void locationService()
-          .openAppSettings()
-          .finally(() => void UiUtils.showMessage("Permission Rejected", MessageType.warning));
-      },
-    }).catch(() => {});
+    void geolocationCubit
+      .requestPermission({
+        allowed: () => {
+          locationDebug("permission allowed");
+          void homeCubit.fetchHomeScreenData();
+          if (isTopRef.current) navigator.pop();
+        },
+        onRejected: () => {
+          void locationService()
+            .openAppSettings()
+            .finally(() => void UiUtils.showMessage("Permission Rejected", MessageType.warning));
+        },
+      })
+      .catch(() => {});
   };
 
   const manualLocation = async () => {

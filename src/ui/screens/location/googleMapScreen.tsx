@@ -15,8 +15,8 @@ import {
   FetchUserCurrentLocationSuccess,
 } from "@/cubits/fetchUserCurrentLocationCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
-import { AddressModel, type GetAddressModel } from "@/data/model/addressModel";
 import { StoredValues } from "@/cubits/storedValues";
+import { AddressModel, type GetAddressModel } from "@/data/model/addressModel";
 import { type InteractiveMap, type LatLng, mapsService, type ScreenPoint } from "@/platform/maps";
 import { AddressSheet } from "@/ui/screens/address/addressSheet";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";

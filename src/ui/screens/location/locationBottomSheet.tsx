@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { useCubitState, useHolder } from "@/cubits/base";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import {
   GooglePlaceAutocompleteCubit,
   GooglePlaceAutocompleteInitial,
@@ -8,7 +9,6 @@ import {
   GooglePlaceAutocompleteSuccess,
 } from "@/cubits/googlePlaceAutocompleteCubit";
 import { StoredValues } from "@/cubits/storedValues";
-import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { BottomSheetLayout } from "@/ui/widgets/bottomSheetLayout";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
@@ -69,10 +69,12 @@ export function LocationBottomSheet() {
   };
 
   const chooseCurrentLocation = () => {
-    void geolocationCubit.requestPermission({
-      allowed: (position) => navigator.pop(chosenPosition(position)),
-      onGranted: (position) => navigator.pop(chosenPosition(position)),
-    }).catch(() => {});
+    void geolocationCubit
+      .requestPermission({
+        allowed: (position) => navigator.pop(chosenPosition(position)),
+        onGranted: (position) => navigator.pop(chosenPosition(position)),
+      })
+      .catch(() => {});
   };
 
   const chooseSuggestion = async (placeId: string, description: string) => {

@@ -5,6 +5,7 @@ import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import {
   UpdateUserCubit,
   UpdateUserFail,
@@ -14,7 +15,6 @@ import {
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { StoredValues } from "@/cubits/storedValues";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard, openShellAlone, pushTokenWaitMs } from "@/ui/screens/auth/signInCompletion";
 import { useMounted } from "@/ui/screens/auth/useMounted";

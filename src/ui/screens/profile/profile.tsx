@@ -5,15 +5,15 @@ import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { useSignedIn } from "@/cubits/authentication";
-import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
+import { HolderScope, PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { accountLogInType } from "@/data/model/logInType";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
-import { StoredValues } from "@/cubits/storedValues";
 import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
 import { openIfEntered } from "@/ui/screens/auth/openEnteredRoute";
 import { ChooseLanguageBottomSheet } from "@/ui/widgets/chooseLanguageBottomSheet";
@@ -116,14 +116,14 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
 
   const confirmLogout = () =>
     void UiUtils.showAnimatedDialog(
-      <HolderScope provide={[[UpdateFCMCubit, () => new UpdateFCMCubit()]]}>
+      <HolderScope provide={[PageHolders.provide(UpdateFCMCubit)]}>
         <LogoutAccountDialog />
       </HolderScope>,
     );
 
   const confirmDeleteAccount = () =>
     void UiUtils.showAnimatedDialog(
-      <HolderScope provide={[[DeleteUserAccountCubit, () => new DeleteUserAccountCubit()]]}>
+      <HolderScope provide={[PageHolders.provide(DeleteUserAccountCubit)]}>
         <DeleteUserAccountDialog />
       </HolderScope>,
     );
