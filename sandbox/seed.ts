@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { customBidsSeed, customRequestsSeed } from "./seedJobRequests";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
@@ -87,6 +88,12 @@ export function seed() {
     nextAddressId: 3,
     /** the map service's places */
     places: placesSeed(),
+    /** the customers' job requests, oldest first */
+    customRequests: customRequestsSeed(),
+    /** the providers' bids on the job requests */
+    customBids: customBidsSeed(),
+    /** the next id of a job request */
+    nextCustomRequestId: 6,
   };
 }
 

@@ -13,3 +13,4 @@ import "./services";
 import "./reviews";
 import "./addresses";
 import "./availability";
+import "./customRequests";

@@ -20,6 +20,7 @@ import { AddressRepository } from "@/data/repository/addressRepository";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
+import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
 import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
@@ -27,6 +28,7 @@ import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
+import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
@@ -70,6 +72,8 @@ export function registerAppHolders(): void {
   registerAccountFeature();
   // The location prompt, sheet and map, the saved addresses and the about tab's map.
   registerLocationFeature();
+  // The job requests tab, under a request list holder that lives with the shell.
+  registerJobRequestFeature(() => new CustomJobRequestRepository());
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

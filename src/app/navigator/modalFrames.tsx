@@ -12,7 +12,11 @@ const dragCloseShare = 0.3;
 export function DialogFrame({ children, onBarrierTap }: { children: ReactNode; onBarrierTap?: () => void }) {
   return (
     <div className="navigator__modal">
-      <div className="navigator__barrier navigator__barrier--dialog" aria-hidden="true" onClick={onBarrierTap} />
+      <div
+        className="navigator__barrier navigator__barrier--dialog"
+        aria-hidden="true"
+        onClick={onBarrierTap}
+      />
       <div className="navigator__dialog" role="dialog" aria-modal="true" tabIndex={-1}>
         {children}
       </div>

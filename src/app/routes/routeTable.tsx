@@ -1,4 +1,5 @@
 import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
+import { jobRequestRoutes } from "@/ui/screens/customJobRequest/jobRequestRoutes";
 import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
 import { locationRoutes } from "@/ui/screens/location/locationRoutes";
 import { promoCodeScreenRoute } from "@/ui/screens/promocode/promoCodeScreen";
@@ -34,6 +35,7 @@ export const routeTable: readonly RouteEntry[] = [
   promoCodeScreenRoute,
   searchScreenRoute,
   ...locationRoutes,
+  ...jobRequestRoutes,
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];

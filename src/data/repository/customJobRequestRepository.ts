@@ -16,7 +16,10 @@ export type NewJobRequest = {
 export function _messageFrom(message: unknown): string {
   if (message === undefined || message === null) return "somethingWentWrong";
   if (typeof message === "string") return message;
-  if (isJsonMap(message)) return Object.values(message).map((value) => textFormOrNull(value) ?? "null").join(", ");
+  if (isJsonMap(message))
+    return Object.values(message)
+      .map((value) => textFormOrNull(value) ?? "null")
+      .join(", ");
   return textFormOrNull(message) ?? "somethingWentWrong";
 }
 

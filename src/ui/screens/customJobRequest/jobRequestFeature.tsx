@@ -1,0 +1,45 @@
+import { useRef } from "react";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { HolderScope, useCubitListener, useHolder } from "@/cubits/base";
+import { CustomJobRequestsCubit } from "@/cubits/customJobRequest";
+import type { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { registerNavigationTabScreens, type TabScreenProps } from "@/ui/screens/navigationBar/navigationTabs";
+import { startedJobRequestsCubit } from "./jobRequestRoutes";
+import { MyJobRequestsScreen } from "./myJobRequestsScreen";
+
+/**
+ * The tab's list follows the account: a sign-in (from the tab's prompt, say) or a sign-out loads it
+ * again, so it never shows a guest's failure or the previous customer's requests.
+ */
+function ReloadOnAccountChange() {
+  const cubit = useHolder(CustomJobRequestsCubit);
+  const loadedFor = useRef(HiveRepository.userToken);
+  useCubitListener(useHolder(AuthenticationCubit), () => {
+    if (HiveRepository.userToken === loadedFor.current) return;
+    loadedFor.current = HiveRepository.userToken;
+    void cubit.fetchRequests();
+  });
+  return null;
+}
+
+export function JobRequestsTab({
+  scrollController,
+  makeRepository,
+}: TabScreenProps & { makeRepository: () => CustomJobRequestRepository }) {
+  return (
+    <HolderScope provide={[[CustomJobRequestsCubit, () => startedJobRequestsCubit(makeRepository())]]}>
+      <ReloadOnAccountChange />
+      <MyJobRequestsScreen scrollController={scrollController} isTab />
+    </HolderScope>
+  );
+}
+
+/** Puts the job request list in the shell's third tab; its holder lives with the shell. */
+export function registerJobRequestFeature(makeRepository: () => CustomJobRequestRepository): void {
+  registerNavigationTabScreens({
+    jobRequests: ({ scrollController }) => (
+      <JobRequestsTab scrollController={scrollController} makeRepository={makeRepository} />
+    ),
+  });
+}
