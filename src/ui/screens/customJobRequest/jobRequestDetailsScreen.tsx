@@ -178,7 +178,7 @@ export function JobRequestDetailsScreen({ request: given }: { request: CustomJob
           {category !== "" ? <CustomText text={category} fontSize={12} color={tokenColor.textMuted} /> : null}
           <CustomText as="p" text={request.description ?? ""} fontSize={14} />
           <CustomText
-            text={`${translate("status")}: ${translate(request.status ?? "")}`}
+            text={`${translate("status")}: ${request.status ? translate(request.status) : ""}`}
             color={tokenColor.accent}
             fontWeight={600}
             fontSize={13}
