@@ -8,9 +8,9 @@ import {
   CustomJobRequestsCubit,
   CustomJobRequestsFailure,
   CustomJobRequestsInProgress,
-  CustomJobRequestsSuccess,
+  type CustomJobRequestsSuccess,
   UpdateCustomJobRequestStatusCubit,
-  UpdateCustomJobRequestStatusSuccess,
+  type UpdateCustomJobRequestStatusSuccess,
 } from "./index";
 
 function deferred<T>() {
@@ -67,7 +67,9 @@ describe("job request holders", () => {
   it("a cancel's success carries the returned record", async () => {
     const record = new CustomJobRequestModel({ id: "4", status: "canceled" });
     const updateStatus = vi.fn().mockResolvedValue(record);
-    const cubit = new UpdateCustomJobRequestStatusCubit({ updateStatus } as unknown as CustomJobRequestRepository);
+    const cubit = new UpdateCustomJobRequestStatusCubit({
+      updateStatus,
+    } as unknown as CustomJobRequestRepository);
     await cubit.updateStatus("4");
     expect(updateStatus).toHaveBeenCalledWith("4");
     expect((cubit.state as UpdateCustomJobRequestStatusSuccess).request).toBe(record);

@@ -51,7 +51,9 @@ describe("CustomJobRequestRepository", () => {
     replyWith({ error: false, data: [{ id: 2, status: "requested" }, { id: 1 }] });
     expect((await repository.getRequests()).map((request) => request.id)).toEqual(["2", "1"]);
     replyWith({ error: "true", data: [{ id: 5, bid_amount: 1250.5, company_name: "Bole" }] });
-    expect(await repository.getBids("1")).toMatchObject([{ id: "5", bidAmount: "1250.5", companyName: "Bole" }]);
+    expect(await repository.getBids("1")).toMatchObject([
+      { id: "5", bidAmount: "1250.5", companyName: "Bole" },
+    ]);
   });
 
   it.each([[null], [{ id: 1 }], [undefined], ["x"]])("gives an empty list for data %j", async (data) => {
@@ -106,7 +108,9 @@ describe("CustomJobRequestRepository", () => {
       new CustomJobRequestModel({ serviceTitle: "Tap", description: "Drips", status: "requested" }),
     );
     const post = replyWith({ error: false });
-    expect(await repository.updateStatus("12")).toEqual(new CustomJobRequestModel({ id: "12", status: "canceled" }));
+    expect(await repository.updateStatus("12")).toEqual(
+      new CustomJobRequestModel({ id: "12", status: "canceled" }),
+    );
     expect(post).toHaveBeenCalledWith(
       { request_id: "12", status: "canceled" },
       Api.updateCustomRequestStatus,

@@ -1,9 +1,7 @@
-import { useRef } from "react";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { HolderScope, useCubitListener, useHolder } from "@/cubits/base";
 import { CustomJobRequestsCubit } from "@/cubits/customJobRequest";
 import type { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { registerNavigationTabScreens, type TabScreenProps } from "@/ui/screens/navigationBar/navigationTabs";
 import { startedJobRequestsCubit } from "./jobRequestRoutes";
 import { MyJobRequestsScreen } from "./myJobRequestsScreen";
@@ -14,12 +12,8 @@ import { MyJobRequestsScreen } from "./myJobRequestsScreen";
  */
 function ReloadOnAccountChange() {
   const cubit = useHolder(CustomJobRequestsCubit);
-  const loadedFor = useRef(HiveRepository.userToken);
-  useCubitListener(useHolder(AuthenticationCubit), () => {
-    if (HiveRepository.userToken === loadedFor.current) return;
-    loadedFor.current = HiveRepository.userToken;
-    void cubit.fetchRequests();
-  });
+  // The holder emits only when the decision changes.
+  useCubitListener(useHolder(AuthenticationCubit), () => void cubit.fetchRequests());
   return null;
 }
 
