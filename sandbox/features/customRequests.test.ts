@@ -46,7 +46,7 @@ describe("sandbox job requests", () => {
     // A form post carries line breaks as CR LF.
     expect((made.data as Row).description).toMatch(/^Drips\r?\nall night$/);
     expect((made.data as Row).starts_at).toBe("2025-03-09 00:00:00");
-    for (const fields of [
+    for (const fields of <FormFields[]>[
       { category_id: "99", service_title: "a", description: "b" },
       { category_id: "2", service_title: "  ", description: "b" },
       { category_id: "2", service_title: "a", description: "" },
@@ -76,7 +76,7 @@ describe("sandbox job requests", () => {
         data: { id: 2, status: "canceled" },
       },
     );
-    for (const fields of [
+    for (const fields of <FormFields[]>[
       { request_id: "2", status: "canceled" },
       { request_id: "3", status: "canceled" },
       { request_id: "1", status: "booked" },
