@@ -208,7 +208,7 @@ export function CreateJobRequestScreen() {
               ref={dateInputRef}
               type="date"
               className="job-request-form__date-input"
-              aria-label={translate("selectPreferredDate")}
+              aria-label={translate("preferredDateOptional")}
               min={dayText(first)}
               max={dayText(last)}
               value={chosenDate ? dayText(chosenDate) : ""}
