@@ -95,6 +95,8 @@ export function JobRequestDetailsScreen({ request: given }: { request: CustomJob
   const close = () => {
     if (closed.current || !mounted.current) return;
     closed.current = true;
+    // A confirmation still open closes first, with no answer.
+    navigator.popUntil((route) => route.kind === "page");
     navigator.pop(true);
   };
 

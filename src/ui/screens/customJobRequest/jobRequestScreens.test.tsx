@@ -360,4 +360,18 @@ describe("JobRequestDetailsScreen", () => {
     expect(pageCount()).toBe(2);
     expect(await closed).toBe(true);
   });
+
+  it("a cancel that succeeds while a confirmation is open closes both, and accepts nothing", async () => {
+    let answer!: (reply: Record<string, unknown>) => void;
+    serve.update_custom_request_status = () => new Promise((resolve) => (answer = resolve));
+    const { closed } = await openDetails("requested");
+    await tap(onTopPage().getByRole("button", { name: "cancelJobRequest" }));
+    await tap(acceptButtons()[0]!);
+    await act(async () => answer({ error: false }));
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(pageCount()).toBe(2);
+    expect(await closed).toBe(true);
+    expect(postsTo("accept_custom_request_bid")).toEqual([]);
+  });
 });
