@@ -1,10 +1,47 @@
 import { createHash } from "node:crypto";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { injectManifest } from "workbox-build";
 import { metaPolicy } from "./scripts/contentSecurityPolicy";
+import { linkEntryImportStyles, precompress, stylesAfterSplash } from "./scripts/precompress";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
+
+/**
+ * Writes the list of built shell files into sw.js once the build is on disk, so the worker can start the
+ * app offline. Country flags are left to the network: the start never draws them.
+ */
+function precacheShell(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "precache-shell",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const sw = resolve(outDir, "sw.js");
+      const { warnings } = await injectManifest({
+        swSrc: sw,
+        swDest: sw,
+        globDirectory: outDir,
+        globPatterns: [
+          "index.html",
+          "manifest.webmanifest",
+          "assets/*.{js,css,woff2}",
+          "assets/images/*.{svg,png}",
+          "assets/languages/*.json",
+        ],
+        // Hashed names change with their content; the rest get a revision from theirs.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      });
+      for (const warning of warnings) this.warn(warning);
+    },
+  };
+}
 
 function sha256(text: string): string {
   return `sha256-${createHash("sha256").update(text, "utf8").digest("base64")}`;
@@ -37,10 +74,20 @@ function contentSecurityPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode)],
+  plugins: [
+    react(),
+    linkEntryImportStyles(),
+    stylesAfterSplash(),
+    // After the page's last change, so the hashes of its inline blocks are the ones served.
+    contentSecurityPolicy(mode),
+    precacheShell(),
+    precompress(),
+  ],
   resolve: { alias: { "@": src } },
   build: {
     target: "es2022",
+    // Read by the start's size budget: which chunks the entry loads.
+    manifest: true,
     // Test builds keep class names: the browser-test hook reports states by class.
     minify: mode === "test" ? false : "oxc",
     rollupOptions: {

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { pngPicture, topPage } from "./fixtures/account";
 import { openRoute } from "./fixtures/appRoute";
+import { formField } from "./fixtures/formPost";
 import { control } from "./fixtures/sandboxControl";
 import { seededCustomers, signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
@@ -34,13 +35,38 @@ test.describe("profile tab", () => {
     await page.getByRole("button", { name: "Save changes" }).click();
     await expect(page.getByText("Profile updated successfully")).toBeVisible();
     await expect(page.getByText("Selam T. Haile", { exact: true })).toBeVisible();
-    // An e-mail account's number goes back as shown, with its calling code, and stays so.
-    await expect(page.getByText("+251 911000000", { exact: true })).toBeVisible();
+    // An e-mail account's number is left as it was.
+    await expect(page.getByText("+251911000000", { exact: true })).toBeVisible();
     const avatar = page.locator(".profile__avatar img.custom-network-image__picture");
     await expect(avatar).toHaveAttribute("src", /\/media\/uploads\/101-.*\.png$/);
     await expect
       .poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
+  });
+
+  test("an edited e-mail is checked, then saved as typed, and the number stays as it was", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Edit", exact: true }).click();
+    const email = page.getByLabel("Email");
+    await email.fill("selam.new@example");
+    let sent = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/api/v1/update_user")) sent++;
+    });
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await expect(page.getByText("Please enter a valid email address")).toBeVisible();
+    expect(sent).toBe(0);
+
+    await email.fill("selam.new@example.com");
+    const update = page.waitForRequest((request) => request.url().endsWith("/api/v1/update_user"));
+    await page.getByRole("button", { name: "Save changes" }).click();
+    const form = await update;
+    expect(formField(form, "email")).toBe("selam.new@example.com");
+    expect([formField(form, "mobile"), formField(form, "country_code")]).toEqual(["911000000", "+251"]);
+    await expect(page.getByText("Profile updated successfully")).toBeVisible();
+    await expect(page.getByText("selam.new@example.com", { exact: true })).toBeVisible();
+    await expect(page.getByText("+251911000000", { exact: true })).toBeVisible();
   });
 
   test("switching to the dark theme and to Amharic redraws the open screens", async ({ page }) => {

@@ -95,7 +95,11 @@ test.describe("saved addresses", () => {
     await screen.getByRole("button", { name: "Add a new address" }).click();
     const map = page.getByTestId("sandbox-map");
     await expect(map).toHaveAttribute("data-land-colour", "#eef2ec");
-    await page.getByRole("button", { name: "Back" }).click();
+    // The picker ignores back during its first second.
+    await expect(async () => {
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(map).toHaveCount(0, { timeout: 500 });
+    }).toPass();
     await page.getByRole("button", { name: "Back" }).click();
     await page.getByRole("switch", { name: "Dark mode" }).check();
     await page.getByRole("button", { name: "Address", exact: true }).click();

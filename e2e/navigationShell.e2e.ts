@@ -28,7 +28,7 @@ test.describe("bottom navigation", () => {
     page,
   }) => {
     await signedInStart(page);
-    expect(await currentRoute(page)).toEqual({ current: "/navigationBar", previous: "/" });
+    expect(await currentRoute(page)).toEqual({ current: "/navigationBar", previous: "" });
     await expect(selectedTab(page)).toHaveText("Explore");
     await expect(page.getByRole("heading", { name: "What do you need done today?" })).toBeVisible();
 

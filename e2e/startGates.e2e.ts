@@ -24,20 +24,20 @@ test.describe("start-up gates", () => {
     await expect(page.getByRole("heading", { name: "Book at a time that suits you" })).toBeVisible();
     await expect(page.getByRole("region", { name: "3-3" })).toBeVisible({ timeout: 5000 });
     await expect.poll(() => routeName(page), { timeout: 6000 }).toBe("/login");
-    expect(await currentRoute(page)).toEqual({ current: "/login", previous: "/onboarding" });
+    expect(await currentRoute(page)).toEqual({ current: "/login", previous: "" });
     // The sign-in replaced everything: browser back leaves nothing of the introduction to return to.
     await expect(page.locator(".on-boarding-screen")).toHaveCount(0);
 
     await page.reload();
     await expect
       .poll(() => currentRoute(page), { timeout: 8000 })
-      .toEqual({ current: "/login", previous: "/" });
+      .toEqual({ current: "/login", previous: "" });
   });
 
   test("skip on the introduction asks for the sign-in at once", async ({ page }) => {
     await page.goto("/");
     await page.getByRole("button", { name: "Skip" }).click({ timeout: 8000 });
-    await expect.poll(() => currentRoute(page)).toEqual({ current: "/login", previous: "/onboarding" });
+    await expect.poll(() => currentRoute(page)).toEqual({ current: "/login", previous: "" });
   });
 
   test("maintenance mode shows the server's message and nothing gets past it", async ({ page }) => {

@@ -38,7 +38,7 @@ test.describe("sub-category screen", () => {
     await expect(providerNames(page).nth(1)).toContainText("Kazanchis Glow Studio");
 
     await page.getByRole("button", { name: "Sort by: Popularity" }).click();
-    const sheet = page.getByRole("dialog");
+    const sheet = page.getByRole("dialog", { name: "Sort by" });
     await expect(sheet.getByText("Sort by")).toBeVisible();
     await sheet.getByText("Top rated").click();
     const resort = providersCall(page);

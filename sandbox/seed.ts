@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
 import { customBidsSeed, customRequestsSeed } from "./seedJobRequests";
 import { placesSeed } from "./seedPlaces";
@@ -62,6 +63,7 @@ export function seed() {
       countryCodeName: "ET",
     },
   ];
+  const catalog = seedProviders();
   return {
     customers,
     /** login token -> its customer and when it stops working (ms since the epoch) */
@@ -73,7 +75,9 @@ export function seed() {
     /** uploaded pictures by file name, served under /media/uploads/ */
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
     settings: settingsSeed(),
-    ...seedProviders(),
+    ...catalog,
+    /** the catalog's providers, then the distant ones that only bookmarks show */
+    providers: [...catalog.providers, ...distantProvidersSeed()],
     /** the services of the seeded providers, ids "301" to "321" */
     services: servicesSeed(),
     /** customer id -> the customer's cart (services of one provider); every customer starts without one */
@@ -82,10 +86,14 @@ export function seed() {
     promoCodes: promoCodesSeed(),
     /** the customers' ratings of the services, newest first */
     ratings: ratingsSeed(),
+    /** customer id -> the partner ids bookmarked, newest first */
+    bookmarks: bookmarksSeed(),
     /** the customers' saved addresses, in the order they were added */
     addresses: addressesSeed(),
     /** the next id of a saved address */
     nextAddressId: 3,
+    /** each placed order with every form field it was placed with, for the control API */
+    placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
     /** the map service's places */
     places: placesSeed(),
     /** the customers' job requests, oldest first */

@@ -28,6 +28,8 @@ export type SeedProvider = {
   /** Completed orders, for the "popularity" sort. */
   orders: number;
   promoCode: string;
+  /** Only reachable through a bookmark: it serves no location, so no list or availability check finds it. */
+  bookmarkOnly?: boolean;
 };
 
 /** A slide of the home feed. */

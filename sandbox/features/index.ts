@@ -13,4 +13,6 @@ import "./services";
 import "./reviews";
 import "./addresses";
 import "./availability";
+import "./bookmarks";
 import "./customRequests";
+import "./orders";

@@ -50,7 +50,9 @@ export function serves(
   provider: SeedProvider,
   location: { latitude: number; longitude: number } | null,
 ): boolean {
-  return location !== null && distanceOf(provider, location) <= maxDistanceKm(state);
+  return (
+    !provider.bookmarkOnly && location !== null && distanceOf(provider, location) <= maxDistanceKm(state)
+  );
 }
 
 /** The providers that serve a location, nearest first. */

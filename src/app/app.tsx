@@ -1,14 +1,19 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { connectApiSession } from "@/cubits/authentication/apiSession";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { notificationsAllowed } from "@/platform/notificationPermission";
 import { lockPortrait } from "@/platform/orientation";
 import { type PushMessage, pushService } from "@/platform/push";
 import { registerServiceWorker } from "@/platform/serviceWorker/register";
 import { appSettings } from "@/utils/buildSettings";
 import { registerAppHolders } from "./appHolders";
 import { ErrorBoundary } from "./errorPage";
+import { Routes } from "./routes";
+import { routeTable } from "./routes/routeTable";
 import { App } from "./shell";
 
-/** Handler for pushes that arrive while no screen runs; the notification layer fills it in. */
+/** Handlers for pushes that arrive while no screen runs, called in the order they were added. */
 export const app = {
   backgroundHandlers: [] as Array<(message: PushMessage) => Promise<void>>,
 
@@ -28,21 +33,26 @@ export const app = {
     push.setBackgroundMessageHandler((message) => app.firebaseMessagingBackgroundHandler(message));
     // 5. Ask for the token only when permission is already granted (never prompt at launch); drop every failure.
     try {
-      if (typeof Notification !== "undefined" && Notification.permission === "granted") await push.getToken();
+      if (notificationsAllowed()) await push.getToken();
     } catch {
       // No token, no network or no push service: the start goes on.
     }
     // 6. The local store and the login token.
     await HiveRepository.init();
+    connectApiSession();
     // 7-8. The error page around the shell, the holders around it, and run.
     registerAppHolders();
+    Routes.registerTable(routeTable);
     if (import.meta.env.VITE_TEST_HOOKS === "true") {
       await import("./testHook").then(({ installTestHook }) => installTestHook());
     }
-    createRoot(rootElement).render(
+    const shell = (
       <ErrorBoundary>
         <App />
-      </ErrorBoundary>,
+      </ErrorBoundary>
     );
+    // Development and test builds re-run effects, so one that is not safe to repeat shows at once.
+    const strict = import.meta.env.DEV || import.meta.env.MODE === "test";
+    createRoot(rootElement).render(strict ? <StrictMode>{shell}</StrictMode> : shell);
   },
 };

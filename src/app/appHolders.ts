@@ -1,23 +1,49 @@
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
-import { AppHolders } from "@/cubits/base";
-import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
+import { AppHolders, PageHolders } from "@/cubits/base";
+import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
+import {
+  AddServiceIntoCartCubit,
+  CartCubit,
+  GetPromocodeCubit,
+  PlaceOrderCubit,
+  RemoveCartCubit,
+  RemoveServiceFromCartCubit,
+  TimeSlotCubit,
+  ValidateCustomTimeCubit,
+  ValidatePromocodeCubit,
+} from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
+import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import {
+  AcceptCustomJobBidCubit,
+  CreateCustomJobRequestCubit,
+  CustomJobBidsCubit,
+  CustomJobRequestsCubit,
+  UpdateCustomJobRequestStatusCubit,
+} from "@/cubits/customJobRequest";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
+import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";
+import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
+import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
+import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AddressRepository } from "@/data/repository/addressRepository";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
 import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
@@ -25,55 +51,156 @@ import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
+import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
+import { authService } from "@/platform/auth";
+import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
 import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
+/** The app's repositories: each made once at start and handed to the holders that use it. */
+export type AppRepositories = {
+  readonly customJobRequest: CustomJobRequestRepository;
+  readonly bookmark: BookmarkRepository;
+  readonly address: AddressRepository;
+  readonly googlePlace: GooglePlaceRepository;
+  readonly authentication: AuthenticationRepository;
+  readonly cart: CartRepository;
+  readonly category: CategoryRepository;
+  readonly homeScreen: HomeScreenRepository;
+  readonly provider: ProviderRepository;
+  readonly review: ReviewRepository;
+  readonly service: ServiceRepository;
+  readonly setting: SettingRepository;
+  readonly subCategory: SubCategoryRepository;
+  readonly user: UserRepository;
+};
+
+/** Makes each repository once. */
+export function createAppRepositories(): AppRepositories {
+  return {
+    customJobRequest: new CustomJobRequestRepository(),
+    bookmark: new BookmarkRepository(),
+    address: new AddressRepository(),
+    googlePlace: new GooglePlaceRepository(),
+    authentication: new AuthenticationRepository(),
+    cart: new CartRepository(),
+    category: new CategoryRepository(),
+    homeScreen: new HomeScreenRepository(),
+    provider: new ProviderRepository(),
+    review: new ReviewRepository(),
+    service: new ServiceRepository(),
+    setting: new SettingRepository(),
+    subCategory: new SubCategoryRepository(),
+    user: new UserRepository(),
+  };
+}
+
+/** The job request pages' holders; the lists and bids start loading as soon as they are made. */
+function registerJobRequestPageHolders({ customJobRequest, category }: AppRepositories): void {
+  PageHolders.register(CustomJobRequestsCubit, () => {
+    const cubit = new CustomJobRequestsCubit(customJobRequest);
+    void cubit.fetchRequests();
+    return cubit;
+  });
+  PageHolders.register(CreateCustomJobRequestCubit, () => new CreateCustomJobRequestCubit(customJobRequest));
+  PageHolders.register(CategoryCubit, () => {
+    const cubit = new CategoryCubit(category);
+    void cubit.getCategory();
+    return cubit;
+  });
+  PageHolders.register(CustomJobBidsCubit, (requestId: string) => {
+    const cubit = new CustomJobBidsCubit(customJobRequest);
+    void cubit.fetchBids(requestId);
+    return cubit;
+  });
+  PageHolders.register(AcceptCustomJobBidCubit, () => new AcceptCustomJobBidCubit(customJobRequest));
+  PageHolders.register(
+    UpdateCustomJobRequestStatusCubit,
+    () => new UpdateCustomJobRequestStatusCubit(customJobRequest),
+  );
+}
+
+/** Registers how pages and sheets build their own holders, with the repositories given. */
+export function registerPageHolders(repositories: AppRepositories): void {
+  const { cart, provider, review, service, subCategory } = repositories;
+  registerJobRequestPageHolders(repositories);
+  PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
+  PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
+  PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
+  PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
+  PageHolders.register(
+    ProviderDetailsAndServiceCubit,
+    () => new ProviderDetailsAndServiceCubit(provider, service),
+  );
+  PageHolders.register(
+    SubCategoryAndProviderCubit,
+    () => new SubCategoryAndProviderCubit(subCategory, provider),
+  );
+  PageHolders.register(ProviderCubit, () => new ProviderCubit(provider));
+  PageHolders.register(SearchServicesCubit, () => new SearchServicesCubit(service));
+  PageHolders.register(SearchProviderCubit, () => new SearchProviderCubit(provider));
+  PageHolders.register(ValidatePromocodeCubit, () => new ValidatePromocodeCubit(cart));
+  PageHolders.register(AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(cart));
+  PageHolders.register(RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(cart));
+  PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
+  PageHolders.register(
+    ServiceReviewCubit,
+    (providerId: string | null | undefined, serviceId: string) =>
+      new ServiceReviewCubit(providerId, review, serviceId),
+  );
+}
+
 /**
- * Registers the app-wide holders, in the start-up table's order; each is created on its first read.
- * Features add their rows here as they are built.
+ * Registers the app-wide holders, in the start-up table's order, and the page holders' factories; each
+ * holder is created on its first read.
  */
-export function registerAppHolders(): void {
+export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
+  const r = repositories;
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
-  AppHolders.register(CategoryCubit, () => new CategoryCubit(new CategoryRepository()));
+  AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(new SettingRepository()));
+  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting));
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
-  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(new AuthenticationRepository()));
-  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(new UserRepository()));
+  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(r.authentication));
+  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(r.user));
   AppHolders.register(
     SubCategoryAndProviderCubit,
-    () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
+    () => new SubCategoryAndProviderCubit(r.subCategory, r.provider),
   );
-  AppHolders.register(ProviderCubit, () => new ProviderCubit(new ProviderRepository()));
-  AppHolders.register(ReviewCubit, () => new ReviewCubit(new ReviewRepository()));
-  AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(new HomeScreenRepository()));
-  AppHolders.register(CartCubit, () => new CartCubit(new CartRepository()));
-  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
+  AppHolders.register(ProviderCubit, () => new ProviderCubit(r.provider));
+  AppHolders.register(ReviewCubit, () => new ReviewCubit(r.review));
+  AppHolders.register(BookmarkCubit, () => new BookmarkCubit(r.bookmark));
+  AppHolders.register(HomeScreenCubit, () => new HomeScreenCubit(r.homeScreen));
+  AppHolders.register(CartCubit, () => new CartCubit(r.cart));
+  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(r.cart));
   AppHolders.register(GeolocationCubit, () => new GeolocationCubit());
-  AppHolders.register(
-    GooglePlaceAutocompleteCubit,
-    () => new GooglePlaceAutocompleteCubit(new GooglePlaceRepository()),
-  );
-  AppHolders.register(GetAddressCubit, () => new GetAddressCubit(new AddressRepository()));
+  AppHolders.register(GooglePlaceAutocompleteCubit, () => new GooglePlaceAutocompleteCubit(r.googlePlace));
+  AppHolders.register(GetAddressCubit, () => new GetAddressCubit(r.address));
   AppHolders.register(AddressesCubit, () => new AddressesCubit());
-  AppHolders.register(AddAddressCubit, () => new AddAddressCubit(new AddressRepository()));
-  AppHolders.register(DeleteAddressCubit, () => new DeleteAddressCubit(new AddressRepository()));
+  AppHolders.register(AddAddressCubit, () => new AddAddressCubit(r.address));
+  AppHolders.register(DeleteAddressCubit, () => new DeleteAddressCubit(r.address));
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
+  AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
+  registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
-  registerAuthenticationSignOutSteps();
+  registerAuthenticationSignOutSteps(authService, r.authentication);
+  // A 401 ends the session like a sign-out; other tabs' sign-ins and sign-outs reach this one.
+  registerSessionHandling();
   // The profile tab and the country-code load at start.
   registerAccountFeature();
+  // The bookmark toggles and the bookmark loads of the splash and the home refresh.
+  registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(r.bookmark));
   // The location prompt, sheet and map, the saved addresses and the about tab's map.
   registerLocationFeature();
   // The job requests tab, under a request list holder that lives with the shell.
-  registerJobRequestFeature(() => new CustomJobRequestRepository());
+  registerJobRequestFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

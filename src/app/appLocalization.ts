@@ -1,4 +1,5 @@
 import { isJsonMap, textFormOrNull } from "@/utils/json";
+import { showTranslations } from "@/utils/shownTranslations";
 import { AppLanguage, appLanguages, fallbackLanguageCode } from "./appLanguage";
 
 /** The language part of a code ("pt-BR" gives "pt"), with deprecated subtags replaced ("iw" gives "he"). */
@@ -55,6 +56,7 @@ export class AppLocalization {
   /** Makes a loaded table the one the app shows; the shell calls it when the language changes. */
   static setCurrent(localization: AppLocalization | null): void {
     AppLocalization.current = localization;
+    showTranslations((key) => localization?.getTranslatedValues(key) ?? null, localization?.locale);
   }
 
   /** The table's text for a key, or null when the table has no entry. */

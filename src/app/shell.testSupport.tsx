@@ -2,9 +2,9 @@
 import { act, render } from "@testing-library/react";
 import { useState } from "react";
 import { vi } from "vitest";
-import { Routes } from "@/app/routes";
+import { defineRoute, Routes } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { AppHolders, HolderScope } from "@/cubits/base";
+import { AppHolders } from "@/cubits/base";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { ChooseLanguageBottomSheet } from "@/ui/widgets/chooseLanguageBottomSheet";
@@ -41,14 +41,7 @@ export async function prepareShell(stored: { languageCode?: string; dark?: boole
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
   serveLanguageTables();
-  vi.spyOn(Routes, "onGeneratedRoute").mockImplementation(() => ({
-    kind: "page",
-    content: (
-      <HolderScope provide={[]}>
-        <TranslatingPage />
-      </HolderScope>
-    ),
-  }));
+  Routes.registerTable([defineRoute("/", { screen: () => <TranslatingPage />, holders: () => [] })]);
 }
 
 /** Draws the shell and waits for its first table. */
@@ -66,6 +59,7 @@ export async function tearDownShell(extra: () => void = () => {}): Promise<void>
   extra();
   AppHolders.reset();
   AppLocalization.setCurrent(null);
+  Routes.registerTable([]);
   vi.unstubAllGlobals();
   delete document.documentElement.dataset.theme;
   document.documentElement.lang = "";

@@ -6,14 +6,13 @@ import "@fontsource/plus-jakarta-sans/800.css";
 import "@fontsource-variable/noto-sans-ethiopic";
 import "./theme.css";
 import {
-  cloneElement,
   createContext,
-  isValidElement,
   type MouseEvent,
   type ReactNode,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -29,32 +28,25 @@ import { AppTheme } from "./appTheme";
 /** The table the app shows; changes only after the new language's table has loaded. */
 const LocalizationContext = createContext<AppLocalization | null>(null);
 
-/** Copies an element tree so that every element in it, down to the screen, draws again. */
-function redrawn(node: ReactNode): ReactNode {
-  if (Array.isArray(node)) return node.map(redrawn);
-  if (!isValidElement<{ children?: ReactNode }>(node)) return node;
-  const children = node.props.children;
-  if (children === undefined) return cloneElement(node);
-  return Array.isArray(children)
-    ? cloneElement(node, undefined, ...children.map(redrawn))
-    : cloneElement(node, undefined, redrawn(children));
-}
-
 /**
- * Wraps a page's content. The navigator keeps a page's elements for as long as the page is open, so a
- * redraw of the shell alone would not reach the screens; a new table makes this draw copies of them,
- * which redraws each open screen with its state kept.
+ * A page's content. The navigator keeps a page's elements for as long as the page is open, so a redraw
+ * of the shell alone would not reach the screens: when the shown table changes, the page is built again
+ * from the route table, which draws each open screen anew with its state kept.
  */
-function RedrawOnLanguageChange({ children }: { children: ReactNode }) {
-  useContext(LocalizationContext);
-  return redrawn(children);
+function TranslatedPage({ settings, first }: { settings: RouteSettings; first: ReactNode }) {
+  const localization = useContext(LocalizationContext);
+  const [builtWith] = useState(localization);
+  return useMemo(
+    () => (localization === builtWith ? first : Routes.buildPage(settings)),
+    [localization, builtWith, first, settings],
+  );
 }
 
-/** The route table's generator, with every page redrawn when the language changes. */
+/** The route table's generator, with every page built again when the language changes. */
 function generatePage(settings: RouteSettings): NavigatorRoute {
   const route = Routes.onGeneratedRoute(settings);
   if (route.kind !== "page") return route;
-  return { kind: "page", content: <RedrawOnLanguageChange>{route.content}</RedrawOnLanguageChange> };
+  return { kind: "page", content: <TranslatedPage settings={settings} first={route.content} /> };
 }
 
 // What takes a tap for itself; a tap anywhere else closes the on-screen keyboard.

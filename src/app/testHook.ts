@@ -6,6 +6,7 @@ import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } 
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
@@ -24,13 +25,13 @@ import { isJsonMap, type JsonMap } from "@/utils/json";
 
 /**
  * Records a test may pass as route arguments, by name: `{ "$record": "Booking", "json": {...} }` in the
- * arguments becomes `Booking.fromJson({...})`. Each record's issue adds its line.
+ * arguments becomes `Booking.fromJson({...})`; a record without a line here is refused.
  */
 export const testRecordReaders: Record<string, (json: JsonMap) => unknown> = {
   GetAddressModel: GetAddressModel.fromJson,
 };
 
-/** App-wide holders `holderState` can read, by class name. Each holder's issue adds its line. */
+/** App-wide holders `holderState` can read, by class name; any other name is refused. */
 const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AppThemeCubit,
   SystemSettingCubit,
@@ -42,6 +43,7 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   ProviderCubit,
   HomeScreenCubit,
   ReviewCubit,
+  BookmarkCubit,
   GeolocationCubit,
   GooglePlaceAutocompleteCubit,
   GetAddressCubit,
@@ -58,7 +60,7 @@ export type TestHook = {
   openRoute(name: string, args?: unknown, options?: { push?: boolean }): void;
   /** An app-wide holder's state as JSON, with the state's class under "$type". */
   holderState(className: string): unknown;
-  /** The route opened last and the one before it, as the route table records them. */
+  /** The names of the page on top of the stack and of the one under it. */
   currentRoute(): { current: string; previous: string };
   /**
    * Signs a customer in through the real "login" call and the sign-in's stored flags, then lets the

@@ -117,16 +117,27 @@ describe("ProviderDetailsAndServiceCubit", () => {
     expect(cubit.state).toEqual(new ProviderDetailsAndServiceFetchFailure("somethingWentWrong"));
   });
 
-  it("shows an empty record for a provider the server does not return, and a total of 0 for an empty reply", async () => {
-    const providerRepository = {
-      fetchProviderList: async () => ({ totalProviders: "0", providerList: [] }),
-    } as unknown as ProviderRepository;
+  // A blank "0.0 (0)" page would tell the customer nothing: these fail with the error panel's retry.
+  it.each([
+    ["no provider", { totalProviders: "0", providerList: [] }],
+    ["a refusal", { totalProviders: "1", providerList: [new Providers({ id: "9" })], refused: true }],
+  ])("fails on a reply with %s", async (_, reply) => {
+    const providerRepository = { fetchProviderList: async () => reply } as unknown as ProviderRepository;
     const serviceRepository = {
       getServices: async () => ({ services: [], totalServices: 0 }),
     } as unknown as ServiceRepository;
     const cubit = new ProviderDetailsAndServiceCubit(providerRepository, serviceRepository);
     await cubit.fetchProviderDetailsAndServices("999");
-    expect(success(cubit).provider).toEqual(new Providers());
+    expect(cubit.state).toEqual(new ProviderDetailsAndServiceFetchFailure("somethingWentWrong"));
+  });
+
+  it("gives a total of 0 for an empty services reply", async () => {
+    const { providerRepository } = catalogOf(0);
+    const serviceRepository = {
+      getServices: async () => ({ services: [], totalServices: 0 }),
+    } as unknown as ServiceRepository;
+    const cubit = new ProviderDetailsAndServiceCubit(providerRepository, serviceRepository);
+    await cubit.fetchProviderDetailsAndServices("201");
     expect([success(cubit).serviceList, success(cubit).totalServices]).toEqual([[], 0]);
     expect(cubit.hasMoreServices()).toBe(false);
   });

@@ -108,10 +108,13 @@ export class ProviderDetailsAndServiceCubit extends Cubit<ProviderDetailsAndServ
       ]);
       if (load !== this.loadCount) return;
       debugLog(`data is ${providers.providerList.length} providers \n ${providers.providerList.length > 0}`);
+      const provider = providers.providerList[0];
+      // A refusal or a reply without the provider has no page to draw: the error panel offers a retry.
+      if (providers.refused === true || provider === undefined) somethingWentWrong();
       const serviceList = services.services ?? [];
       this.emit(
         new ProviderDetailsAndServiceFetchSuccess({
-          provider: providers.providerList[0] ?? new Providers(),
+          provider: provider ?? new Providers(),
           serviceList,
           totalServices: totalOf(services.totalServices, serviceList.length),
           isLoadingMoreServices: false,

@@ -1,30 +1,26 @@
 // @vitest-environment node
+import { readFileSync } from "node:fs";
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "./api";
 import { ApiException } from "./apiException";
 
-const store = vi.hoisted(() => ({ token: "", loggedIn: true, skipped: true, tokenWrites: 0 }));
+const store = { token: "", loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 };
 
-vi.mock("@/data/repository/hiveRepository", () => ({
-  HiveRepository: {
-    get userToken() {
-      return store.token;
-    },
-    hasAuthToken: () => store.token.trim() !== "",
-    setUserToken: (value: string) => {
-      store.token = value;
+/** The session as the app connects it: the token, and a 401 handler that forgets it at once. */
+function connectFakeSession(): void {
+  Api.connectSession(
+    () => store.token,
+    () => {
+      store.refusals++;
+      store.token = "";
       store.tokenWrites++;
+      store.loggedIn = false;
+      store.skipped = false;
     },
-    setUserLoggedIn: async (value: boolean) => {
-      store.loggedIn = value;
-    },
-    setUserSkippedTheLoginBefore: async (value: boolean) => {
-      store.skipped = value;
-    },
-  },
-}));
+  );
+}
 
 interface Canned {
   status: number;
@@ -48,6 +44,13 @@ const server = createServer((request, response) => {
   request.resume();
   request.on("end", () => {
     seen.push({ method: request.method ?? "", url, headers: request.headers });
+    // Never answers, or answers the head and then goes silent.
+    if (url.pathname === "/hang") return;
+    if (url.pathname === "/stall") {
+      response.writeHead(200, { "content-type": "application/json" });
+      response.write('{"error":');
+      return;
+    }
     if (url.pathname === "/cut-off") {
       // Promises more than it sends, then drops the connection.
       response.writeHead(200, { "content-type": "application/json", "content-length": "100" });
@@ -80,10 +83,17 @@ beforeAll(async () => {
   await new Promise((resolve) => closed.close(resolve));
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(
+  () =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(resolve);
+    }),
+);
 
 beforeEach(() => {
-  Object.assign(store, { token: "", loggedIn: true, skipped: true, tokenWrites: 0 });
+  Object.assign(store, { token: "", loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 });
+  connectFakeSession();
   seen.length = 0;
 });
 
@@ -208,42 +218,42 @@ const cases: [string, Canned, unknown, unknown, unknown][] = [
   [
     "500 JSON message",
     { status: 500, type: "application/json", body: json({ message: "Database is down" }) },
-    "Database is down",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "500 JSON null message",
     { status: 500, type: "application/json", body: json({ message: null }) },
-    "internalServerError",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "500 JSON empty message",
     { status: 500, type: "application/json", body: json({ message: "" }) },
-    "internalServerError",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "500 HTML",
     { status: 500, type: "text/html", body: "<h1>Server Error</h1>" },
-    "internalServerError",
+    "somethingWentWrong",
     "internalServerError",
     "internalServerError",
   ],
   [
     "503 without message",
     { status: 503, type: "text/html", body: "<h1>Down</h1>" },
-    "HTTP 503 Service Unavailable",
+    "somethingWentWrong",
     "somethingWentWrong",
     "internalServerError",
   ],
   [
     "503 with message",
     { status: 503, type: "application/json", body: json({ message: "Back soon" }) },
-    "Back soon",
+    "somethingWentWrong",
     "somethingWentWrong",
     "internalServerError",
   ],
@@ -263,6 +273,11 @@ function expected(want: unknown, reply: Canned): unknown {
 }
 
 describe("failure mapping", () => {
+  // A server error's details go to the console only.
+  beforeEach(() => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+
   it.each(cases)("%s", async (name, reply, post, get, download) => {
     const path = encodeURIComponent(name);
     replies.set(path, reply);
@@ -297,6 +312,28 @@ describe("failure mapping", () => {
   });
 });
 
+describe("a silent server", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(["hang", "stall"])("/%s fails as a lost connection once the time-out has passed", async (path) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const url = `${base}${path}`;
+    const calls = [
+      outcome(() => Api.post({}, url, false)),
+      outcome(() => Api.get({}, url)),
+      outcome(() => Api.downloadAPI({}, url)),
+    ];
+    const settled = vi.fn();
+    void Promise.all(calls).then(settled);
+    await vi.advanceTimersByTimeAsync(Api.timeoutMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await Promise.all(calls)).toEqual(["noInternetFound", "noInternetFound", "noInternetFound"]);
+  });
+});
+
 describe("an expired session (401)", () => {
   beforeEach(() => {
     replies.set("expired", {
@@ -325,16 +362,23 @@ describe("an expired session (401)", () => {
     expect(store).toMatchObject({ token: "", loggedIn: false, skipped: false });
   });
 
+  it("is kept when the token changed while the call was out", async () => {
+    store.token = "old";
+    const call = outcome(() => Api.post({}, `${base}expired`, true));
+    store.token = "fresh";
+    expect(await call).toBe("authenticationFailed");
+    expect(store).toMatchObject({ token: "fresh", loggedIn: true, tokenWrites: 0 });
+  });
+
   it("is cleared once when several calls fail together, and not at all without a token", async () => {
     store.token = "tok";
     const all = await Promise.all([1, 2, 3].map(() => outcome(() => Api.post({}, `${base}expired`, true))));
     expect(all).toEqual(["authenticationFailed", "authenticationFailed", "authenticationFailed"]);
-    expect(store.tokenWrites).toBe(1);
+    expect(store.refusals).toBe(1);
 
-    Object.assign(store, { token: "  ", loggedIn: true, skipped: true, tokenWrites: 0 });
+    Object.assign(store, { token: "  ", loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 });
     await Api.clearExpiredSession();
-    expect(store).toMatchObject({ loggedIn: true, skipped: true, tokenWrites: 0 });
-    expect(Api.isClearingSession).toBe(false);
+    expect(store).toMatchObject({ loggedIn: true, skipped: true, tokenWrites: 0, refusals: 0 });
   });
 });
 
@@ -392,6 +436,23 @@ describe("headers", () => {
       expect((request as Request).credentials).toBe("omit");
     }
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the session source", () => {
+  it("is read on every request, so a token set after connecting is sent", async () => {
+    replies.set("ok", { status: 200, type: "application/json", body: json(envelope) });
+    await Api.post({}, `${base}ok`, true);
+    store.token = "later";
+    await Api.post({}, `${base}ok`, true);
+    expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, "Bearer later"]);
+  });
+
+  it("is the only way to the token: the client imports nothing from the data or app layers", () => {
+    const source = readFileSync(new URL("./api.ts", import.meta.url), "utf8");
+    const imports = [...source.matchAll(/from "([^"]+)"/g)].map((match) => match[1]);
+    expect(imports.length).toBeGreaterThan(0);
+    expect(imports.filter((path) => !/^@\/utils\//.test(path ?? ""))).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { ApiException } from "@/utils/apiException";
+import { appSettings } from "@/utils/buildSettings";
 import { constant } from "@/utils/constant";
 import { isJsonMap, type JsonMap, textFormOrNull } from "@/utils/json";
 
@@ -59,15 +59,43 @@ function encodeForm(parameters: Record<string, unknown>): FormData {
 // Each request stands alone: no cookies are sent, and neither the HTTP cache nor a service worker keeps a reply.
 function newRequest(
   url: string | URL,
-  init: { method: string; body?: FormData; headers?: Record<string, string> },
+  init: { method: string; body?: FormData; headers?: Record<string, string>; signal?: AbortSignal },
 ) {
   return new Request(url, { ...init, credentials: "omit", cache: "no-store" });
 }
 
-// Browsers reject with a TypeError; some stand-in DOMs name the failure "NetworkError" instead.
+// Browsers reject with a TypeError; some stand-in DOMs name the failure "NetworkError" instead. A request
+// cut off by its time-out rejects with an "AbortError".
 function connectionFailureOf(error: unknown): unknown {
-  const network = error instanceof TypeError || (error instanceof Error && error.name === "NetworkError");
-  return network ? new ConnectionFailure(error.message) : error;
+  const named = error instanceof Error ? error.name : "";
+  const network = error instanceof TypeError || named === "NetworkError" || named === "AbortError";
+  return network ? new ConnectionFailure((error as Error).message) : error;
+}
+
+/**
+ * Runs a request and the reading of its reply under one time-out; past it the request is cut off and
+ * fails as a lost connection, so no screen waits for a server that never answers.
+ */
+async function withinTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ConnectionFailure(`No reply within ${Api.timeoutMs} ms`));
+    }, Api.timeoutMs);
+  });
+  try {
+    return await Promise.race([run(controller.signal), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A server failure's details are for the developer: they go to the console, never on screen. */
+function logServerFailure(url: string, response: Response, body: unknown): void {
+  const detail = typeof body === "string" ? body.slice(0, 500) : body;
+  console.error(`${describeStatus(response)} from ${url}`, detail);
 }
 
 async function send(request: Request): Promise<Response> {
@@ -140,19 +168,31 @@ function describeStatus(response: Response): string {
   return response.statusText ? `HTTP ${response.status} ${response.statusText}` : `HTTP ${response.status}`;
 }
 
-/** A background store write whose failure is not reported. */
-function inBackground(write: () => Promise<void>): void {
-  try {
-    write().catch(() => {});
-  } catch {
-    // Nothing to report: the in-memory token is already gone.
-  }
+/** Where the client reads the login token, and whom it tells that the server refused it; set at start. */
+let readToken: () => string = () => "";
+let onUnauthorized: (rejectedToken: string) => void | Promise<void> = () => {};
+
+/** The token a request carried in its bearer header, "" for none. */
+function tokenOf(headers: Record<string, string>): string {
+  return (headers.Authorization ?? "").replace(/^Bearer /, "");
 }
 
 /** The app's only client of the backend: every endpoint's address, and every request with its failure mapping. */
 export class Api {
-  /** Set only while an expired session is being cleared, so a second 401 does not clear it again. */
-  static isClearingSession = false;
+  /** How long a request with its reply may take; a build setting, changed by tests only. */
+  static timeoutMs = appSettings.apiTimeoutMs;
+
+  /**
+   * Connects the client to the session: `token` gives the login token ("" when there is none), and
+   * `unauthorized` runs with the refused token when the server refuses a token the client sent (401).
+   */
+  static connectSession(
+    token: () => string,
+    unauthorized: (rejectedToken: string) => void | Promise<void>,
+  ): void {
+    readToken = token;
+    onUnauthorized = unauthorized;
+  }
 
   /** Posts a multipart form and returns the reply object, whether its "error" is true or not. */
   static async post(
@@ -161,24 +201,24 @@ export class Api {
     useAuthToken: boolean,
   ): Promise<JsonMap> {
     try {
-      const request = newRequest(url, {
-        method: "POST",
-        body: encodeForm(parameters),
-        headers: useAuthToken ? Api.headers() : {},
+      const form = encodeForm(parameters);
+      const headers = useAuthToken ? Api.headers() : {};
+      const { response, body } = await withinTimeout(async (signal) => {
+        const response = await send(newRequest(url, { method: "POST", body: form, headers, signal }));
+        return { response, body: await readBody(response) };
       });
-      const response = await send(request);
-      const body = await readBody(response);
       if (response.ok) {
         if (isJsonMap(body)) return body;
         throw new ApiException("somethingWentWrong");
       }
       if (response.status === 401) {
-        if (useAuthToken) await Api.clearExpiredSession();
+        if (useAuthToken) await Api.clearExpiredSession(tokenOf(headers));
         throw new ApiException("authenticationFailed");
       }
-      if (response.status === 500) {
-        const message = isJsonMap(body) ? nonEmpty(textFormOrNull(body.message)) : null;
-        throw new ApiException(message ?? "internalServerError");
+      // A server error's text (a database message, an error page) means nothing to the customer.
+      if (response.status >= 500) {
+        logServerFailure(url, response, body);
+        throw new ApiException("somethingWentWrong");
       }
       throw new ApiException(failureMessage(body) ?? describeStatus(response));
     } catch (error) {
@@ -197,13 +237,19 @@ export class Api {
           address.searchParams.append(key, textFormOrNull(item) ?? "");
         }
       }
-      const response = await send(newRequest(address, { method: "GET" }));
+      const reply = await withinTimeout(async (signal) => {
+        const response = await send(newRequest(address, { method: "GET", signal }));
+        if (!response.ok) {
+          discard(response);
+          return { response, body: null };
+        }
+        return { response, body: await readBody(response) };
+      });
+      const response = reply.response;
       if (response.ok) {
-        const body = await readBody(response);
-        if (isJsonMap(body) && body.error !== true) return body;
+        if (isJsonMap(reply.body) && reply.body.error !== true) return reply.body;
         throw new ApiException("somethingWentWrong");
       }
-      discard(response);
       if (response.status === 401) throw new ApiException("authenticationFailed");
       if (response.status === 500) throw new ApiException("internalServerError");
       throw new ApiException("somethingWentWrong");
@@ -217,16 +263,20 @@ export class Api {
   /** Posts a multipart form with the token and returns the reply body as bytes. */
   static async downloadAPI(parameters: Record<string, unknown>, url: string): Promise<Uint8Array> {
     try {
-      const request = newRequest(url, {
-        method: "POST",
-        body: encodeForm(parameters),
-        headers: Api.headers(),
+      const form = encodeForm(parameters);
+      const headers = Api.headers();
+      const reply = await withinTimeout(async (signal) => {
+        const response = await send(newRequest(url, { method: "POST", body: form, headers, signal }));
+        if (!response.ok) {
+          discard(response);
+          return { response, bytes: null };
+        }
+        return { response, bytes: await readBytes(response) };
       });
-      const response = await send(request);
-      if (response.ok) return await readBytes(response);
-      discard(response);
+      const response = reply.response;
+      if (reply.bytes) return reply.bytes;
       if (response.status === 401) {
-        await Api.clearExpiredSession();
+        await Api.clearExpiredSession(tokenOf(headers));
         throw new ApiException("authenticationFailed");
       }
       if (response.status === 500 || response.status === 503) throw new ApiException("internalServerError");
@@ -240,24 +290,20 @@ export class Api {
 
   /** The bearer header of the trimmed login token, or no header at all when there is none. */
   static headers(): Record<string, string> {
-    const token = HiveRepository.userToken.trim();
+    const token = readToken().trim();
     return token ? { Authorization: `Bearer ${token}` } : {};
   }
 
   /**
-   * Forgets an expired session: the token at once, the sign-in flags in the background. Runs without
-   * waiting in between, so it ends before any other code runs; the app goes on as a guest.
+   * Hands a refused session to the app's handler. `rejectedToken` is the token the server refused: when
+   * this tab holds another one by now (a sign-in since the request left), nothing happens, so a late
+   * 401 never signs a fresh session out. With no token held there is nothing to refuse.
    */
-  static async clearExpiredSession(): Promise<void> {
-    if (Api.isClearingSession || !HiveRepository.hasAuthToken()) return;
-    Api.isClearingSession = true;
-    try {
-      HiveRepository.setUserToken("");
-      inBackground(() => HiveRepository.setUserLoggedIn(false));
-      inBackground(() => HiveRepository.setUserSkippedTheLoginBefore(false));
-    } finally {
-      Api.isClearingSession = false;
-    }
+  static async clearExpiredSession(rejectedToken?: string): Promise<void> {
+    const held = readToken().trim();
+    if (!held) return;
+    if (rejectedToken !== undefined && held !== rejectedToken) return;
+    await onUnauthorized(held);
   }
 
   // Endpoint addresses: the API base followed by the endpoint's name.

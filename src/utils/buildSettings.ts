@@ -6,6 +6,18 @@ function setting(value: string | undefined, fallback: string): string {
   return value?.trim() ? value.trim() : fallback;
 }
 
+function wholeSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim());
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+function listSetting(value: string | undefined): string[] {
+  return (value ?? "")
+    .split(",")
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== "");
+}
+
 function origin(): string {
   return typeof location !== "undefined" && location.origin.startsWith("http")
     ? `${location.origin}/`
@@ -36,6 +48,12 @@ export const appSettings = {
   defaultCountryCode: (env.VITE_DEFAULT_COUNTRY_CODE ?? "ET").trim(),
   demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "5550192837"),
   demoOtp: setting(env.VITE_DEMO_OTP, "480917"),
+  /** The mobile number of an address made for a customer whose stored phone holds no digits. */
+  placeholderMobile: setting(env.VITE_PLACEHOLDER_MOBILE, "0900000000"),
+  /** How long a backend request may take, its reply body included, before it fails as a lost connection. */
+  apiTimeoutMs: wholeSetting(env.VITE_API_TIMEOUT_MS, 20000),
+  /** Hosts ("name:port") that pictures in server HTML may load from; by default the server's own host. */
+  mediaHosts: listSetting(env.VITE_MEDIA_HOSTS),
   /** Test builds expose a hook for the browser tests; production builds carry none. */
   testHooks: env.VITE_TEST_HOOKS === "true",
 };

@@ -1,3 +1,5 @@
+import { shownTranslation } from "./shownTranslations";
+
 // The server sends dates as "yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss" or ISO forms. `new Date(text)` reads a
 // date-only text as UTC midnight (the day before, west of UTC) and other forms differently per engine,
 // so every server date goes through `parseServerDateTime` instead.
@@ -96,10 +98,16 @@ function field(date: Date, letter: string, count: number): string {
     case "s":
       return pad(date.getSeconds(), count);
     case "a":
-      return date.getHours() < 12 ? "AM" : "PM";
+      return dayPeriod(date.getHours());
     default:
       return letter.repeat(count);
   }
+}
+
+/** The day-period word ("AM", "PM") in the current language; English before any table has loaded. */
+function dayPeriod(hours: number): string {
+  const [key, english] = hours < 12 ? ["timeAm", "AM"] : ["timePm", "PM"];
+  return shownTranslation(key)?.trim() || english;
 }
 
 /**
@@ -136,6 +144,11 @@ export function formatDateTimePattern(date: Date, pattern: string): string {
     index += run;
   }
   return out;
+}
+
+/** A date-time's local calendar day as "yyyy-MM-dd". */
+export function dateKey(date: Date): string {
+  return formatDateTimePattern(date, "yyyy-MM-dd");
 }
 
 /** Whether two date-times fall on the same local calendar day. */

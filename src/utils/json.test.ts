@@ -1,9 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   decimalText,
   JsonParseError,
   parseDecimal,
   readAnyText,
+  readBool,
+  readList,
+  readObject,
+  readObjectList,
   readText,
   readTextList,
   readTextOr,
@@ -41,6 +45,43 @@ describe("record readers", () => {
     expect(readTextList({}, "a")).toEqual([]);
     expect(() => readTextList({ a: ["x", 5] }, "a")).toThrow('"a"[1] should be a text');
     expect(() => readTextList({ a: "x" }, "a")).toThrow(JsonParseError);
+  });
+});
+
+describe("hostile replies", () => {
+  // A list nested a million deep parses, but walking it overflows the stack.
+  const deep = JSON.parse(`${"[".repeat(1_000_000)}${"]".repeat(1_000_000)}`) as unknown;
+  const readers: Array<[string, (json: never) => unknown]> = [
+    ["readText", (json) => readText(json, "a")],
+    ["readAnyText", (json) => readAnyText(json, "a")],
+    ["readObject", (json) => readObject(json, "a")],
+    ["readList", (json) => readList(json, "a")],
+    ["readObjectList", (json) => readObjectList(json, "a", (item) => item)],
+    ["readBool", (json) => readBool(json, "a")],
+  ];
+  const records: Array<[string, unknown]> = [
+    ["null", null],
+    ["a number", 7],
+    ["a text", "x"],
+    ["a list", [1]],
+  ];
+
+  it.each(readers)("%s gives its own error for a null or non-object record", (_, read) => {
+    for (const [, json] of records) expect(() => read(json as never)).toThrow(JsonParseError);
+  });
+
+  it("gives its own error, not a stack overflow, for a very deep list", () => {
+    expect(() => readAnyText({ a: deep }, "a")).toThrow(JsonParseError);
+    expect(() => readText({ a: deep }, "a")).toThrow(JsonParseError);
+    expect(() => readObjectList({ a: [deep] }, "a", (item) => item)).toThrow(JsonParseError);
+  });
+
+  it("shows as the general failure while the details go to the console", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = new JsonParseError('"name" should be a text, found number');
+    expect(String(error)).toBe("somethingWentWrong");
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"name" should be a text, found number'));
+    warn.mockRestore();
   });
 });
 

@@ -1,19 +1,29 @@
 /** A JSON object as decoded from a reply. */
 export type JsonMap = Record<string, unknown>;
 
-/** A reply value of the wrong kind; fails the parse of the whole reply. */
+/**
+ * A reply value of the wrong kind; fails the parse of the whole reply. Its message is for the developer;
+ * its text form, what a screen shows, is the general failure key, and turning it into one logs the message.
+ */
 export class JsonParseError extends Error {
   constructor(message: string) {
     super(message);
     this.name = "JsonParseError";
   }
   override toString(): string {
-    return this.message;
+    console.warn(`Unreadable reply: ${this.message}`);
+    return "somethingWentWrong";
   }
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The record a reader reads from; a null or non-object record is a reply of the wrong kind. */
+function record(json: JsonMap, key: string): JsonMap {
+  if (isJsonMap(json)) return json;
+  throw new JsonParseError(`The record holding "${key}" should be an object, found ${kindOf(json)}`);
 }
 
 function kindOf(value: unknown): string {
@@ -24,7 +34,7 @@ function kindOf(value: unknown): string {
 
 /** A text field: a JSON string, or null when missing or null; any other kind throws. */
 export function readText(json: JsonMap, key: string): string | null {
-  const value = json[key];
+  const value = record(json, key)[key];
   if (value === undefined || value === null) return null;
   if (typeof value === "string") return value;
   throw new JsonParseError(`"${key}" should be a text, found ${kindOf(value)}`);
@@ -40,17 +50,22 @@ export function textFormOrNull(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    // Nested too deep for the stack, or a cycle: no text form to give.
+    throw new JsonParseError("A value is nested too deeply to be read");
+  }
 }
 
 /** The text form of a field of any kind, with a default for a missing or null value. */
 export function readAnyText(json: JsonMap, key: string, fallback = ""): string {
-  return textFormOrNull(json[key]) ?? fallback;
+  return textFormOrNull(record(json, key)[key]) ?? fallback;
 }
 
 /** An object field, or null when missing or null; any other kind throws. */
 export function readObject(json: JsonMap, key: string): JsonMap | null {
-  const value = json[key];
+  const value = record(json, key)[key];
   if (value === undefined || value === null) return null;
   if (isJsonMap(value)) return value;
   throw new JsonParseError(`"${key}" should be an object, found ${kindOf(value)}`);
@@ -58,7 +73,7 @@ export function readObject(json: JsonMap, key: string): JsonMap | null {
 
 /** A list field, or null when missing or null; any other kind throws. */
 export function readList(json: JsonMap, key: string): unknown[] | null {
-  const value = json[key];
+  const value = record(json, key)[key];
   if (value === undefined || value === null) return null;
   if (Array.isArray(value)) return value;
   throw new JsonParseError(`"${key}" should be a list, found ${kindOf(value)}`);
@@ -83,7 +98,7 @@ export function readTextList(json: JsonMap, key: string): string[] {
 
 /** A truth-value field: a JSON boolean, or the fallback when missing or null; any other kind throws. */
 export function readBool(json: JsonMap, key: string, fallback = false): boolean {
-  const value = json[key];
+  const value = record(json, key)[key];
   if (value === undefined || value === null) return fallback;
   if (typeof value === "boolean") return value;
   throw new JsonParseError(`"${key}" should be a truth value, found ${kindOf(value)}`);

@@ -1,3 +1,5 @@
+import { openOutsideWindow } from "@/platform/outsideWindow";
+
 // Addresses to open come from the server, pushes and chat messages, so only plain web addresses open,
 // plus the mail and phone links the app builds itself. A `javascript:` or `data:` address would run in,
 // or be drawn by, the app's own origin; those and every other scheme open nothing.
@@ -59,6 +61,6 @@ export function canLaunchUrl(url: string): boolean {
 export function launchExternalUrl(url: string): boolean {
   const target = launchable(url);
   if (target === null) return false;
-  window.open(target, "_blank", "noopener,noreferrer");
+  openOutsideWindow(target);
   return true;
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalization } from "@/app/appLocalization";
 import { appCurrency, setSystemCurrency } from "./appCurrency";
@@ -14,6 +15,7 @@ import {
   toInt,
   translate,
   translateAndMakeItCompulsory,
+  translateCount,
 } from "./stringExtension";
 
 const defaults = { ...appCurrency };
@@ -91,22 +93,16 @@ describe("time texts", () => {
   });
 });
 
+// The real language tables, so the plural forms are the shipped ones.
+function languageTable(code: string): AppLocalization {
+  const path = `${process.cwd()}/public/assets/languages/${code}.json`;
+  const entries = Object.entries(JSON.parse(readFileSync(path, "utf8")) as Record<string, string>);
+  return new AppLocalization(code, new Map(entries));
+}
+
 describe("convertToAgo", () => {
   beforeEach(() => {
-    AppLocalization.setCurrent(
-      new AppLocalization(
-        "en",
-        new Map([
-          ["yearAgo", "years ago"],
-          ["monthsAgo", "months ago"],
-          ["daysAgo", "days ago"],
-          ["hoursAgo", "hours ago"],
-          ["minutesAgo", "minutes ago"],
-          ["secondsAgo", "seconds ago"],
-          ["justNow", "Just now"],
-        ]),
-      ),
-    );
+    AppLocalization.setCurrent(languageTable("en"));
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 5, 15, 12, 0, 0));
   });
@@ -121,18 +117,48 @@ describe("convertToAgo", () => {
   const day = 86_400_000;
   it.each([
     [600 * day, "2 years ago"],
-    [365 * day, "1 years ago"],
-    [45 * day, "1 months ago"],
-    [31 * day, "1 months ago"],
+    [365 * day, "1 year ago"],
+    [45 * day, "1 month ago"],
+    [31 * day, "1 month ago"],
+    [62 * day, "2 months ago"],
     [30 * day, "30 days ago"],
-    [1 * day, "1 days ago"],
+    [1 * day, "1 day ago"],
     [5 * 3_600_000, "5 hours ago"],
+    [3_600_000, "1 hour ago"],
     [59 * 60_000, "59 minutes ago"],
+    [60_000, "1 minute ago"],
     [42_000, "42 seconds ago"],
+    [1000, "1 second ago"],
     [0, "Just now"],
     [-3_600_000, "Just now"],
   ])("%d ms ago reads %j", (milliseconds, expected) => {
     expect(ago(milliseconds)).toBe(expected);
+  });
+
+  it.each([
+    [1 * day, "1 ቀን በፊት"],
+    [3 * day, "3 ቀን በፊት"],
+  ])("in Amharic, %d ms ago reads %j", (milliseconds, expected) => {
+    AppLocalization.setCurrent(languageTable("am"));
+    expect(ago(milliseconds)).toBe(expected);
+  });
+});
+
+describe("translateCount", () => {
+  it.each([
+    ["en", 1, "1 Service provider"],
+    ["en", 0, "0 Service providers"],
+    ["en", 2, "2 Service providers"],
+    ["am", 1, "1 አገልግሎት ሰጪ"],
+    ["am", 4, "4 አገልግሎት ሰጪዎች"],
+  ])("%s: %d reads %j", (code, count, expected) => {
+    AppLocalization.setCurrent(languageTable(code));
+    expect(translateCount("serviceProvider", count)).toBe(expected);
+  });
+
+  it("falls back to the key's own text where the table has no form for the count", () => {
+    AppLocalization.setCurrent(new AppLocalization("en", new Map([["stars", "stars"]])));
+    expect(translateCount("stars", 1)).toBe("1 stars");
   });
 });
 

@@ -1,19 +1,35 @@
-import { AppLocalization } from "@/app/appLocalization";
 import { appCurrency } from "./appCurrency";
 import { dateAndTimeSetting } from "./dateAndTimeSetting";
 import { formatDateTimePattern, parseServerDateTime } from "./dateTimeExtensions";
 import { parseDecimal, parseWhole } from "./json";
+import { shownTranslation, shownTranslationLocale } from "./shownTranslations";
 
 /**
  * Translates a localization key with the language table the app shows now; a key the table lacks (or a
  * server's own text) comes back as it stands. The result is trimmed.
  *
- * Redraws: this reads the current table synchronously, so it never subscribes anything. When the language
- * changes, the shell loads the new table, makes it current and then redraws the whole app below it
- * (see `App` in src/app/shell.tsx), so every screen calls this again with the new table.
+ * Redraws: this reads the shown table synchronously, so it never subscribes anything. When the language
+ * holder changes, the shell loads the new table, shows it and builds each open page again from the route
+ * table, so every screen calls this again with the new table.
  */
 export function translate(key: string): string {
-  return (AppLocalization.of()?.getTranslatedValues(key) ?? key).trim();
+  return (shownTranslation(key) ?? key).trim();
+}
+
+/**
+ * A count and its word in the form the current language uses for that count (`Intl.PluralRules`): the
+ * table's "<key>_one", "<key>_two", "<key>_few" or "<key>_many" where it has one, else the key's own text
+ * ("1 day ago", "2 days ago").
+ */
+export function translateCount(key: string, count: number): string {
+  let form = "other";
+  try {
+    form = new Intl.PluralRules(shownTranslationLocale()).select(count);
+  } catch {
+    // An unknown language code keeps the general form.
+  }
+  const word = form === "other" ? null : shownTranslation(`${key}_${form}`)?.trim();
+  return `${count} ${word || translate(key)}`;
 }
 
 /** The label of a required field: the key translated, then " *". */
@@ -87,16 +103,44 @@ export function convertToAgo(text: string): string {
   const hours = Math.trunc(elapsed / 3_600_000);
   const minutes = Math.trunc(elapsed / 60_000);
   const seconds = Math.trunc(elapsed / 1000);
-  if (days > 364) return `${Math.round(days / 365)} ${translate("yearAgo")}`;
-  if (days > 30) return `${Math.round(days / 31)} ${translate("monthsAgo")}`;
-  if (days >= 1) return `${days} ${translate("daysAgo")}`;
-  if (hours >= 1) return `${hours} ${translate("hoursAgo")}`;
-  if (minutes >= 1) return `${minutes} ${translate("minutesAgo")}`;
+  if (days > 364) return translateCount("yearAgo", Math.round(days / 365));
+  if (days > 30) return translateCount("monthsAgo", Math.round(days / 31));
+  if (days >= 1) return translateCount("daysAgo", days);
+  if (hours >= 1) return translateCount("hoursAgo", hours);
+  if (minutes >= 1) return translateCount("minutesAgo", minutes);
   if (seconds < 1) return translate("justNow");
-  return `${seconds} ${translate("secondsAgo")}`;
+  return translateCount("secondsAgo", seconds);
 }
 
 /** First character upper case, every other lower case ("cANCELLED" gives "Cancelled"). */
+/** A text cut to at most `max` characters, the last being "…" when cut; a surrogate pair is never split. */
+export function shortText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = Math.max(0, max - 1);
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${text.slice(0, end)}…`;
+}
+
+/** More characters than a line of the narrowest text ever holds, so a cut never shows before the clamp. */
+export const charactersPerLine = 160;
+
+/**
+ * A text as consecutive parts of about `partLength` characters, each ending at a blank where there is
+ * one; the parts joined give the text back.
+ */
+export function textParts(text: string, partLength: number): string[] {
+  const parts: string[] = [];
+  for (let start = 0; start < text.length; ) {
+    let end = Math.min(text.length, start + partLength);
+    const blank = end < text.length ? text.lastIndexOf(" ", end) : -1;
+    if (blank > start) end = blank + 1;
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  return parts;
+}
+
 export function capitalize(text: string): string {
   const [first, ...rest] = Array.from(text);
   if (first === undefined) return "";

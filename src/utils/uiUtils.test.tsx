@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/appTheme";
-import { Navigator, type RouteGenerator } from "@/app/navigator";
+import { Navigator, type RouteGenerator, useBackHandler } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { MessageType, UiUtils } from "./uiUtils";
@@ -232,6 +232,11 @@ describe("layout and input helpers", () => {
   });
 });
 
+function GuardedPage({ onBack }: { onBack: () => boolean }) {
+  useBackHandler(onBack);
+  return UiUtils.getSimpleAppBar("Unsaved");
+}
+
 describe("app bar", () => {
   const withBar =
     (bar: ReactNode): RouteGenerator =>
@@ -248,6 +253,20 @@ describe("app bar", () => {
     expect(screen.getByRole("banner").style.background).toBe("var(--color-surface)");
     fireEvent.click(screen.getByRole("button", { name: "back" }));
     expect(screen.queryByText("Settings")).toBeNull();
+  });
+
+  it("asks the page's back handler first, and closes the page once it lets go", () => {
+    AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
+    let holdOn = true;
+    const heard = vi.fn(() => holdOn);
+    const navigator = mountApp(withBar(<GuardedPage onBack={heard} />));
+    act(() => void navigator.push("/guarded"));
+    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Unsaved")).toBeTruthy();
+    holdOn = false;
+    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    expect(screen.queryByText("Unsaved")).toBeNull();
   });
 
   it("draws no empty heading for an empty title", () => {

@@ -5,21 +5,19 @@ import { AppTheme } from "@/app/appTheme";
 import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { clearUserData, registerSignOutSteps, type SignOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { vibrate } from "@/platform/vibration";
 import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
-import { screenHeight, screenWidth } from "@/utils/conetxtExtensions";
+import { MessagePlacement } from "@/ui/widgets/messagePlacement";
+import { screenHeight, screenWidth } from "@/utils/contextExtensions";
+import { MessageType } from "@/utils/messageType";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
 
-/** The kind of a transient message; the value is its text form. */
-export enum MessageType {
-  success = "MessageType.success",
-  error = "MessageType.error",
-  warning = "MessageType.warning",
-}
+export { MessageType };
 
 /** A handle that a component fills while it exists; `current` is null otherwise. */
 export type StateKey<T> = { current: T | null };
@@ -39,15 +37,7 @@ export type SystemUiOverlayStyle = {
   readonly systemNavigationBarIconBrightness: "light" | "dark";
 };
 
-/** The sign-out steps that belong to other features; each does nothing until its feature registers it. */
-export type SignOutSteps = {
-  /** Tells the server the device signs out (only while a token is held); never fails. */
-  logout: () => Promise<void>;
-  /** Signs the current user out of the sign-in service. */
-  signOutAuthService: () => Promise<void>;
-  /** Stops the push listeners; does nothing when push handling was never set up. */
-  disposePushListeners: () => Promise<void> | void;
-};
+export type { SignOutSteps };
 
 export type SimpleAppBarOptions = {
   actions?: ReactNode;
@@ -62,16 +52,12 @@ export type BottomSheetOptions = {
   enableDrag?: boolean;
   isScrollControlled?: boolean;
   useSafeArea?: boolean;
+  /** The sheet's accessible name, usually its title. */
+  label?: string;
 };
 
 /** How long a transient message stays. */
 export const messageDurationMs = 3000;
-
-const signOutSteps: SignOutSteps = {
-  logout: async () => {},
-  signOutAuthService: async () => {},
-  disposePushListeners: () => {},
-};
 
 // Material icons, rounded style, on a 24 by 24 grid.
 const doneRounded =
@@ -108,7 +94,8 @@ export class UiUtils {
   };
 
   /**
-   * Shows a transient message 5 from the sides and 15 above the bottom of the navigator for 3 s; it stays
+   * Shows a transient message 5 from the sides and 15 above the bottom of the navigator, or above the
+   * cart bar and the bottom navigation when the top page shows them, for 3 s; it stays
    * when the screen that showed it is left. Messages in quick succession stack, the newest on top.
    * Completes when the message has gone (at once when there is no navigator yet).
    */
@@ -116,9 +103,14 @@ export class UiUtils {
     const navigator = UiUtils.rootNavigatorKey.current;
     if (!navigator) return Promise.resolve();
     const remove = navigator.insertOverlay(
-      <div className="ui-utils-message">
-        <MessageContainer text={text} type={type} />
-      </div>,
+      <MessagePlacement>
+        <MessageContainer
+          text={text}
+          type={type}
+          color={UiUtils.messageColors[type]}
+          icon={UiUtils.messageIcon[type]}
+        />
+      </MessagePlacement>,
     );
     return new Promise((resolve) => {
       setTimeout(() => {
@@ -143,14 +135,14 @@ export class UiUtils {
    */
   static showBottomSheet<T = unknown>(
     body: ReactNode,
-    { enableDrag = false, isScrollControlled = false, useSafeArea = false }: BottomSheetOptions = {},
+    { enableDrag = false, isScrollControlled = false, useSafeArea = false, label }: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     const navigator = UiUtils.rootNavigatorKey.current;
     if (!navigator) return Promise.resolve(undefined);
     return navigator.pushRoute<T>({
       kind: "sheet",
       content: body,
-      options: { enableDrag, isScrollControlled, useSafeArea },
+      options: { enableDrag, isScrollControlled, useSafeArea, label },
     });
   }
 
@@ -220,8 +212,7 @@ export class UiUtils {
 
   /** One short vibration of 100 ms where the device can vibrate; nothing otherwise. */
   static getVibrationEffect(): void {
-    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
-    navigator.vibrate(100);
+    vibrate(100);
   }
 
   /** The width the app is laid out in: the phone column's, not the window's. */
@@ -234,32 +225,17 @@ export class UiUtils {
     return screenHeight();
   }
 
-  /** Puts in the sign-out steps that other features own; steps left out keep what they had. */
+  /** Puts in the sign-out steps done by other modules; steps left out keep what they had. */
   static registerSignOutSteps(steps: Partial<SignOutSteps>): void {
-    Object.assign(signOutSteps, steps);
+    registerSignOutSteps(steps);
   }
 
   /**
    * The sign-out clean-up: true when every step succeeded; any failure stops it with false and leaves
    * the steps before it done. The chosen location survives.
    */
-  static async clearUserData(): Promise<boolean> {
-    try {
-      const latitude = HiveRepository.getLatitude();
-      const longitude = HiveRepository.getLongitude();
-      const locationName = HiveRepository.getLocationName();
-      await signOutSteps.logout();
-      await signOutSteps.signOutAuthService();
-      await HiveRepository.setUserLoggedIn(false);
-      await HiveRepository.clearBoxValues();
-      await HiveRepository.setLongitude(longitude);
-      await HiveRepository.setLatitude(latitude);
-      await HiveRepository.setLocationName(locationName);
-      await signOutSteps.disposePushListeners();
-      return true;
-    } catch {
-      return false;
-    }
+  static clearUserData(): Promise<boolean> {
+    return clearUserData();
   }
 }
 
@@ -288,7 +264,8 @@ function BackArrow() {
       className="ui-utils-back-arrow"
       aria-label={label}
       title={label}
-      onClick={() => navigator.pop()}
+      // A back request like browser back, so the page's back handler hears it.
+      onClick={() => navigator.maybePop()}
     >
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
         <path d={arrowBackRounded} fill="currentColor" />

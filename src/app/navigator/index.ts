@@ -1,4 +1,4 @@
-export { Navigator, useBackHandler, useIsTopEntry, useNavigator } from "./navigator";
+export { Navigator, useBackHandler, useIsTopEntry, useNavigator, useNavigatorOrNull } from "./navigator";
 export { rootNavigatorKey } from "./rootNavigatorKey";
 export type {
   BackHandler,

@@ -50,7 +50,14 @@ export function SheetFrame({
         aria-hidden="true"
         onClick={() => controller.pop()}
       />
-      <div ref={sheetRef} className={classes} role="dialog" aria-modal="true" tabIndex={-1}>
+      <div
+        ref={sheetRef}
+        className={classes}
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+        tabIndex={-1}
+      >
         {children}
       </div>
     </div>

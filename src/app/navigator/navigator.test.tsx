@@ -89,7 +89,7 @@ describe("Navigator stack", () => {
       act(() => {
         void navigator.push("/broken");
       });
-      expect(entryOf("broken part").querySelector(".error-page")).not.toBeNull();
+      expect(screen.getByRole("alert").closest(".navigator__entry--page")).not.toBeNull();
       expect(screen.getByText("home 0")).toBeTruthy();
       await browserBack();
       fireEvent.click(screen.getByText("home 0"));

@@ -12,12 +12,14 @@ import {
 import { ErrorBoundary } from "../errorPage";
 import { attachHistoryGuard } from "./historyGuard";
 import { DialogFrame, SheetFrame } from "./modalFrames";
+import { NavigatorContext, useNavigatorOrNull } from "./navigatorContext";
 import { NavigatorController, type StackEntry } from "./navigatorController";
 import { rootNavigatorKey } from "./rootNavigatorKey";
 import type { BackHandler, NavigatorHandle, RouteGenerator } from "./types";
 import "./navigator.css";
 
-const NavigatorContext = createContext<NavigatorController | null>(null);
+export { useNavigatorOrNull };
+
 const EntryContext = createContext<number | null>(null);
 
 /** The navigator of the calling component (dialogs and sheets included). */
@@ -29,8 +31,8 @@ export function useNavigator(): NavigatorHandle {
 
 /**
  * Registers a back handler on the page, dialog or sheet that holds the caller, for as long as the caller
- * is mounted. It answers browser and system back, Escape on dialogs and sheets, and `maybePop`; an
- * explicit `pop` (the app bar's back arrow) does not ask it.
+ * is mounted. It answers browser and system back, Escape on dialogs and sheets, the app bar's back arrow
+ * and `maybePop`; an explicit `pop` does not ask it.
  */
 export function useBackHandler(handler: BackHandler): void {
   const controller = useContext(NavigatorContext);
@@ -120,13 +122,16 @@ export function Navigator({
             isDrawn={drawn[index] ?? false}
           />
         ))}
-        <div className="navigator__overlay">
-          {overlay.map((item) => (
-            <div key={item.id} className="navigator__overlay-entry">
-              {item.content}
-            </div>
-          ))}
-        </div>
+        {/* Only while it holds something: an empty layer over the page would still lie on top of it. */}
+        {overlay.length > 0 ? (
+          <div className="navigator__overlay">
+            {overlay.map((item) => (
+              <div key={item.id} className="navigator__overlay-entry">
+                {item.content}
+              </div>
+            ))}
+          </div>
+        ) : null}
       </div>
     </NavigatorContext.Provider>
   );

@@ -88,6 +88,10 @@ export class NavigatorController implements NavigatorHandle {
     return this.entries.length > 1;
   }
 
+  stack(): readonly RouteInfo[] {
+    return this.entries.map((entry) => this.info(entry));
+  }
+
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const entry = this.makeEntry(name, args, this.generate({ name, arguments: args }), true);
     const top = this.entries[this.entries.length - 1];

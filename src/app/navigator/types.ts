@@ -11,6 +11,8 @@ export type SheetOptions = {
   readonly isScrollControlled: boolean;
   /** The sheet keeps clear of the status bar and the home indicator. */
   readonly useSafeArea: boolean;
+  /** The sheet's accessible name, usually its title. */
+  readonly label?: string;
 };
 
 /** A built route, ready to go on the stack. */
@@ -57,6 +59,8 @@ export interface NavigatorHandle {
   maybePop(value?: unknown): boolean;
   /** Whether there is an entry above the first page. */
   canPop(): boolean;
+  /** What is on the stack now, from the first page up to the top entry. */
+  stack(): readonly RouteInfo[];
   /** Opens the named route in place of the top entry, which completes with no value. */
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   /** Opens the named route and closes the entries below it down to the first one the predicate accepts. */

@@ -1,8 +1,17 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorHandle } from "@/app/navigator";
+import { Navigator, type NavigatorHandle, rootNavigatorKey } from "@/app/navigator";
 import { AppHolders, Cubit, useCubitState, useHolder } from "@/cubits/base";
-import { defineRoute, generateRoute, RouteArgumentError, type RouteEntry, Routes } from ".";
+import {
+  defineRoute,
+  generateRoute,
+  onDemandRoutes,
+  prefetchOnDemandRoutes,
+  RouteArgumentError,
+  type RouteEntry,
+  Routes,
+} from ".";
+import { isRouteEntered, pushIfEntered } from "./enteredRoutes";
 
 class Reviews {
   static empty(): Reviews {
@@ -85,8 +94,6 @@ const table: readonly RouteEntry[] = [
 const review = new Reviews();
 
 beforeEach(() => {
-  Routes.currentRoute = "/";
-  Routes.previousRoute = "";
   captured = undefined;
 });
 
@@ -146,19 +153,17 @@ describe("route arguments", () => {
   });
 });
 
+// The root navigator, as the app mounts it: the route names are read from its stack.
 function mount(entries: readonly RouteEntry[] = table): NavigatorHandle {
-  const key: { current: NavigatorHandle | null } = { current: null };
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) => generateRoute(entries, settings)}
-      navigatorKey={key}
-    />,
-  );
-  return key.current!;
+  render(<Navigator initialRoute="/" onGenerateRoute={(settings) => generateRoute(entries, settings)} />);
+  return rootNavigatorKey.current!;
 }
 
 describe("current and previous route", () => {
+  it("are the initial defaults before any navigator runs", () => {
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/", ""]);
+  });
+
   it("an unknown name shows the untranslated failure page and becomes the current route", () => {
     const navigator = mount();
     expect(Routes.currentRoute).toBe("/");
@@ -170,20 +175,17 @@ describe("current and previous route", () => {
     expect(Routes.previousRoute).toBe("/searchScreen");
   });
 
-  it("a request without a name records the empty text", () => {
-    generateRoute(table, { name: null });
-    expect(Routes.currentRoute).toBe("");
-    expect(Routes.previousRoute).toBe("/");
+  it("an unnamed page reads as the empty text", () => {
+    const navigator = mount();
+    act(() => void navigator.pushRoute({ kind: "page", content: <p>unnamed</p> }));
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["", "/"]);
   });
 
-  it("closing a page, a dialog or a sheet changes neither name", async () => {
+  it("follow every pop, and dialogs and sheets leave the page under them current", () => {
     const navigator = mount();
     act(() => void navigator.push("/searchScreen"));
     act(() => void navigator.push("/providerRoute", { providerId: "12" }));
-    expect(screen.getByText("provider 12")).toBeTruthy();
-    act(() => navigator.pop());
     act(() => void navigator.pushRoute({ kind: "dialog", content: <p>dialog</p> }));
-    act(() => navigator.pop());
     act(
       () =>
         void navigator.pushRoute({
@@ -192,10 +194,16 @@ describe("current and previous route", () => {
           options: { enableDrag: false, isScrollControlled: false, useSafeArea: false },
         }),
     );
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/providerRoute", "/searchScreen"]);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
     act(() => navigator.pop());
     expect(screen.getByText("search")).toBeTruthy();
-    expect(Routes.currentRoute).toBe("/providerRoute");
-    expect(Routes.previousRoute).toBe("/searchScreen");
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/searchScreen", "/"]);
+    act(() => void navigator.replace("/providerRoute", { providerId: "13" }));
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/providerRoute", "/"]);
+    act(() => navigator.popUntil(() => false));
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/", ""]);
   });
 });
 
@@ -204,8 +212,30 @@ function TallyScreen() {
   return <p>tally {tally}</p>;
 }
 
+describe("the registered table", () => {
+  afterEach(() => Routes.registerTable([]));
+
+  it("is what the generator builds from and what decides whether a control opens a route", async () => {
+    Routes.registerTable(table);
+    expect(isRouteEntered("/login")).toBe(true);
+    expect(isRouteEntered("/faqs")).toBe(false);
+    const route = Routes.onGeneratedRoute({ name: "/login", arguments: { source: "profile" } });
+    render(route.kind === "page" ? route.content : null);
+    expect(captured).toEqual({ source: "profile" });
+
+    const push = vi.fn(async () => "closed");
+    const navigator = { push } as unknown as NavigatorHandle;
+    expect(await pushIfEntered(navigator, "/faqs")).toBeUndefined();
+    expect(await pushIfEntered(navigator, "/login", { source: "x" })).toBe("closed");
+    expect(push).toHaveBeenCalledTimes(1);
+
+    Routes.registerTable([]);
+    expect(isRouteEntered("/login")).toBe(false);
+  });
+});
+
 describe("a page's own holders", () => {
-  it("are made on first read, shadow the app-wide holder and close with the page while it lives on", () => {
+  it("are made on first read, shadow the app-wide holder and close with the page while it lives on", async () => {
     const appWide = new TallyCubit(1);
     AppHolders.register(TallyCubit, () => appWide);
     const pageHolders: TallyCubit[] = [];
@@ -227,9 +257,50 @@ describe("a page's own holders", () => {
     act(() => void navigator.push("/own"));
     expect(screen.getByText("tally 2")).toBeTruthy();
     expect(screen.getByText("tally 1")).toBeTruthy();
-    act(() => navigator.pop());
+    await act(async () => navigator.pop());
     expect(pageHolders).toHaveLength(1);
     expect(pageHolders[0]!.isClosed).toBe(true);
     expect(appWide.isClosed).toBe(false);
+  });
+});
+
+describe("screens loaded on demand", () => {
+  const later = defineRoute("/later", {
+    readArguments: (args) => args.map().text("who"),
+    screen: (who) => <p>later for {who}</p>,
+  });
+  const open = (row: RouteEntry) => generateRoute([row], { name: "/later", arguments: { who: "Selam" } });
+  const draw = (row: RouteEntry) => {
+    const route = open(row);
+    if (route.kind !== "page") throw new Error("not a page");
+    return render(<div>{route.content}</div>);
+  };
+
+  it("shows an empty page until the module arrives, then the screen; once loaded it builds at once", async () => {
+    let arrive: (rows: readonly RouteEntry[]) => void = () => {};
+    const load = vi.fn(() => new Promise<readonly RouteEntry[]>((resolve) => (arrive = resolve)));
+    const [row] = onDemandRoutes(["/later"], load);
+    draw(row!);
+    expect(document.querySelector(".route-loading")).not.toBeNull();
+    await act(async () => arrive([later]));
+    expect(screen.getByText("later for Selam")).toBeTruthy();
+    expect(document.querySelector(".route-loading")).toBeNull();
+    cleanup();
+    // Loaded: the page is built on the spot, so argument faults surface where the route opens.
+    expect(() => generateRoute([row!], { name: "/later", arguments: {} })).toThrow(RouteArgumentError);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed load is tried again by the next fetch", async () => {
+    const load = vi
+      .fn<() => Promise<readonly RouteEntry[]>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValueOnce([later]);
+    const [row] = onDemandRoutes(["/later"], load);
+    await prefetchOnDemandRoutes();
+    await prefetchOnDemandRoutes();
+    expect(load).toHaveBeenCalledTimes(2);
+    draw(row!);
+    expect(screen.getByText("later for Selam")).toBeTruthy();
   });
 });

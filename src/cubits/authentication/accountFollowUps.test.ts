@@ -1,6 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppHolders } from "@/cubits/base";
-import { holderStep, runAll, startInOrder } from "./accountFollowUps";
+import { BookmarkCubit, BookmarkFetchSuccess } from "@/cubits/bookmarkCubits";
+import { CartCubit } from "@/cubits/cart";
+import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { holderStep, runAll, signInLoads, signOutResets, startInOrder } from "./accountFollowUps";
+import { AuthenticationCubit } from "./authenticationCubit";
 
 class First {}
 class Missing {}
@@ -53,5 +59,38 @@ describe("the follow-up steps", () => {
     const order: string[] = [];
     runAll(steps(order));
     expect(order).toEqual(["first", "failing", "last"]);
+  });
+});
+
+describe("the account's follow-up lists", () => {
+  it("start the bookmark load after the cart's once signed in, and empty the list at sign-out", async () => {
+    vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
+    vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
+    const order: string[] = [];
+    const record = (name: string) => () => order.push(name);
+    AppHolders.register(HomeScreenCubit, () => ({ fetchHomeScreenData: record("feed") }) as never);
+    AppHolders.register(
+      CartCubit,
+      () => ({ getCartDetails: record("cart"), clearCartCubit: record("clear cart") }) as never,
+    );
+    AppHolders.register(
+      UserDetailsCubit,
+      () => ({ loadUserDetails: record("user"), clearCubit: () => {} }) as never,
+    );
+    AppHolders.register(AuthenticationCubit, () => ({ checkStatus: () => {} }) as never);
+    const bookmarks = new BookmarkCubit({
+      getBookmark: async () => {
+        order.push("bookmarks");
+        return { bookmark: [], totalBookmark: "4" };
+      },
+    });
+    AppHolders.register(BookmarkCubit, () => bookmarks);
+
+    startInOrder(signInLoads);
+    expect(order).toEqual(["feed", "cart", "bookmarks", "user"]);
+    await vi.waitFor(() => expect(bookmarks.state).toMatchObject({ totalBookmark: 4 }));
+
+    runAll(signOutResets);
+    expect(bookmarks.state).toEqual(new BookmarkFetchSuccess([], 0, false, false));
   });
 });

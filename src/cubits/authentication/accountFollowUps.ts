@@ -1,10 +1,12 @@
 // Kept out of the folder's index: it reaches the holders of other features (home feed, cart), which would
 // otherwise form an import cycle with the widgets that read the sign-in holders.
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { announceSessionChange } from "@/platform/tabSync";
 import { AuthenticationCubit } from "./authenticationCubit";
 
 /** One step on an app-wide holder. */
@@ -19,13 +21,13 @@ export function holderStep<T>(holder: HolderClass<T>, run: (holder: T) => unknow
 }
 
 /**
- * The loads a customer needs right after signing in, in the order they start. A feature whose holder does
- * not exist yet has no line: the bookings load comes first and the bookmark load after the cart, each
- * added by its feature.
+ * The loads a customer needs right after signing in, in the order they start. A holder that is not
+ * registered is passed over.
  */
 export const signInLoads: readonly HolderStep[] = [
   holderStep(HomeScreenCubit, (feed) => feed.fetchHomeScreenData()),
   holderStep(CartCubit, (cart) => cart.getCartDetails(false)),
+  holderStep(BookmarkCubit, (bookmarks) => bookmarks.fetchBookmark()),
   holderStep(UserDetailsCubit, (user) => user.loadUserDetails()),
 ];
 
@@ -36,13 +38,14 @@ export const registrationLoads: readonly HolderStep[] = [
 ];
 
 /**
- * What empties the signed-in state after a logout or an account deletion, in order. The bookmark list is
- * emptied after the cart and the quick actions registered last; each feature adds its line.
+ * What empties the signed-in state after a logout or an account deletion, in order; a holder that is
+ * not registered is passed over.
  */
 export const signOutResets: readonly HolderStep[] = [
   holderStep(AuthenticationCubit, (auth) => auth.checkStatus()),
   holderStep(UserDetailsCubit, (user) => user.clearCubit()),
   holderStep(CartCubit, (cart) => cart.clearCartCubit()),
+  holderStep(BookmarkCubit, (bookmarks) => bookmarks.clearBookMarkCubit()),
 ];
 
 /**
@@ -76,7 +79,10 @@ export function runAll(steps: readonly HolderStep[]): void {
 
 /** Stores the sign-in's flags (read back at once; the disk follows) and lets the sign-in be decided again. */
 export function markSignedIn(): void {
-  void HiveRepository.setUserFirstTimeInApp();
-  void HiveRepository.setUserLoggedIn(true);
+  const flags = [HiveRepository.setUserFirstTimeInApp(), HiveRepository.setUserLoggedIn(true)];
+  // The other open tabs start again once the sign-in is on the device, so none goes on as a guest.
+  void Promise.allSettled(flags)
+    .then(() => HiveRepository.settleWrites())
+    .then(() => announceSessionChange("signedIn"));
   if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
 }

@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { AppHolders, Cubit, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 
 /** The sign-in decision: signed in or guest. */
@@ -27,4 +27,17 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   protected override equals(a: AuthenticationState, b: AuthenticationState): boolean {
     return a.constructor === b.constructor;
   }
+}
+
+/** Whether the customer is signed in, by the sign-in holder; a guest while the holder is not registered. */
+export function isSignedIn(): boolean {
+  return (
+    AppHolders.provides(AuthenticationCubit) &&
+    readHolder(AuthenticationCubit).state instanceof AuthenticatedState
+  );
+}
+
+/** Whether the customer is signed in; the component redraws when the sign-in holder changes. */
+export function useSignedIn(): boolean {
+  return useCubitState(useHolder(AuthenticationCubit)) instanceof AuthenticatedState;
 }

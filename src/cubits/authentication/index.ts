@@ -4,6 +4,8 @@ export {
   AuthenticationCubit,
   AuthenticationInitial,
   AuthenticationState,
+  isSignedIn,
   UnAuthenticatedState,
+  useSignedIn,
 } from "./authenticationCubit";
 export { GoogleLoginCubit, GoogleLoginInitialState, GoogleLoginState } from "./googleLoginCubit";

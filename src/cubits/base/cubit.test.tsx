@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Cubit } from "./cubit";
 import { AppHolders, HolderScope, useHolder } from "./holderScope";
@@ -48,6 +49,12 @@ function Probe({ onHolder }: { onHolder: (counter: Counter) => void }) {
   return null;
 }
 
+function Tally({ onHolder }: { onHolder: (counter: Counter) => void }) {
+  const counter = useHolder(Counter);
+  onHolder(counter);
+  return <output>{useCubitState(counter)}</output>;
+}
+
 describe("hooks", () => {
   it("redraws from the state and runs the listener only for emissions after mount", () => {
     const counter = new Counter(5);
@@ -70,7 +77,7 @@ describe("holder scope", () => {
     expect(Counter.made).toBe(1);
   });
 
-  it("lets a scope shadow the app-wide holder and closes its own on unmount", () => {
+  it("lets a scope shadow the app-wide holder and closes its own on unmount", async () => {
     AppHolders.register(Counter, () => new Counter(1));
     let inner: Counter | null = null;
     const view = render(
@@ -86,7 +93,30 @@ describe("holder scope", () => {
     expect(own.state).toBe(100);
     expect(own).not.toBe(AppHolders.read(Counter));
     view.unmount();
+    await act(async () => {});
     expect(own.isClosed).toBe(true);
     expect(AppHolders.read(Counter).isClosed).toBe(false);
+  });
+
+  it("keeps its holders open and drawn through StrictMode's effect re-run", async () => {
+    let own: Counter | null = null;
+    const view = render(
+      <StrictMode>
+        <HolderScope provide={[[Counter, () => new Counter(1)]]}>
+          <Tally
+            onHolder={(counter) => {
+              own = counter;
+            }}
+          />
+        </HolderScope>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    act(() => own!.add());
+    expect(own!.isClosed).toBe(false);
+    expect(view.container.textContent).toBe("2");
+    view.unmount();
+    await act(async () => {});
+    expect(own!.isClosed).toBe(true);
   });
 });

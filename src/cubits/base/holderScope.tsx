@@ -54,7 +54,7 @@ export function readHolder<T>(cls: HolderClass<T>): T {
   return AppHolders.read(cls);
 }
 
-type ScopeNode = { registry: HolderRegistry; parent: ScopeNode | null };
+type ScopeNode = { registry: HolderRegistry; parent: ScopeNode | null; mounts: number };
 
 const ScopeContext = createContext<ScopeNode | null>(null);
 
@@ -74,10 +74,20 @@ export function HolderScope({
   if (nodeRef.current === null || nodeRef.current.parent !== parent) {
     const registry = new HolderRegistry();
     for (const [cls, factory] of provide) registry.register(cls, factory);
-    nodeRef.current = { registry, parent };
+    nodeRef.current = { registry, parent, mounts: 0 };
   }
   const node = nodeRef.current;
-  useEffect(() => () => node.registry.closeAll(), [node]);
+  useEffect(() => {
+    node.mounts++;
+    return () => {
+      node.mounts--;
+      // Views took the holders while drawing; an effect re-run (StrictMode) remounts at once, so only a
+      // scope still unmounted after this turn closes them.
+      queueMicrotask(() => {
+        if (node.mounts === 0) node.registry.closeAll();
+      });
+    };
+  }, [node]);
   return <ScopeContext.Provider value={node}>{children}</ScopeContext.Provider>;
 }
 

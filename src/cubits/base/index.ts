@@ -8,3 +8,4 @@ export {
   useHolder,
 } from "./holderScope";
 export { useCubitListener, useCubitSelector, useCubitState } from "./hooks";
+export { PageHolders } from "./pageHolders";

@@ -12,8 +12,12 @@ export abstract class CartState {}
 export class CartInitial extends CartState {}
 
 export class CartFetchInProgress extends CartState {
-  /** The booking id of a re-order load; null for a plain load. */
-  constructor(readonly reOrderId: string | null = null) {
+  constructor(
+    /** The booking id of a re-order load; null for a plain load. */
+    readonly reOrderId: string | null = null,
+    /** The last cart that loaded, still drawn while this load runs. */
+    readonly lastCart: CartFetchSuccess | null = null,
+  ) {
     super();
   }
 }
@@ -52,9 +56,20 @@ export class CartFetchSuccess extends CartState {
 }
 
 export class CartFetchFailure extends CartState {
-  constructor(readonly errorMessage: string) {
+  constructor(
+    readonly errorMessage: string,
+    /** The last cart that loaded, still drawn with the error and its retry. */
+    readonly lastCart: CartFetchSuccess | null = null,
+  ) {
     super();
   }
+}
+
+/** The cart last loaded, kept by a load that runs or failed; null before any load succeeded. */
+export function lastGoodCart(state: CartState): CartFetchSuccess | null {
+  if (state instanceof CartFetchSuccess) return state;
+  if (state instanceof CartFetchInProgress || state instanceof CartFetchFailure) return state.lastCart;
+  return null;
 }
 
 /** Which cart a getter reads: "cart" is the customer's cart, anything else ("reOrder") the re-order cart. */
@@ -81,7 +96,8 @@ export class CartCubit extends Cubit<CartState> {
   /** Loads the customer's cart (and, with `reOrderId`, the re-order cart of that booking); never throws. */
   async getCartDetails(isReOrder: boolean, options: GetCartDetailsOptions = {}): Promise<void> {
     const reOrderId = options.reOrderId ?? null;
-    this.emit(new CartFetchInProgress(reOrderId));
+    const lastCart = lastGoodCart(this.state);
+    this.emit(new CartFetchInProgress(reOrderId, lastCart));
     try {
       const result = await this.cartRepository.getUserCart(reOrderId);
       const cartData = cartOf(result.cartData, "cart");
@@ -97,7 +113,7 @@ export class CartCubit extends Cubit<CartState> {
         }),
       );
     } catch (error) {
-      this.emit(new CartFetchFailure(String(error)));
+      this.emit(new CartFetchFailure(String(error), lastCart));
     }
   }
 
@@ -111,8 +127,17 @@ export class CartCubit extends Cubit<CartState> {
     this.emit(new CartFetchSuccess({ isReOrder: false, cartData: new Cart(), reOrderCartData: new Cart() }));
   }
 
+  /**
+   * Whether the cart the server holds is known now: not before the first load, during a load or after
+   * a failed one. A quantity change sends an absolute quantity, so it must wait for a known cart.
+   */
+  isCartKnown(): boolean {
+    return this.state instanceof CartFetchSuccess;
+  }
+
+  // The last good cart answers the questions while a reload runs or after it failed.
   private get success(): CartFetchSuccess | null {
-    return this.state instanceof CartFetchSuccess ? this.state : null;
+    return lastGoodCart(this.state);
   }
 
   private chosenCart(isFrom: CartOrigin): Cart | null {

@@ -17,6 +17,7 @@ export {
   type CartOrigin,
   CartState,
   type GetCartDetailsOptions,
+  lastGoodCart,
 } from "./cartCubit";
 export {
   FetchPromocodeFailure,
@@ -28,6 +29,14 @@ export {
   promocodeResultFor,
   promocodeStateProviderId,
 } from "./getPromocodeCubit";
+export {
+  PlaceOrderCubit,
+  PlaceOrderFailure,
+  PlaceOrderInitial,
+  PlaceOrderInProgress,
+  PlaceOrderState,
+  PlaceOrderSuccess,
+} from "./placeOrderCubit";
 export {
   RemoveCartCubit,
   RemoveCartFailure,
@@ -44,6 +53,22 @@ export {
   RemoveServiceFromCartState,
   RemoveServiceFromCartSuccess,
 } from "./removeServiceFromCartCubit";
+export {
+  TimeSlotCubit,
+  TimeSlotFetchFailure,
+  TimeSlotFetchInProgress,
+  TimeSlotFetchSuccess,
+  TimeSlotInitial,
+  TimeSlotState,
+} from "./timeSlotCubit";
+export {
+  ValidateCustomTimeCubit,
+  ValidateCustomTimeFailure,
+  ValidateCustomTimeInitial,
+  ValidateCustomTimeInProgress,
+  ValidateCustomTimeState,
+  ValidateCustomTimeSuccess,
+} from "./validateCustomTimeCubit";
 export {
   ValidatePromoCodeFailure,
   ValidatePromoCodeInitial,

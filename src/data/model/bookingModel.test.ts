@@ -22,7 +22,7 @@ describe("Booking.fromJson", () => {
       isCancelable: "1",
     });
     expect(Booking.fromJson({ is_cancelable: true }).isCancelable).toBe("true");
-    expect(Booking.fromJson({})).toMatchObject({ finalTotal: "null", isCancelable: "null" });
+    expect(Booking.fromJson({})).toMatchObject({ finalTotal: "", isCancelable: "" });
   });
 
   it("applies the defaults of the special keys", () => {

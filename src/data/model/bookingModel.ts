@@ -234,7 +234,7 @@ export class Booking {
   readonly taxAmount: string | null;
   readonly promoCode: string | null;
   readonly promoDiscount: string | null;
-  /** Any value as its text; "null" when missing. */
+  /** Any value as its text; empty when missing. */
   readonly finalTotal: string | null;
   readonly adminEarnings: string | null;
   readonly partnerEarnings: string | null;
@@ -355,7 +355,7 @@ export class Booking {
       taxAmount: readText(json, "tax_amount"),
       promoCode: readText(json, "promo_code"),
       promoDiscount: readText(json, "promo_discount"),
-      finalTotal: readAnyText(json, "final_total", "null"),
+      finalTotal: readAnyText(json, "final_total", ""),
       adminEarnings: readText(json, "admin_earnings"),
       partnerEarnings: readText(json, "partner_earnings"),
       addressId: readText(json, "address_id"),
@@ -379,7 +379,7 @@ export class Booking {
       visitingCharges: readText(json, "visiting_charges"),
       services: readOptionalObjectList(json, "services", BookedService.fromJson),
       invoiceNo: readText(json, "invoice_no"),
-      isCancelable: readAnyText(json, "is_cancelable", "null"),
+      isCancelable: readAnyText(json, "is_cancelable", ""),
       isReorderAllowed: readText(json, "is_reorder_allowed"),
       multipleDaysBooking: readOptionalObjectList(
         json,

@@ -110,11 +110,12 @@ describe("Cart.fromJson", () => {
     ["total_quantity", "totalQuantity", "number", "fails"],
     ["sub_total", "subTotal", "text", "12"],
     ["sub_total", "subTotal", "number", "12"],
-    ["sub_total", "subTotal", "null", "null"],
-    ["sub_total", "subTotal", "missing", "null"],
-    ["visiting_charges", "visitingCharges", "missing", "null"],
+    ["sub_total", "subTotal", "null", ""],
+    ["sub_total", "subTotal", "missing", ""],
+    ["visiting_charges", "visitingCharges", "missing", ""],
+    ["company_name", "companyName", "missing", ""],
     ["company_name", "companyName", "number", "12"],
-    ["is_pay_later_allowed", "isPayLaterAllowed", "missing", "null"],
+    ["is_pay_later_allowed", "isPayLaterAllowed", "missing", ""],
   ])("reads %s (%s) holding %s", (key, field, kind, expected) => {
     const json = withKey(key, kind);
     if (expected === "fails") expect(() => Cart.fromJson(json)).toThrow(JsonParseError);
@@ -142,7 +143,7 @@ describe("Cart.fromJson", () => {
 
   it("keeps an empty cart apart from a cart read from an empty object", () => {
     expect(new Cart().subTotal).toBeNull();
-    expect(Cart.fromJson({}).subTotal).toBe("null");
+    expect(Cart.fromJson({}).subTotal).toBe("");
     expect(new Cart().hasLines).toBe(false);
   });
 });

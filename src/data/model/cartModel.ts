@@ -8,9 +8,9 @@ import {
   readText,
 } from "@/utils/json";
 
-/** The text form of a value, "null" for a missing or null one (as the server's texts are read). */
+/** The text form of a value, empty for a missing or null one, so no screen shows "null". */
 function readTextForm(json: JsonMap, key: string): string {
-  return readAnyText(json, key, "null");
+  return readAnyText(json, key, "");
 }
 
 export type CartDetailsFields = {
@@ -87,7 +87,7 @@ function readLines(json: JsonMap): CartDetails[] | null {
 
 /**
  * The customer's cart of one provider, as the server last returned it. `new Cart()` (every field absent)
- * stands for no cart; a cart read from `{}` differs: its text-form fields hold "null".
+ * stands for no cart; a cart read from `{}` differs: its text-form fields hold the empty text.
  */
 export class Cart {
   /** The lines in the server's order. */

@@ -23,8 +23,8 @@ describe("Promocode.fromJson", () => {
     ["2026-01-05 10:30:00", "2026-01-05"],
     ["2026-01-05", "2026-01-05"],
     [20260105, "20260105"],
-    [undefined, "null"],
-    [null, "null"],
+    [undefined, ""],
+    [null, ""],
   ])("cuts the start date %s to %s", (value, date) => {
     expect(Promocode.fromJson({ start_date: value, end_date: value })).toMatchObject({
       startDate: date,

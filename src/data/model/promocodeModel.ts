@@ -15,9 +15,9 @@ export type PromocodeFields = {
   image?: string | null;
 };
 
-/** A date-time's text form cut before its first space, so only the date is kept; "null" when missing. */
+/** A date-time's text form cut before its first space, so only the date is kept; empty when missing. */
 function readDate(json: JsonMap, key: string): string {
-  return readAnyText(json, key, "null").split(" ")[0] ?? "";
+  return readAnyText(json, key, "").split(" ")[0] ?? "";
 }
 
 /** "percentage" shows as "%", "amount" as the currency symbol; any other text stays as it is. */
@@ -34,7 +34,7 @@ export class Promocode {
   readonly promoCode: string | null;
   /** The offer's description. */
   readonly message: string | null;
-  /** "yyyy-MM-dd", or "null" when the server sent none. */
+  /** "yyyy-MM-dd", or empty when the server sent none. */
   readonly startDate: string;
   readonly endDate: string;
   readonly minimumOrderAmount: string | null;
@@ -51,8 +51,8 @@ export class Promocode {
     this.id = fields.id ?? null;
     this.promoCode = fields.promoCode ?? null;
     this.message = fields.message ?? null;
-    this.startDate = fields.startDate ?? "null";
-    this.endDate = fields.endDate ?? "null";
+    this.startDate = fields.startDate ?? "";
+    this.endDate = fields.endDate ?? "";
     this.minimumOrderAmount = fields.minimumOrderAmount ?? null;
     this.discount = fields.discount ?? null;
     this.discountType = fields.discountType ?? null;

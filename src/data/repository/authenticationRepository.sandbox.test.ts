@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
-import { control as controlOf } from "../../../sandbox/testSandbox";
+import { allowSandboxTime, control as controlOf } from "../../../sandbox/testSandbox";
 
 // The backend client reads the server address once, at import: point it at the sandbox first.
 let sandbox: Sandbox;
@@ -11,11 +11,14 @@ let users: typeof import("./userRepository");
 let models: typeof import("@/data/model/updateUserDetails");
 let logInType: typeof import("@/data/model/logInType").LogInType;
 
+allowSandboxTime();
+
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
   vi.stubEnv("VITE_DOMAIN_URL", sandbox.url);
   vi.resetModules();
   hive = (await import("./hiveRepository")).HiveRepository;
+  (await import("@/cubits/authentication/apiSession")).connectApiSession();
   repositories = await import("./authenticationRepository");
   users = await import("./userRepository");
   models = await import("@/data/model/updateUserDetails");

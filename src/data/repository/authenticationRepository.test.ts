@@ -92,8 +92,8 @@ describe("the storing step of the e-mail calls", () => {
   it.each(storingCalls)("%s turns a reply whose data is not an object into ApiException", async (_, call) => {
     answer({ error: false, message: "ok", data: ["not", "a", "map"], token: "tok" });
     const failure = await call(repository()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiException);
-    expect(String(failure)).toContain('"data" should be an object');
+    expect(failure).toEqual(new ApiException("somethingWentWrong"));
+    expect(HiveRepository.userToken).toBe("");
   });
 
   it.each(storingCalls)("%s passes the backend client's failure unchanged", async (_, call) => {
@@ -101,20 +101,25 @@ describe("the storing step of the e-mail calls", () => {
     await expect(call(repository())).rejects.toEqual(new ApiException("noInternetFound"));
   });
 
-  it("a login reply without a token stores the record, leaves no token and the holder a guest", async () => {
-    answer({ error: false, message: "ok", data: record });
-    await repository().loginWithEmail({ email: "s@example.com", password: "x" });
-    await HiveRepository.setUserLoggedIn(true);
-    expect(HiveRepository.userToken).toBe("");
-    expect(HiveRepository.getUserEmailId()).toBe("s@example.com");
-    expect(new AuthenticationCubit().state).toBeInstanceOf(UnAuthenticatedState);
-  });
-
-  it("a login reply without data stores the empty record, which empties the stored location", async () => {
+  // A sign-in reply must grant a session: without a token or a record it is a failure, not a guest shell.
+  const loginUser = (r: AuthenticationRepository) =>
+    r.loginUser({ latitude: "1", longitude: "2", loginType: LogInType.phone, uid: "u1", mobile: "911" });
+  const unusable: Array<[string, JsonMap]> = [
+    ["no token", { error: false, message: "ok", data: record }],
+    ["a blank token", { error: false, message: "ok", data: record, token: "  " }],
+    ["no data", { error: false, message: "ok", token: "tok" }],
+    ["data as a list", { error: false, message: "ok", data: [record], token: "tok" }],
+  ];
+  it.each(unusable)("a sign-in reply with %s fails and stores nothing", async (_, reply) => {
     await HiveRepository.setLatitude("8.8");
-    answer({ error: false, message: "ok", token: "tok" });
-    await repository().loginWithEmail({ email: "s@example.com", password: "x" });
-    expect(HiveRepository.getLatitude()).toBe("9.03");
+    const calls = storingCalls.filter(([name]) => name !== "registerWithEmail").map(([, call]) => call);
+    for (const call of [...calls, loginUser]) {
+      answer(reply);
+      await expect(call(repository())).rejects.toEqual(new ApiException("somethingWentWrong"));
+      expect(HiveRepository.userToken).toBe("");
+      expect(HiveRepository.getUserEmailId()).toBeNull();
+      expect(HiveRepository.getLatitude()).toBe("8.8");
+    }
   });
 });
 
@@ -221,6 +226,8 @@ describe("reply readers", () => {
   it.each<[unknown, string]>([
     [{ email: "Taken.", phone: ["Too short", "Digits only"] }, 'Taken.\n["Too short","Digits only"]'],
     [["one", 2, true], "one\n2\ntrue"],
+    [{ email: null, phone: "Too short" }, "Too short"],
+    [[null], "somethingWentWrong"],
     ["plain text", "plain text"],
     [42, "42"],
     [null, "somethingWentWrong"],

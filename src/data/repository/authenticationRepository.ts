@@ -2,10 +2,12 @@ import type { LogInType } from "@/data/model/logInType";
 import { UserDetailsModel } from "@/data/model/userDetailsModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { type AuthService, AuthServiceError, type AuthUserCredential, authService } from "@/platform/auth";
+import { notificationsAllowed } from "@/platform/notificationPermission";
 import { pushService } from "@/platform/push";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
 import { isJsonMap, type JsonMap, JsonParseError, textFormOrNull } from "@/utils/json";
+import { waitAtMost } from "@/utils/waitAtMost";
 
 /** Raised when the server asks for the e-mail code before it grants a sign-in. */
 export class AuthFlowException extends Error {
@@ -66,6 +68,11 @@ function hasToken(reply: JsonMap): boolean {
   return (textFormOrNull(reply.token) ?? "").trim() !== "";
 }
 
+/** A sign-in that grants no token or no user record is no sign-in: the customer would be left a guest shell. */
+function requireSession(reply: JsonMap): void {
+  if (!hasToken(reply) || !isJsonMap(reply.data)) throw new ApiException("somethingWentWrong");
+}
+
 /** Re-raises the failures a caller must tell apart, and turns everything else into an `ApiException`. */
 function asApiFailure(error: unknown, passAuthFlow = false): Error {
   if (error instanceof ApiException) return error;
@@ -75,13 +82,19 @@ function asApiFailure(error: unknown, passAuthFlow = false): Error {
 
 /** The one client of every account call: e-mail, phone, the user record, logout and deletion. */
 export class AuthenticationRepository {
+  /** How long a sign-out waits for the server's "logout" before it goes on. */
+  static logoutWaitMs = 5000;
+
   constructor(private readonly auth: () => Promise<AuthService> = authService) {}
 
-  /** A server message as one text: a map's values or a list's items, one per line. */
+  /** A server message as one text: a map's values or a list's items, one per line; null items are left out. */
   static _messageFromApi(value: unknown): string {
     if (value === undefined || value === null) return "somethingWentWrong";
     const items = Array.isArray(value) ? value : isJsonMap(value) ? Object.values(value) : null;
-    if (items) return items.map((item) => textFormOrNull(item) ?? "null").join("\n");
+    if (items) {
+      const lines = items.map(textFormOrNull).filter((line): line is string => line !== null && line !== "");
+      return lines.length > 0 ? lines.join("\n") : "somethingWentWrong";
+    }
     return textFormOrNull(value) ?? "somethingWentWrong";
   }
 
@@ -95,7 +108,7 @@ export class AuthenticationRepository {
    * already allowed (never prompts); any failure, or a wait longer than `timeoutMs`, gives "".
    */
   static async fetchPushToken(timeoutMs?: number): Promise<string> {
-    if (typeof Notification === "undefined" || Notification.permission !== "granted") return "";
+    if (!notificationsAllowed()) return "";
     const read = (async () => {
       try {
         return (await (await pushService()).getToken()) ?? "";
@@ -118,7 +131,8 @@ export class AuthenticationRepository {
   /** Turns a sign-in reply into a stored sign-in: the token and the user record. */
   private async _storeSignIn(reply: JsonMap): Promise<UserDetailsModel> {
     if (reply.error === true) throw new ApiException(AuthenticationRepository._messageFromApi(reply.message));
-    const record = UserDetailsModel.fromMap(dataObject(reply, true));
+    requireSession(reply);
+    const record = UserDetailsModel.fromMap(dataObject(reply, false));
     HiveRepository.setUserToken(textFormOrNull(reply.token) ?? "");
     // The server's location replaces the stored one here, as the sign-in record carries it.
     await HiveRepository.putAllValue(record.toMap());
@@ -237,11 +251,11 @@ export class AuthenticationRepository {
   /** Tells the server the device signs out; only while a token is held. Never fails. */
   async logout(): Promise<void> {
     if (HiveRepository.userToken.trim() === "") return;
-    try {
-      await Api.post({}, Api.logout, true);
-    } catch {
-      // The local sign-out goes on whatever the server says.
-    }
+    // The local sign-out goes on whatever the server says, and does not wait long for it.
+    await waitAtMost(
+      Api.post({}, Api.logout, true).catch(() => {}),
+      AuthenticationRepository.logoutWaitMs,
+    );
   }
 
   /** Deletes the sign-in service's user first, then the server account. Never fails: the map carries it. */
@@ -291,6 +305,7 @@ export class AuthenticationRepository {
       );
       const reply = await Api.post(fields, Api.manageUser, false);
       AuthenticationRepository._checkError(reply);
+      requireSession(reply);
       const record = UserDetailsModel.fromMap(dataObject(reply, false));
       HiveRepository.setUserToken(textFormOrNull(reply.token) ?? "");
       await HiveRepository.putAllValue(record.toMap());

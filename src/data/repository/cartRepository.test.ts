@@ -68,7 +68,7 @@ describe("CartRepository cart changes", () => {
     replyWith({ error: true, message: "Too many" });
     const refused = await repository.addServiceIntoCart(9, 17);
     expect(refused).toMatchObject({ error: true, message: "Too many" });
-    expect(refused.cartData).toMatchObject({ data: null, subTotal: "null", visitingCharges: "null" });
+    expect(refused.cartData).toMatchObject({ data: null, subTotal: "", visitingCharges: "" });
 
     vi.spyOn(Api, "post").mockRejectedValue(new ApiException("authenticationFailed"));
     await expect(repository.removeCart("201")).rejects.toMatchObject({
@@ -76,6 +76,18 @@ describe("CartRepository cart changes", () => {
     });
     replyWith({ error: false, provider_id: 201 });
     await expect(repository.removeServiceFromCart(1)).rejects.toBeInstanceOf(ApiException);
+  });
+});
+
+describe("CartRepository accepted add without a cart", () => {
+  // Drawn, such a reply would show the cart emptied while the server still holds it.
+  it.each<[string, Record<string, unknown>, string]>([
+    ["no lines, with a message", { error: false, message: "Cart updated" }, "Cart updated"],
+    ["an empty line list", { error: false, message: "ok", data: [] }, "ok"],
+    ["no message either", { error: false, data: "" }, "somethingWentWrong"],
+  ])("%s is a failure with the reply's message", async (_, reply, message) => {
+    replyWith(reply);
+    await expect(repository.addServiceIntoCart(1, 17)).rejects.toEqual(new ApiException(message));
   });
 });
 

@@ -40,11 +40,11 @@ describe("HomeScreenRepository.fetchHomeScreenData", () => {
     expect((await new HomeScreenRepository().fetchHomeScreenData("1", "2")).isEmpty).toBe(true);
   });
 
-  it("raises a parse failure or a transport failure with its text unchanged", async () => {
+  it("raises a parse failure as the general failure and a transport failure unchanged", async () => {
     post.mockResolvedValueOnce({ error: false, data: { sections: [{ id: "1", sub_categories: [] }] } });
     const parse = await failureOf(() => new HomeScreenRepository().fetchHomeScreenData("1", "2"));
     expect(parse).toBeInstanceOf(ApiException);
-    expect(String(parse)).toBe('"partners" should be a list, found nothing');
+    expect(String(parse)).toBe("somethingWentWrong");
     post.mockRejectedValueOnce(new ApiException("noInternetFound"));
     expect(String(await failureOf(() => new HomeScreenRepository().fetchHomeScreenData("1", "2")))).toBe(
       "noInternetFound",
@@ -70,7 +70,7 @@ describe("CategoryRepository.fetchCategory", () => {
     post.mockResolvedValueOnce({ error: false });
     const error = await failureOf(() => new CategoryRepository().fetchCategory());
     expect(error).toBeInstanceOf(ApiException);
-    expect(String(error)).toBe('"data" should be a list');
+    expect(String(error)).toBe("somethingWentWrong");
   });
 });
 
@@ -111,7 +111,9 @@ describe("ProviderRepository", () => {
     post.mockResolvedValueOnce({ error: false, data: {} });
     expect(await failureOf(() => new ProviderRepository().fetchProviderList())).toBeInstanceOf(ApiException);
     post.mockResolvedValueOnce({ error: false, data: [{ id: "1" }, { id: "2", ratings: 4 }] });
-    expect(String(await failureOf(() => new ProviderRepository().fetchProviderList()))).toMatch(/"ratings"/);
+    expect(String(await failureOf(() => new ProviderRepository().fetchProviderList()))).toBe(
+      "somethingWentWrong",
+    );
   });
 
   it("searches one page of providers by text and reads data.providers and data.total", async () => {

@@ -289,6 +289,18 @@ export class HiveRepository {
     return HiveRepository.userToken.trim() !== "";
   }
 
+  /** The token as stored on the device now, which another tab may have replaced; "" for none. */
+  static async storedUserToken(): Promise<string> {
+    await Promise.all([...pendingTokenWrites]);
+    return ((await secureStore().read(tokenKey, secureStoreOptions)) ?? "").trim();
+  }
+
+  /** Waits for the writes started so far, so another tab reading the device sees them. */
+  static async settleWrites(): Promise<void> {
+    await Promise.all([...pendingTokenWrites]);
+    await Promise.all([...openBoxes.values()].map((opened) => opened.flush().catch(() => {})));
+  }
+
   /** Forgets the token: in memory, in the secure store and any legacy copy. */
   static async clearUserToken(): Promise<void> {
     HiveRepository.userToken = "";

@@ -5,7 +5,12 @@ import { ApiException } from "@/utils/apiException";
 import { isJsonMap, type JsonMap, JsonParseError, readObjectList, textFormOrNull } from "@/utils/json";
 
 /** A list of providers and the whole count the server reports, as text. */
-export type ProviderListResult = { totalProviders: string; providerList: Providers[] };
+export type ProviderListResult = {
+  totalProviders: string;
+  providerList: Providers[];
+  /** True when the reply said "error": true; lists read it as empty, the provider page as a failure. */
+  refused?: boolean;
+};
 
 /** The providers of a list under `key`; anything but a list fails. */
 function providersOf(container: JsonMap, key: string): Providers[] {
@@ -51,7 +56,11 @@ export class ProviderRepository {
       const reply = await Api.post(form, Api.getProviders, false);
       // The "error" flag is not consulted: an error reply with an empty list is an empty list.
       const providerList = providersOf(reply, "data");
-      return { totalProviders: totalOf(reply.total, providerList), providerList };
+      return {
+        totalProviders: totalOf(reply.total, providerList),
+        providerList,
+        refused: reply.error === true,
+      };
     } catch (error) {
       if (import.meta.env.DEV) {
         const stack = error instanceof Error ? (error.stack ?? "") : "";

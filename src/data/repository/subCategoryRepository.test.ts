@@ -40,13 +40,13 @@ describe("SubCategoryRepository.fetchSubCategory", () => {
     expect((await new SubCategoryRepository().fetchSubCategory("1")).subCategoryList).toEqual([]);
   });
 
-  it("raises a parse failure or a transport failure with its text unchanged", async () => {
+  it("raises a parse failure as the general failure and a transport failure unchanged", async () => {
     post
       .mockResolvedValueOnce({ data: [{ id: 11 }] })
       .mockRejectedValueOnce(new ApiException("noInternetFound"));
     const parse = await new SubCategoryRepository().fetchSubCategory("1").catch((error: unknown) => error);
     expect(parse).toBeInstanceOf(ApiException);
-    expect(String(parse)).toContain('"id"');
+    expect(String(parse)).toBe("somethingWentWrong");
     const transport = await new SubCategoryRepository()
       .fetchSubCategory("1")
       .catch((error: unknown) => error);

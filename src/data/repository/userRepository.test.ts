@@ -99,12 +99,8 @@ describe("UserRepository.updateUserDetails", () => {
       { error: true, message: "The email has already been taken.", data: replyData },
       "The email has already been taken.",
     ],
-    [
-      "an error flag that is not a truth value",
-      { error: "0", data: replyData },
-      '"error" should be a truth value',
-    ],
-    ["data that is not an object", { error: false, data: [] }, '"data" should be an object'],
+    ["an error flag that is not a truth value", { error: "0", data: replyData }, "somethingWentWrong"],
+    ["data that is not an object", { error: false, data: [] }, "somethingWentWrong"],
     ["a transport failure", new ApiException("noInternetFound"), "noInternetFound"],
   ])("after %s raises its message and writes nothing", async (_, reply, message) => {
     answer(reply);

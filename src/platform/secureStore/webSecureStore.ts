@@ -21,7 +21,11 @@ interface SecureStoreSchema extends DBSchema {
 
 type SecureDatabase = IDBPDatabase<SecureStoreSchema>;
 
-/** The web secure store: values enciphered under a key the page can use but never read out. */
+/**
+ * The web secure store: values enciphered under a key the page can use but never read out. What that
+ * protects is a casual read of the disk (the browser's files copied or searched); script running on the
+ * page can ask the same store, since the key sits beside the entries, so it is no guard against that.
+ */
 export class WebSecureStore implements SecureStore {
   private db: Promise<SecureDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;

@@ -1,11 +1,31 @@
-// The app's service worker: makes the app installable and shows pushes that arrive in the background.
-// It never caches API replies: every request goes to the network as the page made it.
+// The app's service worker: keeps the built app shell for offline starts, makes the app installable and
+// shows pushes that arrive in the background. It never caches API replies or media: those go to the
+// network as the page made them, so an offline start shows the app's own "no internet" panel.
 import { initializeApp } from "firebase/app";
 import { getMessaging, onBackgroundMessage } from "firebase/messaging/sw";
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from "workbox-precaching";
+import { NavigationRoute, registerRoute } from "workbox-routing";
 import type { PushMessage } from "@/platform/push/pushService";
 import { appSettings } from "@/utils/buildSettings";
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
+
+// The build writes the list of shell files (with their revisions) in place of this name; a new build's
+// list replaces the old cache's entries when the new worker activates.
+// `self.__WB_MANIFEST` must stay written out in full: the build looks for it by that text.
+precacheAndRoute((self as unknown as { __WB_MANIFEST: Array<PrecacheEntry | string> }).__WB_MANIFEST);
+cleanupOutdatedCaches();
+// Every page address (a shared link such as /provider/<id>) opens the cached shell.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL("/index.html"), {
+    denylist: [/^\/api\//, /^\/media\//],
+  }),
+);
 
 sw.addEventListener("install", () => {
   void sw.skipWaiting();
@@ -13,10 +33,6 @@ sw.addEventListener("install", () => {
 
 sw.addEventListener("activate", (event) => {
   event.waitUntil(sw.clients.claim());
-});
-
-sw.addEventListener("fetch", () => {
-  // Network only: present so browsers treat the app as installable.
 });
 
 /** Shows a background push as a notification that reopens the app on tap. */

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type RouteSettings } from "@/app/navigator";
+import { Routes } from "@/app/routes";
+import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { CategoryCubit } from "@/cubits/categoryCubit";
@@ -35,6 +37,7 @@ async function renderCategories(): Promise<void> {
 const names = () => [...document.querySelectorAll(".category-screen__cell")].map((cell) => cell.textContent);
 
 beforeEach(() => {
+  Routes.registerTable(routeTable);
   fetchCategory.mockReset();
   opened.length = 0;
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());

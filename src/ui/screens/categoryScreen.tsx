@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { openCategoryScreen } from "@/app/routes/enteredRoutes";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CategoryCubit, CategoryFetchFailure, CategoryFetchSuccess } from "@/cubits/categoryCubit";
 import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
@@ -12,7 +13,6 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { openCategoryScreen } from "./home/enteredRoutes";
 import "./categoryScreen.css";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 

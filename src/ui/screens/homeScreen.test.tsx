@@ -176,9 +176,9 @@ describe("HomeScreen", () => {
     expect(document.querySelector(".home-nearby__image")?.textContent).toBe("P");
     expect(screen.getByText("INV-1")).toBeTruthy();
 
-    // Signed out with the old feed still held: the order row goes on the next redraw of its panel.
+    // Signed out with the old feed still held: the order row goes when the sign-in holder changes.
     HiveRepository.userToken = "";
-    await act(async () => readHolder(UserDetailsCubit).clearCubit());
+    await act(async () => readHolder(AuthenticationCubit).checkStatus());
     expect(screen.queryByText("INV-1")).toBeNull();
     expect(screen.queryByText("Ongoing")).toBeNull();
   });

@@ -1,5 +1,7 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useRef } from "react";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { isSignedIn, useSignedIn } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import {
@@ -16,7 +18,7 @@ import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { setSystemCurrency } from "@/utils/appCurrency";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./home/enteredRoutes";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { HomeFeed } from "./home/homeFeed";
 import { HomeHeader } from "./home/homeHeader";
 import { HomePlaceholder } from "./home/homePlaceholder";
@@ -56,6 +58,15 @@ export async function checkLocationPermission(navigator: NavigatorHandle): Promi
   }
 }
 
+/** Set while a load of the nearby providers started ahead of the home awaits the next home created. */
+let nearbyStartedAhead = false;
+
+/** Starts the nearby providers' load before the home exists; the next home created takes it over. */
+export function loadNearbyProvidersAhead(providerCubit: ProviderCubit): void {
+  nearbyStartedAhead = true;
+  void providerCubit.getProviders();
+}
+
 /** The home tab: the header over the home feed of the chosen location, with the cart bar floating below. */
 export function HomeScreen({ scrollController }: { scrollController?: RefObject<HTMLDivElement | null> }) {
   const navigator = useNavigator();
@@ -67,13 +78,14 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   const scrollRef = scrollController ?? ownScrollRef;
 
   const state = useCubitState(homeCubit);
+  const signedIn = useSignedIn();
   useCubitState(cartCubit);
 
   /** The home refresh: the feed, the nearby providers and, signed in, the cart and bookmarks; ends when all have. */
   const fetchHomeScreenData = useCallback(async () => {
     setSystemCurrency(systemSettingCubit.getSystemCurrencyDetails());
     const loads: Promise<unknown>[] = [homeCubit.fetchHomeScreenData(), providerCubit.getProviders()];
-    if (HiveRepository.hasAuthToken()) {
+    if (isSignedIn()) {
       loads.push(cartCubit.getCartDetails(false));
       loads.push(Promise.resolve().then(() => homeScreenHooks.fetchBookmark()));
     }
@@ -81,14 +93,18 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   }, [homeCubit, providerCubit, cartCubit, systemSettingCubit]);
 
   // The set-ups made each time the home is created; none is waited for.
-  useEffect(() => {
+  useMountEffect(() => {
     unwaited(() => homeScreenHooks.initAppQuickActions());
     unwaited(() => homeScreenHooks.createAppQuickActions());
     void checkLocationPermission(navigator);
     unwaited(() => homeScreenHooks.initLocalNotifications());
+    if (nearbyStartedAhead) {
+      nearbyStartedAhead = false;
+      return;
+    }
     const nearby = setTimeout(() => void providerCubit.getProviders(), 0);
     return () => clearTimeout(nearby);
-  }, [navigator, providerCubit]);
+  });
 
   useCubitListener(homeCubit, (next) => {
     if (next instanceof HomeScreenDataFetchFailure) {
@@ -100,9 +116,7 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
   if (state instanceof HomeScreenDataFetchSuccess) {
     const feed = state.homeScreenData;
     body = feed.isEmpty ? (
-      <NoDataContainer
-        message={translate(HiveRepository.hasAuthToken() ? "weAreNotAvailableHere" : "pleaseLogin")}
-      />
+      <NoDataContainer message={translate(signedIn ? "weAreNotAvailableHere" : "pleaseLogin")} />
     ) : (
       <HomeFeed
         feed={feed}

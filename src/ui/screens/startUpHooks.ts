@@ -1,6 +1,6 @@
 /**
- * What the splash, the onboarding and the bottom navigation start that other features own. Each step
- * does nothing until its feature puts it in with `registerStartUpHooks`.
+ * What the splash, the onboarding and the bottom navigation start in other modules. Each step does
+ * nothing until it is put in with `registerStartUpHooks`.
  */
 export type StartUpHooks = {
   /** Loads the country calling codes (country codes feature: `CountryCodeCubit.loadAllCountryCode`). */

@@ -1,7 +1,7 @@
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import type { Booking } from "@/data/model/bookingModel";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { capitalize, formatDate, formatTime, priceFormat, translate } from "@/utils/stringExtension";
 import { filterAddressString } from "@/utils/validation";
 import { CatalogIcon, type CatalogIconName } from "./catalogIcons";
@@ -50,7 +50,7 @@ function scheduleText(booking: Booking): string {
 /** The total as money; "--" when the booking carries none. */
 function totalText(booking: Booking): string {
   const total = (booking.finalTotal ?? "").trim();
-  return total === "" || total === "null" ? "--" : priceFormat(total);
+  return total === "" ? "--" : priceFormat(total);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { translate } from "@/utils/stringExtension";
+import { charactersPerLine, shortText, textParts, translate } from "@/utils/stringExtension";
+import { partLength } from "./htmlContent";
 import "./customReadMoreTextContainer.css";
 
 /** The look of the body text (nominal px sizes). */
@@ -9,6 +10,20 @@ export type ReadMoreTextStyle = {
   fontWeight?: CSSProperties["fontWeight"];
   lineHeight?: number;
 };
+
+/** A huge text drawn in parts the browser lays out only as they near the screen. */
+function TextInParts({ text }: { text: string }) {
+  let offset = 0;
+  return textParts(text, partLength).map((part) => {
+    const key = offset;
+    offset += part.length;
+    return (
+      <span key={key} className="html-content__part">
+        {part}
+      </span>
+    );
+  });
+}
 
 /**
  * A long text collapsed to a few lines, ending in "…" and a "showMore" link; the link expands it and
@@ -47,7 +62,9 @@ export function CustomReadMoreTextContainer({
     lineHeight: textStyle?.lineHeight,
     "--read-more-lines": trimLines,
   } as CSSProperties;
-  const showLink = expanded || overflowing;
+  // Collapsed, only what the lines can hold is drawn: measuring a clamped huge text lays all of it out.
+  const collapsedText = shortText(text, trimLines * charactersPerLine);
+  const showLink = expanded || overflowing || collapsedText !== text;
   const link = (
     <button
       type="button"
@@ -67,7 +84,7 @@ export function CustomReadMoreTextContainer({
     return (
       <span className="read-more-text" style={style}>
         <span className="read-more-text__body read-more-text__body--expanded">
-          {text} {link}
+          {text.length > partLength ? <TextInParts text={text} /> : text} {link}
         </span>
       </span>
     );
@@ -79,7 +96,7 @@ export function CustomReadMoreTextContainer({
           // The clamp draws the "…" where the text is cut; the link follows it after a blank's width.
           <span className="read-more-text__end">{link}</span>
         )}
-        {text}
+        {collapsedText}
       </span>
     </span>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { charactersPerLine, shortText } from "@/utils/stringExtension";
 import { classNames } from "./kitStyle";
 import "./customText.css";
 
@@ -17,7 +18,10 @@ export type CustomTextProps = {
   /** Line height as a multiple of the font size. */
   height?: number;
   textAlign?: CSSProperties["textAlign"];
-  /** Cuts the text after this many lines with an ellipsis; no limit when absent. */
+  /**
+   * Cuts the text after this many lines with an ellipsis; no limit when absent. The text is cut to what
+   * those lines can hold first, so a huge server text never reaches layout.
+   */
   maxLines?: number;
   showLineThrough?: boolean;
   showUnderline?: boolean;
@@ -59,7 +63,7 @@ export function CustomText({
       className={classNames("custom-text", maxLines !== undefined && "custom-text--clamped", className)}
       style={style}
     >
-      {text}
+      {maxLines !== undefined ? shortText(text, maxLines * charactersPerLine) : text}
     </Element>
   );
 }

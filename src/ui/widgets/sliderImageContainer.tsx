@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { CategoryType } from "@/data/model/categoryModel";
 import type { SliderImages } from "@/data/model/sliderImagesModel";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { translate } from "@/utils/stringExtension";
 import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { keyedByIds } from "./listKeys";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { deletePreferencesForTests, preferencesStore } from "@/platform/preferences";
-import { replayBackgroundChatNotifications } from "@/ui/screens/navigationBar/resumeReplay";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
 import {
   ChatNotificationsRepository,
   chatNotificationsBackgroundItemKey,

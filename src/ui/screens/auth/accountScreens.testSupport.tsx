@@ -5,6 +5,7 @@ import { Navigator } from "@/app/navigator";
 import { defineRoute, generateRoute, type RouteEntry } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
@@ -12,6 +13,7 @@ import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { UiUtils } from "@/utils/uiUtils";
 import { accountRoutes } from "./accountRoutes";
@@ -67,6 +69,7 @@ export async function renderAccountApp(
   messages.length = 0;
   await HiveRepository.init();
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(AccountRequests, () => new AccountRequests(new AuthenticationRepository()));
   AppHolders.register(UserDetailsCubit, () => {
     const cubit = new UserDetailsCubit();
     const load = cubit.loadUserDetails.bind(cubit);

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import { useHolder } from "@/cubits/base";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
@@ -17,6 +18,7 @@ export function validateEmailOtp(text: string): string | null {
 /** Confirms the e-mail address with the code the server sent to it; success signs the customer in. */
 export function EmailOtpVerificationScreen({ email, source }: { email: string; source: string }) {
   const navigator = useNavigator();
+  const requests = useHolder(AccountRequests);
   const { busy, run, mounted } = useBusyFlag();
   const { formRef, isValid } = useAuthForm();
   const [otp, setOtp] = useState("");
@@ -26,9 +28,9 @@ export function EmailOtpVerificationScreen({ email, source }: { email: string; s
   const verify = () => {
     if (!isValid()) return;
     void run(async () => {
-      const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+      const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
       try {
-        await new AuthenticationRepository().verifyRegistrationOtp({ email, pushToken, otp: otp.trim() });
+        await requests.verifyRegistrationOtp({ email, pushToken, otp: otp.trim() });
       } catch (error) {
         if (mounted.current) showFailure(error);
         return;
@@ -42,7 +44,7 @@ export function EmailOtpVerificationScreen({ email, source }: { email: string; s
     resendingRef.current = true;
     setResending(true);
     try {
-      await new AuthenticationRepository().resendRegistrationOtp(email);
+      await requests.resendRegistrationOtp(email);
       void UiUtils.showMessage(translate("otpSentToEmail"), MessageType.success);
     } catch (error) {
       showFailure(error);

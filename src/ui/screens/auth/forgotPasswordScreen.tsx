@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import { useHolder } from "@/cubits/base";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
@@ -14,6 +15,7 @@ import { useBusyFlag } from "./useBusyFlag";
 /** Resets a forgotten password: first a code to the e-mail address, then the code and a new password. */
 export function ForgotPasswordScreen() {
   const navigator = useNavigator();
+  const requests = useHolder(AccountRequests);
   const { busy, run, mounted } = useBusyFlag();
   const { formRef, isValid } = useAuthForm();
   const [codeSent, setCodeSent] = useState(false);
@@ -24,7 +26,7 @@ export function ForgotPasswordScreen() {
   const submit = () => {
     if (!isValid()) return;
     void run(async () => {
-      const repository = new AuthenticationRepository();
+      const repository = requests;
       try {
         if (!codeSent) {
           await repository.sendPasswordResetOtp(email.trim());

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { tokenColor } from "@/app/tokens";
-import { AuthenticationRepository, AuthFlowException } from "@/data/repository/authenticationRepository";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { AccountRequests, AuthFlowException } from "@/cubits/authentication/accountRequests";
+import { useHolder } from "@/cubits/base";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
@@ -19,15 +19,16 @@ export function LogInScreen({ source }: { source: string }) {
   const navigator = useNavigator();
   const { busy, run, mounted } = useBusyFlag();
   const { formRef, isValid } = useAuthForm();
+  const requests = useHolder(AccountRequests);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
 
   const onLoginClicked = () => {
     if (!isValid()) return;
     void run(async () => {
-      const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+      const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
       try {
-        await new AuthenticationRepository().loginWithEmail({ email: email.trim(), pushToken, password });
+        await requests.loginWithEmail({ email: email.trim(), pushToken, password });
       } catch (error) {
         if (!mounted.current) return;
         if (error instanceof AuthFlowException) {
@@ -42,7 +43,7 @@ export function LogInScreen({ source }: { source: string }) {
   };
 
   const onSkip = () => {
-    void HiveRepository.setUserSkippedTheLoginBefore(true);
+    void requests.markLoginSkipped();
     if (source === "dialog" || Routes.previousRoute === "/navigationBar") navigator.pop();
     else void navigator.replace("/navigationBar");
   };

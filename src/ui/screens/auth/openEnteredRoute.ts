@@ -1,10 +1,7 @@
 import type { NavigatorHandle } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 
-/**
- * Opens a route whose screen may come with a later feature: nothing happens until its row is in the
- * route table. The table is read on demand, since it imports these screens itself.
- */
+/** Opens a route when its screen is in the route table; nothing happens otherwise. */
 export async function openIfEntered(navigator: NavigatorHandle, name: string, args?: unknown): Promise<void> {
-  const { pushIfEntered } = await import("@/ui/screens/home/enteredRoutes");
   await pushIfEntered(navigator, name, args);
 }

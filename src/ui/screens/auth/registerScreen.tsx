@@ -1,9 +1,9 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { markSignedIn, registrationLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
-import { AppHolders, readHolder } from "@/cubits/base";
+import { AccountRequests, AuthFlowException } from "@/cubits/authentication/accountRequests";
+import { AppHolders, readHolder, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
-import { AuthenticationRepository, AuthFlowException } from "@/data/repository/authenticationRepository";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
@@ -34,6 +34,7 @@ export function validateNewPassword(text: string): string | null {
 /** Creates an e-mail account; the e-mail code screen follows when the server asks for it. */
 export function RegisterScreen({ source }: { source: string }) {
   const navigator = useNavigator();
+  const requests = useHolder(AccountRequests);
   const { busy, run, mounted } = useBusyFlag();
   const { formRef, isValid } = useAuthForm();
   const [username, setUsername] = useState("");
@@ -42,12 +43,17 @@ export function RegisterScreen({ source }: { source: string }) {
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
 
+  // The phone number's calling code is the selected country's.
+  useEffect(() => {
+    if (AppHolders.provides(CountryCodeCubit)) void readHolder(CountryCodeCubit).ensureLoaded();
+  }, []);
+
   const submit = () => {
     if (!isValid()) return;
     void run(async () => {
-      const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+      const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
       try {
-        await new AuthenticationRepository().registerWithEmail({
+        await requests.registerWithEmail({
           countryCode: registrationCallingCode(),
           email: email.trim(),
           pushToken,

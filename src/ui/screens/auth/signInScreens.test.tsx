@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { rootNavigatorKey } from "@/app/navigator";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { readHolder } from "@/cubits/base";
 import { UserDetailsModel } from "@/data/model/userDetailsModel";
@@ -123,16 +124,22 @@ describe("LogInScreen", () => {
     expect(pageNames()).toEqual(["opener page"]);
   });
 
-  it.each([
-    ["dialog", "/onboarding", ["opener page"]],
-    ["splashScreen", "/navigationBar", ["opener page"]],
-    ["splashScreen", "/onboarding", ["opener page", "shell page"]],
-    ["introSliderScreen", "/", ["opener page", "shell page"]],
-  ])("skip from %s after %s leaves %j", async (source, previous, expected) => {
-    const { Routes } = await import("@/app/routes");
-    await renderAccountApp([["/login", { source }]]);
-    await open("/login");
-    Routes.previousRoute = previous;
+  // The page under the login screen decides: the shell is closed back to, anything else is replaced.
+  it.each<[string, string[], string[]]>([
+    ["dialog", [], ["opener page"]],
+    ["splashScreen", ["/navigationBar"], ["opener page", "shell page"]],
+    ["splashScreen", [], ["opener page", "shell page"]],
+    [
+      "introSliderScreen",
+      ["/navigationBar", "/onboarding"],
+      ["opener page", "shell page", "something went wrong", "shell page"],
+    ],
+  ])("skip from %s over %j leaves %j", async (source, under, expected) => {
+    await renderAccountApp([]);
+    await act(async () => {
+      for (const name of under) void rootNavigatorKey.current!.push(name);
+      void rootNavigatorKey.current!.push("/login", { source });
+    });
     await press("skip");
     expect(HiveRepository.isUserSkippedTheLoginBefore()).toBe(true);
     expect(pageNames()).toEqual(expected);

@@ -88,12 +88,13 @@ export function CreateJobRequestScreen() {
   const ids = { category: useId(), title: useId(), description: useId(), date: useId() };
   const { first, last } = preferredDateBounds();
 
-  useEffect(
-    () => () => {
+  // Set again on every mount: a development re-run of effects runs the cleanup once in between.
+  useEffect(() => {
+    closed.current = false;
+    return () => {
       closed.current = true;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof CreateCustomJobRequestSuccess) {

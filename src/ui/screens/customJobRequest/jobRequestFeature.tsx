@@ -1,9 +1,7 @@
 import { AuthenticationCubit } from "@/cubits/authentication";
-import { HolderScope, useCubitListener, useHolder } from "@/cubits/base";
+import { HolderScope, PageHolders, useCubitListener, useHolder } from "@/cubits/base";
 import { CustomJobRequestsCubit } from "@/cubits/customJobRequest";
-import type { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
 import { registerNavigationTabScreens, type TabScreenProps } from "@/ui/screens/navigationBar/navigationTabs";
-import { startedJobRequestsCubit } from "./jobRequestRoutes";
 import { MyJobRequestsScreen } from "./myJobRequestsScreen";
 
 /**
@@ -17,12 +15,9 @@ function ReloadOnAccountChange() {
   return null;
 }
 
-export function JobRequestsTab({
-  scrollController,
-  makeRepository,
-}: TabScreenProps & { makeRepository: () => CustomJobRequestRepository }) {
+export function JobRequestsTab({ scrollController }: TabScreenProps) {
   return (
-    <HolderScope provide={[[CustomJobRequestsCubit, () => startedJobRequestsCubit(makeRepository())]]}>
+    <HolderScope provide={[PageHolders.provide(CustomJobRequestsCubit)]}>
       <ReloadOnAccountChange />
       <MyJobRequestsScreen scrollController={scrollController} isTab />
     </HolderScope>
@@ -30,10 +25,8 @@ export function JobRequestsTab({
 }
 
 /** Puts the job request list in the shell's third tab; its holder lives with the shell. */
-export function registerJobRequestFeature(makeRepository: () => CustomJobRequestRepository): void {
+export function registerJobRequestFeature(): void {
   registerNavigationTabScreens({
-    jobRequests: ({ scrollController }) => (
-      <JobRequestsTab scrollController={scrollController} makeRepository={makeRepository} />
-    ),
+    jobRequests: ({ scrollController }) => <JobRequestsTab scrollController={scrollController} />,
   });
 }

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { PageHolders } from "@/cubits/base";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import {
   AcceptCustomJobBidCubit,
@@ -8,58 +9,27 @@ import {
   UpdateCustomJobRequestStatusCubit,
 } from "@/cubits/customJobRequest";
 import { CustomJobRequestModel } from "@/data/model/customJobRequestModel";
-import { CategoryRepository } from "@/data/repository/categoryRepository";
-import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
 import { CreateJobRequestScreen } from "./createJobRequestScreen";
 import { JobRequestDetailsScreen } from "./jobRequestDetailsScreen";
 import { MyJobRequestsScreen } from "./myJobRequestsScreen";
-
-/** A request list holder that starts loading as soon as it is made. */
-export function startedJobRequestsCubit(
-  repository = new CustomJobRequestRepository(),
-): CustomJobRequestsCubit {
-  const cubit = new CustomJobRequestsCubit(repository);
-  void cubit.fetchRequests();
-  return cubit;
-}
 
 /** The route table's rows of the job request screens. */
 export const jobRequestRoutes: readonly RouteEntry[] = [
   defineRoute("/myJobRequests", {
     screen: () => <MyJobRequestsScreen isTab={false} />,
-    holders: () => [[CustomJobRequestsCubit, () => startedJobRequestsCubit()]],
+    holders: () => [PageHolders.provide(CustomJobRequestsCubit)],
   }),
   defineRoute("/createJobRequest", {
     screen: () => <CreateJobRequestScreen />,
-    holders: () => [
-      [CreateCustomJobRequestCubit, () => new CreateCustomJobRequestCubit(new CustomJobRequestRepository())],
-      [
-        CategoryCubit,
-        () => {
-          const cubit = new CategoryCubit(new CategoryRepository());
-          void cubit.getCategory();
-          return cubit;
-        },
-      ],
-    ],
+    holders: () => [PageHolders.provide(CreateCustomJobRequestCubit), PageHolders.provide(CategoryCubit)],
   }),
   defineRoute("/jobRequestDetails", {
     readArguments: (args) => args.mapOrNone().record("request", CustomJobRequestModel),
     screen: (request) => <JobRequestDetailsScreen request={request} />,
     holders: (request) => [
-      [
-        CustomJobBidsCubit,
-        () => {
-          const cubit = new CustomJobBidsCubit(new CustomJobRequestRepository());
-          void cubit.fetchBids(request.id ?? "");
-          return cubit;
-        },
-      ],
-      [AcceptCustomJobBidCubit, () => new AcceptCustomJobBidCubit(new CustomJobRequestRepository())],
-      [
-        UpdateCustomJobRequestStatusCubit,
-        () => new UpdateCustomJobRequestStatusCubit(new CustomJobRequestRepository()),
-      ],
+      PageHolders.provide(CustomJobBidsCubit, request.id ?? ""),
+      PageHolders.provide(AcceptCustomJobBidCubit),
+      PageHolders.provide(UpdateCustomJobRequestStatusCubit),
     ],
   }),
 ];

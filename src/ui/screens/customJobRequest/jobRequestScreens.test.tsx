@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { AppLocalization } from "@/app/appLocalization";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
@@ -53,6 +54,7 @@ function postsTo(name: string) {
 }
 
 beforeEach(async () => {
+  registerPageHolders(createAppRepositories());
   posts = [];
   serve = {
     get_custom_requests: () => ({ error: false, data: requests }),
@@ -84,12 +86,7 @@ beforeEach(async () => {
     [
       ...jobRequestRoutes,
       defineRoute("/tab", {
-        screen: () => (
-          <JobRequestsTab
-            scrollController={new ScrollController()}
-            makeRepository={() => new CustomJobRequestRepository()}
-          />
-        ),
+        screen: () => <JobRequestsTab scrollController={new ScrollController()} />,
       }),
     ],
   );

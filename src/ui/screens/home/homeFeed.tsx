@@ -1,5 +1,6 @@
 import type { RefObject } from "react";
 import { useNavigator } from "@/app/navigator";
+import { openCategoryScreen } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
 import type { HomeScreenModel } from "@/data/model/homeScreenModel";
@@ -10,7 +11,6 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
-import { openCategoryScreen } from "./enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import { HomeSections } from "./homeSections";
 import { NearbyProviders } from "./nearbyProviders";

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
@@ -11,7 +12,6 @@ import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
-import { pushIfEntered } from "./enteredRoutes";
 import { homeScreenHooks } from "./homeScreenHooks";
 import "./homeHeader.css";
 

@@ -5,8 +5,8 @@ export type LocationPermissionState = "granted" | "denied" | "deniedForever";
 export type LocationSheetResult = { navigateToMap?: boolean; latitude?: unknown; longitude?: unknown } | null;
 
 /**
- * What the home screen calls that other features own. Each step does nothing until its feature puts it
- * in with `registerHomeScreenHooks`.
+ * What the home screen calls in other modules. Each step does nothing until it is put in with
+ * `registerHomeScreenHooks`.
  */
 export type HomeScreenHooks = {
   /** Registers the home-screen quick actions (bottom navigation feature). */

@@ -1,15 +1,14 @@
 import { useNavigator } from "@/app/navigator";
-import { Routes } from "@/app/routes";
+import { isRouteEntered, openSubCategoryScreen } from "@/app/routes/enteredRoutes";
+import { useSignedIn } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Sections } from "@/data/model/sectionModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { BookingCardContainer } from "@/ui/widgets/bookingCardContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
 import { UiUtils } from "@/utils/uiUtils";
-import { isRouteEntered, openCategoryScreen } from "./enteredRoutes";
 
 const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
 
@@ -31,7 +30,7 @@ function SectionRow({ section }: { section: Sections }) {
         title={subCategory.name}
         image={subCategory.image}
         discount="0"
-        onTap={() => void openCategoryScreen(navigator, subCategory)}
+        onTap={() => void openSubCategoryScreen(navigator, subCategory)}
       />
     ));
   }
@@ -42,12 +41,9 @@ function SectionRow({ section }: { section: Sections }) {
         title={partner.companyName}
         image={partner.image}
         discount={partner.discount}
-        onTap={async () => {
+        onTap={() => {
           if (!isRouteEntered("/providerRoute")) return;
-          await navigator.push("/providerRoute", { providerId: partner.id });
-          // Back on the home tab: the shell's route is the current one again.
-          Routes.previousRoute = Routes.currentRoute;
-          Routes.currentRoute = "/navigationBar";
+          void navigator.push("/providerRoute", { providerId: partner.id });
         }}
       />
     ));
@@ -63,8 +59,9 @@ function SectionRow({ section }: { section: Sections }) {
 /** One titled row; redrawn when the user record changes, and blank for order rows without a token. */
 function SectionPanel({ section }: { section: Sections }) {
   useCubitState(useHolder(UserDetailsCubit));
+  const signedIn = useSignedIn();
   // A signed-out customer never sees the orders of the last feed.
-  if (orderSectionTypes.has(section.sectionType) && !HiveRepository.hasAuthToken()) return null;
+  if (orderSectionTypes.has(section.sectionType) && !signedIn) return null;
   return (
     <section className="home-feed__panel">
       <CustomText text={section.title} as="h2" fontSize={18} fontWeight={700} maxLines={1} />

@@ -1,4 +1,5 @@
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { ProviderCubit, ProviderFetchSuccess } from "@/cubits/providerCubit";
@@ -10,7 +11,6 @@ import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { translate } from "@/utils/stringExtension";
-import { pushIfEntered } from "./enteredRoutes";
 
 /** How many nearby providers the strip shows at most. */
 export const nearbyProviderLimit = 8;

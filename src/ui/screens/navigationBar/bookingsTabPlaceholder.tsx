@@ -1,7 +1,5 @@
 import { useNavigator } from "@/app/navigator";
-import { AuthenticationCubit } from "@/cubits/authentication";
-import { useCubitState, useHolder } from "@/cubits/base";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { useSignedIn } from "@/cubits/authentication";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
@@ -12,9 +10,7 @@ import { UiUtils } from "@/utils/uiUtils";
  */
 export function BookingsTabPlaceholder() {
   const navigator = useNavigator();
-  // Redraws when the sign-in state changes; the token decides.
-  useCubitState(useHolder(AuthenticationCubit));
-  if (HiveRepository.userToken !== "") return null;
+  if (useSignedIn()) return null;
   return (
     <div className="navigation-tab-placeholder" style={{ paddingBottom: UiUtils.overlayBottomNavHeight() }}>
       <ErrorContainer

@@ -1,17 +1,19 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { prefetchOnDemandRoutes } from "@/app/routes/routeEntry";
+import { isSignedIn } from "@/cubits/authentication";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
+import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpHooks } from "../startUpHooks";
 import { CustomNavigationBarState } from "./customNavigationBarState";
 import { type NavigationTabScreens, navigationTabScreens } from "./navigationTabs";
-import { replayBackgroundChatNotifications } from "./resumeReplay";
 import "./customNavigationBar.css";
 
 /** How long a second tap on the selected tab takes to scroll its list to the top. */
@@ -64,12 +66,22 @@ function TabPicture({ item, selected }: { item: TabItem; selected: boolean }) {
 
 /** Whether a tab tap must ask a guest to sign in first: the bookings and job requests tabs. */
 function needsSignIn(index: number): boolean {
-  return (index === 1 || index === 2) && HiveRepository.userToken.trim() === "";
+  return (index === 1 || index === 2) && !isSignedIn();
+}
+
+/** Runs a task once the page has nothing else to do (at the latest after two seconds). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
 }
 
 /**
- * The main screen after the splash: five tabs behind a fixed bottom bar. Every tab is built at the
- * start and kept, with its state and scroll position, while another one shows.
+ * The main screen after the splash: five tabs behind a fixed bottom bar. A tab is built when it first
+ * shows and then kept, with its state and scroll position, while another one shows.
  */
 export function CustomNavigationBar() {
   const [shell] = useState(() => new CustomNavigationBarState());
@@ -78,17 +90,19 @@ export function CustomNavigationBar() {
     () => shell.selectedIndex,
     () => shell.selectedIndex,
   );
+  // The tabs shown so far; a tab never shown costs nothing at the start.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
 
   useLayoutEffect(() => {
     UiUtils.bottomNavigationBarGlobalKey.current = shell;
     return () => {
       if (UiUtils.bottomNavigationBarGlobalKey.current === shell)
         UiUtils.bottomNavigationBarGlobalKey.current = null;
-      shell.dispose();
     };
   }, [shell]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     try {
       startUpHooks.startAdService();
     } catch {
@@ -100,8 +114,14 @@ export function CustomNavigationBar() {
     };
     document.addEventListener("visibilitychange", onVisibilityChange);
     startUpHooks.resetPhoneVerification();
-    return () => document.removeEventListener("visibilitychange", onVisibilityChange);
-  }, []);
+    // The screens past the home arrive while the customer looks at it, so opening one does not wait.
+    const cancelPrefetch = whenIdle(() => void prefetchOnDemandRoutes());
+    return () => {
+      cancelPrefetch();
+      document.removeEventListener("visibilitychange", onVisibilityChange);
+      shell.dispose();
+    };
+  });
 
   // The shell may be left only from the first tab; back on any other tab goes to the first.
   useBackHandler(() => {
@@ -143,9 +163,11 @@ export function CustomNavigationBar() {
               inert={!shown}
             >
               {/* A tab that fails to draw shows the error page; the bar and the other tabs stay. */}
-              <ErrorBoundary>
-                {navigationTabScreens[item.screen]({ scrollController: controller })}
-              </ErrorBoundary>
+              {built.has(index) ? (
+                <ErrorBoundary>
+                  {navigationTabScreens[item.screen]({ scrollController: controller })}
+                </ErrorBoundary>
+              ) : null}
             </div>
           );
         })}

@@ -4,6 +4,7 @@ import { tokenColor } from "@/app/tokens";
 import { CustomText } from "@/ui/widgets/customText";
 import { constant } from "@/utils/constant";
 import { translate } from "@/utils/stringExtension";
+import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpHooks } from "../startUpHooks";
 import { CustomOnBoarding } from "./customOnBoarding";
 import "./onBoarding.css";
@@ -26,8 +27,10 @@ export function OnBoardingScreen() {
   const drag = useRef<{ pointerId: number; startX: number; width: number } | null>(null);
   const left = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     startUpHooks.loadAllCountryCode();
+  });
+  useEffect(() => {
     return () => {
       if (slideTimer.current !== null) clearTimeout(slideTimer.current);
     };

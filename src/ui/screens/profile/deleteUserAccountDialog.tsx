@@ -1,6 +1,8 @@
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
+import { resetIfTokenGone } from "@/cubits/authentication/accountEnding";
 import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
+import { signOut } from "@/cubits/authentication/session";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   DeleteUserAccountCubit,
@@ -13,7 +15,6 @@ import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
 import { AppQuickActions } from "@/utils/appQuickActions";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { resetIfTokenGone } from "./accountEnding";
 
 const dangerColor = tokenColor.danger;
 
@@ -27,7 +28,7 @@ export function DeleteUserAccountDialog() {
     if (state instanceof DeleteUserAccountSuccess) {
       void (async () => {
         // The server "logout" still goes out with the token of the deleted account.
-        if (await UiUtils.clearUserData()) {
+        if (await signOut()) {
           void UiUtils.showMessage(translate("accountDeletedSuccessfully"), MessageType.success);
           setTimeout(() => {
             runAll(signOutResets);

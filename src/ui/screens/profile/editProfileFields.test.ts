@@ -66,6 +66,23 @@ describe("the profile change sent for each login type", () => {
     expect(change).toMatchObject({ countryCodeName: "", image: "", ...expected });
   });
 
+  it.each<[string, string, { phone: string; countryCode: string }]>([
+    [
+      "left as it started: the number and code it started from",
+      "+251 911000000",
+      { phone: "911000000", countryCode: "+251" },
+    ],
+    [
+      "edited: as typed, trimmed, and no code",
+      " +251 922000000 ",
+      { phone: "+251 922000000", countryCode: "" },
+    ],
+  ])("an e-mail account's phone field %s", (_, phone, expected) => {
+    const start = { text: "+251 911000000", phone: "911000000", countryCode: "+251" };
+    const change = profileChange(args({ loginType: LogInType.google }), { ...typed, phone }, null, start);
+    expect(change).toMatchObject(expected);
+  });
+
   it("sends the picked picture file", () => {
     expect(profileChange(args(), typed, picture).image).toBe(picture);
   });

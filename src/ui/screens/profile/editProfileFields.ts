@@ -57,16 +57,28 @@ function isStored(text: string | null): text is string {
   return text !== null && text !== "";
 }
 
+/** The number and calling code the phone field starts from, and the text it shows for them. */
+export type InitialPhone = { readonly text: string; readonly phone: string; readonly countryCode: string };
+
+/** The phone the editor starts with: the arguments' where given, else the store's. */
+export function initialPhone(args: EditProfileArguments, stored: StoredProfile): InitialPhone {
+  // The calling code and the number, a blank between them; no code, no blank.
+  const shown = (code: string, number: string) => ({
+    text: code !== "" ? `${code} ${number}` : number,
+    phone: number,
+    countryCode: code,
+  });
+  if (isGiven(args.phoneNumberWithOutCountryCode)) {
+    return shown(isGiven(args.countryCode) ? args.countryCode : "", args.phoneNumberWithOutCountryCode);
+  }
+  if (isStored(stored.phone))
+    return shown(isStored(stored.countryCode) ? stored.countryCode : "", stored.phone);
+  return { text: "", phone: "", countryCode: "" };
+}
+
 /** The texts the fields start with: the arguments where given, else what the store holds. */
 export function initialProfileTexts(args: EditProfileArguments, stored: StoredProfile): ProfileTexts {
-  // The calling code and the number, a blank between them; no code, no blank.
-  const joined = (code: string | null, number: string) => (isStored(code) ? `${code} ${number}` : number);
-  let phone = "";
-  if (isGiven(args.phoneNumberWithOutCountryCode)) {
-    phone = joined(args.countryCode, args.phoneNumberWithOutCountryCode);
-  } else if (isStored(stored.phone)) {
-    phone = joined(stored.countryCode, stored.phone);
-  }
+  const phone = initialPhone(args, stored).text;
   const email = isGiven(args.userEmail) ? args.userEmail : (stored.email ?? "");
   const name = isGiven(args.userName) ? args.userName : (stored.username ?? "");
   return { name, phone, email };
@@ -87,22 +99,32 @@ export function withoutLeadingCallingCode(number: string, callingCode: string): 
 
 /**
  * The change sent to the server. A phone account sends its number without the calling code and the code
- * itself; any other account sends the phone field as typed (trimmed) and no code. A new account's name and
- * e-mail are trimmed, an existing one's go as typed.
+ * itself; any other account sends an edited phone field as typed (trimmed) and no code, and a phone field
+ * left as it started the number and code it started from, so a save changes neither. A new account's name
+ * and e-mail are trimmed, an existing one's go as typed.
  */
 export function profileChange(
   args: EditProfileArguments,
   texts: ProfileTexts,
   image: File | null,
+  startPhone: InitialPhone = { text: "", phone: "", countryCode: "" },
 ): UpdateUserDetails {
   const isPhone = args.loginType === LogInType.phone;
+  const phoneUnedited = texts.phone === startPhone.text;
+  let phone = texts.phone.trim();
+  let countryCode = "";
+  if (isPhone) {
+    phone = withoutLeadingCallingCode(args.phoneNumberWithOutCountryCode, args.countryCode);
+    countryCode = args.countryCode;
+  } else if (phoneUnedited) {
+    phone = startPhone.phone;
+    countryCode = startPhone.countryCode;
+  }
   return new UpdateUserDetails({
     username: args.isNewUser ? texts.name.trim() : texts.name,
     email: args.isNewUser ? texts.email.trim() : texts.email,
-    phone: isPhone
-      ? withoutLeadingCallingCode(args.phoneNumberWithOutCountryCode, args.countryCode)
-      : texts.phone.trim(),
-    countryCode: isPhone ? args.countryCode : "",
+    phone,
+    countryCode,
     countryCodeName: "",
     image: image ?? "",
     loginType: args.loginType,

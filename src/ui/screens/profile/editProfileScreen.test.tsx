@@ -81,8 +81,9 @@ describe("EditProfileScreen, existing account", () => {
     expect(forms).toEqual([
       {
         username: " Selam T ",
-        mobile: "+251 0911",
-        country_code: "",
+        // Not edited: the number and its code go back as they were.
+        mobile: "0911",
+        country_code: "+251",
         email: "selam@example.com",
         countryCodeName: "",
       },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
+import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import {
@@ -13,7 +14,6 @@ import {
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard, openShellAlone, pushTokenWaitMs } from "@/ui/screens/auth/signInCompletion";
@@ -29,6 +29,7 @@ import { isTextFieldEmpty, isValidEmail } from "@/utils/validation";
 import { CropImageScreen } from "./cropImageScreen";
 import {
   type EditProfileArguments,
+  initialPhone,
   initialProfileTexts,
   type ProfileTexts,
   profileChange,
@@ -60,10 +61,12 @@ function mergedRecord(held: UserDetailsModel, success: UpdateUserSuccess): UserD
  */
 export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const navigator = useNavigator();
+  const requests = useHolder(AccountRequests);
   const mounted = useMounted();
   const updateUserCubit = useHolder(UpdateUserCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const updateState = useCubitState(updateUserCubit);
+  const [startPhone] = useState(() => initialPhone(args, storedProfile()));
   const [texts, setTexts] = useState<ProfileTexts>(() => initialProfileTexts(args, storedProfile()));
   const [picked, setPicked] = useState<File | null>(null);
   const [pickedUrl, setPickedUrl] = useState<string | null>(null);
@@ -77,10 +80,13 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
 
   // The stored country of the calling code is selected once the screen is up.
   useEffect(() => {
-    const code = args.countryCodeName;
-    if (code === "" || code === "null" || !AppHolders.provides(CountryCodeCubit)) return;
+    if (!AppHolders.provides(CountryCodeCubit)) return;
     const countries = readHolder(CountryCodeCubit);
-    void countries.getCountryDetailsFromCountryLocale(code).then((entry) => {
+    const code = args.countryCodeName;
+    // The screen's calling-code picker needs the country table, which the start leaves out.
+    void countries.ensureLoaded().then(async () => {
+      if (code === "" || code === "null") return;
+      const entry = await countries.getCountryDetailsFromCountryLocale(code);
       if (entry) countries.selectCountryCode(entry);
     });
   }, [args.countryCodeName]);
@@ -122,10 +128,10 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   const createAccountAndSave = async () => {
     const latitude = HiveRepository.getLatitude();
     const longitude = HiveRepository.getLongitude();
-    const pushToken = await AuthenticationRepository.fetchPushToken(pushTokenWaitMs);
+    const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
     let record: UserDetailsModel;
     try {
-      record = await new AuthenticationRepository().loginUser({
+      record = await requests.loginUser({
         pushToken,
         latitude,
         longitude,
@@ -139,7 +145,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
       return;
     }
     userDetailsCubit.setUserDetails(record);
-    await updateUserCubit.updateUserDetails(profileChange(args, texts, picked));
+    await updateUserCubit.updateUserDetails(profileChange(args, texts, picked, startPhone));
     markSignedIn();
     setTimeout(() => {
       startInOrder(signInLoads);
@@ -157,7 +163,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
     dismissKeyboard();
     if (creatingRef.current || updateUserCubit.state instanceof UpdateUserInProgress) return;
     if (!args.isNewUser) {
-      await updateUserCubit.updateUserDetails(profileChange(args, texts, picked));
+      await updateUserCubit.updateUserDetails(profileChange(args, texts, picked, startPhone));
       return;
     }
     creatingRef.current = true;
@@ -246,6 +252,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
             height={48}
             backgroundColor="var(--accent-color)"
             buttonTitle={translate("saveChanges")}
+            titleColor="var(--scheme-on-primary)"
             ariaLabel={saving ? translate("saveChanges") : undefined}
             child={
               saving ? <CustomCircularProgressIndicator color={tokenColor.onAccent} size={24} /> : undefined

@@ -1,7 +1,9 @@
 import { useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
+import { resetIfTokenGone } from "@/cubits/authentication/accountEnding";
 import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
+import { signOut } from "@/cubits/authentication/session";
 import { useHolder } from "@/cubits/base";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
@@ -9,7 +11,6 @@ import { CustomDialogLayout } from "@/ui/widgets/customDialogLayout";
 import { AppQuickActions } from "@/utils/appQuickActions";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { resetIfTokenGone } from "./accountEnding";
 import "./accountDialogs.css";
 
 const dangerColor = tokenColor.danger;
@@ -23,8 +24,8 @@ export function LogoutAccountDialog() {
   const onConfirm = async () => {
     if (running.current) return;
     running.current = true;
-    await updateFCMCubit.updateFCMId();
-    const cleared = await UiUtils.clearUserData();
+    // The server calls are bounded, so the customer ends signed out even when the server is silent.
+    const cleared = await signOut(() => updateFCMCubit.updateFCMId());
     running.current = false;
     if (!cleared) {
       resetIfTokenGone();

@@ -130,17 +130,31 @@ describe("Profile", () => {
     links[TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL] = "https://play.example.com/customer";
   });
 
-  it("treats a cancelled share as nothing and a share that fails as a warning", async () => {
+  it("treats a cancelled share as nothing, and copies the link when the sheet fails", async () => {
     const share = vi.fn().mockRejectedValueOnce(new DOMException("cancelled", "AbortError"));
     share.mockRejectedValueOnce(new Error("no share target"));
+    const writeText = vi.fn(async () => {});
     Object.defineProperty(window.navigator, "share", { value: share, configurable: true });
+    Object.defineProperty(window.navigator, "clipboard", { value: { writeText }, configurable: true });
     await renderProfile({ signedIn: false });
     await tap("shareApp");
     expect(share).toHaveBeenCalledWith({ text: "https://play.example.com/customer" });
     expect(messages).toEqual([]);
     await tap("shareApp");
-    expect(messages).toEqual(["warning: somethingWentWrong"]);
+    expect(writeText).toHaveBeenCalledWith("https://play.example.com/customer");
+    expect(messages).toEqual(["success: linkCopied"]);
     Reflect.deleteProperty(window.navigator, "share");
+    Reflect.deleteProperty(window.navigator, "clipboard");
+  });
+
+  it("copies the link and says so where the browser has no share sheet", async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(window.navigator, "clipboard", { value: { writeText }, configurable: true });
+    await renderProfile({ signedIn: false });
+    await tap("shareApp");
+    expect(writeText).toHaveBeenCalledWith("https://play.example.com/customer");
+    expect(messages).toEqual(["success: linkCopied"]);
+    Reflect.deleteProperty(window.navigator, "clipboard");
   });
 });
 

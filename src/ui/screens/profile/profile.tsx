@@ -4,14 +4,14 @@ import { AppTheme } from "@/app/appTheme";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { AuthenticationCubit } from "@/cubits/authentication";
+import { useSignedIn } from "@/cubits/authentication";
 import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
 import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
-import { logInTypeFromName } from "@/data/model/logInType";
+import { accountLogInType } from "@/data/model/logInType";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
@@ -26,6 +26,7 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { DeleteUserAccountDialog } from "./deleteUserAccountDialog";
 import { LogoutAccountDialog } from "./logoutAccountDialog";
 import "./profile.css";
+import { shareWithMessage } from "@/utils/shareText";
 
 const dangerColor = tokenColor.danger;
 
@@ -63,10 +64,9 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
   const settingsCubit = useHolder(SystemSettingCubit);
   // Drawn again when the record, the sign-in, the theme or the language changes.
   useCubitState(userDetailsCubit);
-  useCubitState(useHolder(AuthenticationCubit));
+  const signedIn = useSignedIn();
   useCubitState(useHolder(LanguageCubit));
   const isDark = useCubitState(themeCubit).appTheme === AppTheme.dark;
-  const signedIn = HiveRepository.hasAuthToken();
   const darkModeId = useId();
 
   const openEditOrLogin = () => {
@@ -81,7 +81,8 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
       countryCodeName: record.countryCodeName,
       countryCode: record.countryCode,
       phoneNumberWithOutCountryCode: record.phone,
-      loginType: logInTypeFromName(record.loginType),
+      // An e-mail account has none, so neither its e-mail nor its phone is locked.
+      loginType: accountLogInType(record.loginType),
     });
   };
 
@@ -90,16 +91,10 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
     themeCubit.changeTheme(dark ? AppTheme.dark : AppTheme.light);
   };
 
+  // Through the share sheet where the browser has one; elsewhere the link goes to the clipboard.
   const shareApp = async () => {
     const link = settingsCubit.getAppURL(TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL);
-    try {
-      if (typeof window.navigator.share !== "function") throw new Error("No share sheet");
-      await window.navigator.share({ text: link });
-    } catch (error) {
-      // Closing the share sheet without sharing is not a failure.
-      if (error instanceof DOMException && error.name === "AbortError") return;
-      void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.warning);
-    }
+    await shareWithMessage({ text: link });
   };
 
   const rateApp = () => {

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
-import { Routes } from "@/app/routes";
+import { prefetchOnDemandRoutes, Routes } from "@/app/routes";
+import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -44,14 +46,21 @@ async function open(providerID = "201"): Promise<{ closed: Promise<unknown> }> {
 
 const cards = () => [...document.querySelectorAll<HTMLElement>(".promo-code-card")];
 
+// The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
+beforeAll(() => prefetchOnDemandRoutes());
+
 beforeEach(() => {
+  Routes.registerTable(routeTable);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   fetchPromocodes = vi.fn(async () => codes);
   validate = vi.fn();
-  vi.spyOn(CartRepository.prototype, "fetchPromocodes").mockImplementation(fetchPromocodes);
-  vi.spyOn(CartRepository.prototype, "validatePromocode").mockImplementation(validate);
+  const cartRepository = Object.assign(new CartRepository(), {
+    fetchPromocodes,
+    validatePromocode: validate,
+  });
+  registerPageHolders({ ...createAppRepositories(), cart: cartRepository });
   showMessage = vi.spyOn(UiUtils, "showMessage").mockResolvedValue();
-  promocodeCubit = new GetPromocodeCubit(new CartRepository());
+  promocodeCubit = new GetPromocodeCubit(cartRepository);
   const cartCubit = new CartCubit({} as CartRepository);
   cartCubit.updateCartDetails(new Cart({ providerId: "201", subTotal: "2530" }));
   AppHolders.register(GetPromocodeCubit, () => promocodeCubit);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useIsTopEntry, useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   CartCubit,
   FetchPromocodeFailure,
@@ -15,7 +15,6 @@ import {
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import type { Promocode } from "@/data/model/promocodeModel";
-import { CartRepository } from "@/data/repository/cartRepository";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
@@ -223,5 +222,5 @@ export const promoCodeScreenRoute = defineRoute("/promocodeScreen", {
     };
   },
   screen: (props) => <PromoCodeScreen {...props} />,
-  holders: () => [[ValidatePromocodeCubit, () => new ValidatePromocodeCubit(new CartRepository())]],
+  holders: () => [PageHolders.provide(ValidatePromocodeCubit)],
 });

@@ -19,8 +19,8 @@ export type PreBookingChatPartner = {
 };
 
 /**
- * What the provider screens show or do that other features own. Each is absent (and nothing is drawn or
- * done for it) until its feature puts it in with `registerProviderDetailsHooks`.
+ * What the provider screens show or do through other modules. Each is absent (and nothing is drawn or
+ * done for it) until it is put in with `registerProviderDetailsHooks`.
  */
 export type ProviderDetailsHooks = {
   /** The bookmark toggle of a provider (bookmarks feature). */

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
-import { Routes } from "@/app/routes";
+import { prefetchOnDemandRoutes, Routes } from "@/app/routes";
+import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
-import { AppHolders } from "@/cubits/base";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { AppHolders, readHolder } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
@@ -77,13 +79,16 @@ async function openTab(name: string) {
   await settle();
 }
 
+// The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
+beforeAll(() => prefetchOnDemandRoutes());
+
 beforeEach(() => {
+  Routes.registerTable(routeTable);
   for (const mock of [fetchProviderList, getServices, getReviews, fetchPromocodes]) mock.mockReset();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   vi.setSystemTime(new Date(2026, 11, 20, 12, 0, 0)); // a Sunday
   serviceCount = { "201": 3, "203": 1 };
   signedIn = false;
-  vi.spyOn(HiveRepository, "hasAuthToken").mockImplementation(() => signedIn);
   vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
   vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
   fetchProviderList.mockImplementation(async ({ providerId } = {}) => ({
@@ -111,18 +116,26 @@ beforeEach(() => {
   fetchPromocodes.mockImplementation(async (partnerId) => [
     new Promocode({ id: partnerId, promoCode: `CODE${partnerId}` }),
   ]);
-  vi.spyOn(ProviderRepository.prototype, "fetchProviderList").mockImplementation(fetchProviderList);
-  vi.spyOn(ServiceRepository.prototype, "getServices").mockImplementation(getServices);
-  vi.spyOn(ReviewRepository.prototype, "getReviews").mockImplementation(getReviews);
-  vi.spyOn(CartRepository.prototype, "fetchPromocodes").mockImplementation(fetchPromocodes);
-  cartCubit = new CartCubit(new CartRepository());
+  const providerRepository = Object.assign(new ProviderRepository(), { fetchProviderList });
+  const serviceRepository = Object.assign(new ServiceRepository(), { getServices });
+  const reviewRepository = Object.assign(new ReviewRepository(), { getReviews });
+  const cartRepository = Object.assign(new CartRepository(), { fetchPromocodes });
+  registerPageHolders({
+    ...createAppRepositories(),
+    provider: providerRepository,
+    service: serviceRepository,
+    review: reviewRepository,
+    cart: cartRepository,
+  });
+  cartCubit = new CartCubit(cartRepository);
   AppHolders.register(CartCubit, () => cartCubit);
-  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(new CartRepository()));
-  AppHolders.register(ReviewCubit, () => new ReviewCubit(new ReviewRepository()));
-  AppHolders.register(
-    AuthenticationCubit,
-    () => ({ state: new AuthenticatedState() }) as AuthenticationCubit,
-  );
+  AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(cartRepository));
+  AppHolders.register(ReviewCubit, () => new ReviewCubit(reviewRepository));
+  AppHolders.register(AuthenticationCubit, () => {
+    vi.spyOn(HiveRepository, "isUserLoggedIn").mockImplementation(() => signedIn);
+    vi.spyOn(HiveRepository, "userToken", "get").mockImplementation(() => (signedIn ? "tok" : ""));
+    return new AuthenticationCubit();
+  });
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit({} as never));
   AppHolders.register(
@@ -222,6 +235,7 @@ describe("ProviderDetailsScreen", () => {
     cleanup();
 
     signedIn = true;
+    readHolder(AuthenticationCubit).checkStatus();
     mount("201");
     await settle();
     expect(actions()).toEqual(["back", "share", "chat"]);

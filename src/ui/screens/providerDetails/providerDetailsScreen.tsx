@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useIsTopEntry } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
-import { useCubitState, useHolder } from "@/cubits/base";
+import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit, FetchPromocodeFailure, GetPromocodeCubit, promocodeStateProviderId } from "@/cubits/cart";
 import {
   ProviderDetailsAndServiceCubit,
@@ -9,8 +9,6 @@ import {
   ProviderDetailsAndServiceFetchSuccess,
 } from "@/cubits/providerDetailsAndServiceCubit";
 import { ReviewCubit, reviewStatePartnerId } from "@/cubits/reviewCubit";
-import { ProviderRepository } from "@/data/repository/providerRepository";
-import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
@@ -226,10 +224,5 @@ export function ProviderDetailsScreen({ providerId }: { providerId: string }) {
 export const providerDetailsRoute = defineRoute("/providerRoute", {
   readArguments: (args) => args.map().text("providerId"),
   screen: (providerId) => <ProviderDetailsScreen providerId={providerId} />,
-  holders: () => [
-    [
-      ProviderDetailsAndServiceCubit,
-      () => new ProviderDetailsAndServiceCubit(new ProviderRepository(), new ServiceRepository()),
-    ],
-  ],
+  holders: () => [PageHolders.provide(ProviderDetailsAndServiceCubit)],
 });

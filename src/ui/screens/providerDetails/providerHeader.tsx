@@ -1,10 +1,10 @@
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
+import { useSignedIn } from "@/cubits/authentication";
 import { useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
@@ -45,7 +45,7 @@ function CircleAction({
 export function ProviderHeader({ provider, onRatingTap }: { provider: Providers; onRatingTap: () => void }) {
   const navigator = useNavigator();
   const userDetailsCubit = useHolder(UserDetailsCubit);
-  const signedIn = HiveRepository.hasAuthToken();
+  const signedIn = useSignedIn();
   const openChat = providerDetailsHooks.openPreBookingChat;
   const bookmark = signedIn ? (providerDetailsHooks.bookMarkIcon?.(provider) ?? null) : null;
   const address = provider.address.trim();

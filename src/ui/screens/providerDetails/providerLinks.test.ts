@@ -29,7 +29,7 @@ describe("provider links", () => {
     vi.stubGlobal("navigator", { ...navigator, share });
     await shareProvider("Bole Sparkle", "201");
     expect(share).toHaveBeenCalledWith({
-      title: "Share app",
+      title: "shareApp",
       text: `Bole Sparkle\n\n${constant.domainURL}provider/201`,
     });
 

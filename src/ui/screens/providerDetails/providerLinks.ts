@@ -1,5 +1,6 @@
 import { constant } from "@/utils/constant";
 import { launchExternalUrl } from "@/utils/launchUrl";
+import { shareWithMessage } from "@/utils/shareText";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 
@@ -26,21 +27,7 @@ export function providerMapUrl(latitude: string, longitude: string): string {
  * clipboard and a message says so.
  */
 export async function shareProvider(companyName: string, partnerId: string): Promise<void> {
-  const text = providerShareText(companyName, partnerId);
-  if (typeof navigator.share === "function") {
-    try {
-      await navigator.share({ title: "Share app", text });
-    } catch {
-      // Closing the share sheet without sharing is no failure.
-    }
-    return;
-  }
-  try {
-    await navigator.clipboard.writeText(text);
-    void UiUtils.showMessage(translate("linkCopied"), MessageType.success);
-  } catch {
-    void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.error);
-  }
+  await shareWithMessage({ title: translate("shareApp"), text: providerShareText(companyName, partnerId) });
 }
 
 /** Opens the provider's place in the map service outside the app; a refusal shows a warning. */

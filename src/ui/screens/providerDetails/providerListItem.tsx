@@ -6,7 +6,7 @@ import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
-import { priceFormat, translate } from "@/utils/stringExtension";
+import { charactersPerLine, priceFormat, shortText, translate } from "@/utils/stringExtension";
 import { providerDetailsHooks } from "./providerDetailsHooks";
 import { ProviderIcon } from "./providerDetailsIcons";
 import { providerInitialOf } from "./providerInitial";
@@ -24,7 +24,7 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
       <button
         type="button"
         className="provider-list-item__open"
-        aria-label={provider.companyName || partnerName}
+        aria-label={shortText(provider.companyName || partnerName, charactersPerLine)}
         onClick={() =>
           void navigator.push("/providerRoute", { providers: provider, providerId: provider.partnerId })
         }

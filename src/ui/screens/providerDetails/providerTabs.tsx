@@ -59,7 +59,9 @@ export function ProviderTabBar({
               text={translate(tab)}
               fontWeight={isSelected ? 700 : 500}
               color={isSelected ? tokenColor.accent : "var(--light-grey-color)"}
-              maxLines={1}
+              textAlign="center"
+              // A long label (Amharic "Promo codes") takes a second line instead of being cut.
+              maxLines={2}
             />
           </button>
         );

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { type Cubit, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
@@ -17,7 +18,6 @@ import {
 } from "@/cubits/searchServicesCubit";
 import { isUsableImageAddress } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
-import { pushIfEntered } from "@/ui/screens/home/enteredRoutes";
 import { providerInitialOf } from "@/ui/screens/providerDetails/providerInitial";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
@@ -27,16 +27,10 @@ import { CustomText } from "@/ui/widgets/customText";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
-import { translate } from "@/utils/stringExtension";
+import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
+import { charactersPerLine, shortText, translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SearchServiceTile } from "./searchServiceTile";
-
-/** Whether a list is scrolled beyond 70 % of how far it can scroll: the point where the next page loads. */
-export function isPastLoadMorePoint(list: HTMLElement | null): boolean {
-  if (!list) return false;
-  const maxScroll = list.scrollHeight - list.clientHeight;
-  return list.scrollTop > 0.7 * maxScroll;
-}
 
 type TabProps = {
   /** The field's current text; a retry of the first page searches it again. */
@@ -48,7 +42,10 @@ function ProviderGroup({ provider }: { provider: Providers }) {
   const navigator = useNavigator();
   const image = provider.image.trim();
   return (
-    <section className="search-provider-group" aria-label={provider.companyName}>
+    <section
+      className="search-provider-group"
+      aria-label={shortText(provider.companyName, charactersPerLine)}
+    >
       <button
         type="button"
         className="search-provider-group__header"

@@ -3,11 +3,9 @@ import { AppTheme } from "@/app/appTheme";
 import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { useCubitState, useHolder } from "@/cubits/base";
+import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
-import { ProviderRepository } from "@/data/repository/providerRepository";
-import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { translate } from "@/utils/stringExtension";
@@ -181,8 +179,5 @@ export function SearchScreen() {
 /** "/searchScreen": the screen with its two search holders. */
 export const searchScreenRoute = defineRoute("/searchScreen", {
   screen: () => <SearchScreen />,
-  holders: () => [
-    [SearchServicesCubit, () => new SearchServicesCubit(new ServiceRepository())],
-    [SearchProviderCubit, () => new SearchProviderCubit(new ProviderRepository())],
-  ],
+  holders: () => [PageHolders.provide(SearchServicesCubit), PageHolders.provide(SearchProviderCubit)],
 });

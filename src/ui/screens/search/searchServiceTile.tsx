@@ -55,7 +55,7 @@ export function SearchServiceTile({ service, provider }: { service: Services; pr
     <>
       <CustomText text={service.title} fontSize={16} fontWeight={500} maxLines={1} />
       <CustomText
-        text={`${service.numberOfMembersRequired} ${translate("person")} | ${service.duration} min`}
+        text={`${service.numberOfMembersRequired} ${translate("person")} | ${service.duration} ${translate("minutesShort")}`}
         fontSize={11}
         color="var(--light-grey-color)"
         maxLines={1}

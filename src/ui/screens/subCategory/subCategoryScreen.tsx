@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from "react"
 import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   ProviderCubit,
   ProviderFetchFailure,
@@ -17,8 +17,6 @@ import {
 import { CategoryCardStyle, CategoryType } from "@/data/model/categoryModel";
 import type { Providers } from "@/data/model/providerModel";
 import type { SubCategory } from "@/data/model/subCategoryModel";
-import { ProviderRepository } from "@/data/repository/providerRepository";
-import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
@@ -31,7 +29,8 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { SelectableListBottomSheet, type SelectableListResult } from "@/ui/widgets/selectableListBottomSheet";
-import { translate } from "@/utils/stringExtension";
+import { parseWhole } from "@/utils/json";
+import { translate, translateCount } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SliverAppBarDelegate } from "./sliverAppBarDelegate";
 import { type ProviderSort, sortFromName, sortItems, sortLabelKey } from "./sortOptions";
@@ -51,6 +50,14 @@ function Icon({ path, size = 20 }: { path: string; size?: number }) {
       <path d={path} fill="currentColor" />
     </svg>
   );
+}
+
+/** The providers' total with its word; a total that is no whole number stands as the server sent it. */
+function providersCountText(total: string): string {
+  const count = parseWhole(total);
+  return count === null
+    ? `${total} ${translate("serviceProvider")}`
+    : translateCount("serviceProvider", count);
 }
 
 /** The sub-categories whose name, in lower case, contains the filter text; all of them for an empty filter. */
@@ -168,7 +175,7 @@ function ProvidersBar({
               maxLines={1}
             />
             <CustomText
-              text={`${totalProviders} ${translate("serviceProvider")}`}
+              text={providersCountText(totalProviders)}
               fontSize={12}
               color="var(--light-grey-color)"
               maxLines={1}
@@ -253,7 +260,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
   const openSortSheet = async () => {
     const result = await UiUtils.showBottomSheet<SelectableListResult>(
       <SelectableListBottomSheet itemList={sortItems(sorting.current.current)} />,
-      { enableDrag: true },
+      { enableDrag: true, label: translate("sortBy") },
     );
     if (!result) return;
     const next = sortFromName(result.selectedItemName, sorting.current.current);
@@ -390,11 +397,5 @@ export const subCategoryScreenRoute = defineRoute("/subCategoryScreen", {
     };
   },
   screen: (props) => <SubCategoryScreen {...props} />,
-  holders: () => [
-    [
-      SubCategoryAndProviderCubit,
-      () => new SubCategoryAndProviderCubit(new SubCategoryRepository(), new ProviderRepository()),
-    ],
-    [ProviderCubit, () => new ProviderCubit(new ProviderRepository())],
-  ],
+  holders: () => [PageHolders.provide(SubCategoryAndProviderCubit), PageHolders.provide(ProviderCubit)],
 });

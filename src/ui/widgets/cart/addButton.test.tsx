@@ -53,7 +53,7 @@ function Card({ available, maximum }: { available: string; maximum: number }) {
 }
 
 function mount({ available = "1", maximum = 3, quantity = 0 } = {}) {
-  if (quantity > 0) cartCubit.updateCartDetails(cartHolding(quantity));
+  cartCubit.updateCartDetails(cartHolding(quantity));
   const repo = repository as unknown as CartRepository;
   render(
     <Navigator
@@ -159,6 +159,41 @@ describe("AddButton taps", () => {
     await act(async () => answer({ error: false, message: "", cartData: cartHolding(2) }));
     expect(document.querySelector(".add-button__busy")).toBeNull();
     expect(screen.getByText("2")).toBeTruthy();
+  });
+});
+
+describe("AddButton on a cart not known now", () => {
+  // A first load, a reload and a failed load: an absolute quantity could overwrite the server's cart.
+  it.each([
+    ["a first load", 0, () => new Promise<never>(() => {})],
+    ["a reload", 2, () => new Promise<never>(() => {})],
+    ["a failed reload", 2, () => Promise.reject(new ApiException("noInternetFound"))],
+  ])("%s disables the control, sends nothing and keeps the last quantity", async (_, quantity, load) => {
+    cartCubit = new CartCubit({ getUserCart: load } as unknown as CartRepository);
+    AppHolders.register(CartCubit, () => cartCubit);
+    if (quantity > 0) cartCubit.updateCartDetails(cartHolding(quantity));
+    await act(async () => {
+      void cartCubit.getCartDetails(false);
+    });
+    const repo = repository as unknown as CartRepository;
+    render(
+      <HolderScope
+        provide={[
+          [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
+          [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
+        ]}
+      >
+        <Card available="1" maximum={5} />
+      </HolderScope>,
+    );
+    const control = screen.getByRole(quantity > 0 ? "group" : "button", {
+      name: quantity > 0 ? "quantity" : "add",
+    });
+    expect(control).toHaveProperty("disabled", true);
+    for (const button of screen.getAllByRole("button")) fireEvent.click(button);
+    expect(repository.addServiceIntoCart).not.toHaveBeenCalled();
+    expect(repository.removeServiceFromCart).not.toHaveBeenCalled();
+    if (quantity > 0) expect(screen.getByText(String(quantity))).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
@@ -7,11 +8,13 @@ import {
   AddServiceIntoCartInProgress,
   AddServiceIntoCartSuccess,
   CartCubit,
+  CartInitial,
   RemoveServiceFromCartCubit,
   RemoveServiceFromCartFailure,
   RemoveServiceFromCartInProgress,
   RemoveServiceFromCartSuccess,
 } from "@/cubits/cart";
+import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
@@ -66,9 +69,20 @@ export function AddButton({
   const authenticationCubit = useHolder(AuthenticationCubit);
   const addState = useCubitState(addCubit);
   const removeState = useCubitState(removeCubit);
+  useCubitState(cartCubit);
   const isBusy =
     addState instanceof AddServiceIntoCartInProgress ||
     removeState instanceof RemoveServiceFromCartInProgress;
+  // Each change sends an absolute quantity: on a cart not known now it could overwrite what the server
+  // holds. A guest has no cart; the add still leads to the sign-in.
+  const isCartUnknown =
+    !(authenticationCubit.state instanceof UnAuthenticatedState) && !cartCubit.isCartKnown();
+  // A signed-in customer whose cart nobody has asked for yet: ask, so the control does not wait for ever.
+  useEffect(() => {
+    if (cartCubit.state instanceof CartInitial && HiveRepository.hasAuthToken()) {
+      void cartCubit.getCartDetails(false);
+    }
+  }, [cartCubit]);
 
   useCubitListener(addCubit, (state) => {
     if (state instanceof AddServiceIntoCartFailure) {
@@ -109,7 +123,7 @@ export function AddButton({
   };
 
   const onAdd = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (isProviderAvailableAtLocation === "0") warn("currentlyNotAvailableAtSelectedAddress");
     else if (isGuest()) showLogInPrompt();
     else if (alreadyAddedQuantity < maximumAllowedQuantity) setQuantity(1);
@@ -117,13 +131,13 @@ export function AddButton({
   };
 
   const onIncrease = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (alreadyAddedQuantity < maximumAllowedQuantity) setQuantity(alreadyAddedQuantity + 1);
     else warn("maximumLimitReached");
   };
 
   const onDecrease = () => {
-    if (isRequestRunning()) return;
+    if (isRequestRunning() || isCartUnknown) return;
     if (isGuest()) {
       showLogInPrompt();
     } else if (alreadyAddedQuantity < 2) {
@@ -141,6 +155,7 @@ export function AddButton({
         <button
           type="button"
           className={`add-button__pill${isAvailable ? "" : " add-button__pill--unavailable"}`}
+          disabled={isCartUnknown}
           onClick={onAdd}
         >
           <CustomText
@@ -152,7 +167,7 @@ export function AddButton({
           />
         </button>
       ) : (
-        <fieldset className="add-button__stepper" aria-label={translate("quantity")}>
+        <fieldset className="add-button__stepper" aria-label={translate("quantity")} disabled={isCartUnknown}>
           <button
             type="button"
             className="add-button__step"

@@ -2,7 +2,7 @@
 import { Window } from "happy-dom";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
-import { signedInToken } from "../../../../sandbox/testSandbox";
+import { allowSandboxTime, signedInToken } from "../../../../sandbox/testSandbox";
 
 // The whole cart road against a real sandbox: holders, repository and backend client unstubbed.
 // The sandbox needs Node's own URL, fetch and form reader, so the page's DOM is added beside them.
@@ -31,22 +31,28 @@ let base: typeof import("@/cubits/base");
 let cart: typeof import("@/cubits/cart");
 let CartRepository: typeof import("@/data/repository/cartRepository").CartRepository;
 let AuthenticationCubit: typeof import("@/cubits/authentication").AuthenticationCubit;
+let appHolders: typeof import("@/app/appHolders");
 let Navigator: typeof import("@/app/navigator").Navigator;
 let AddButton: typeof import("./addButton").AddButton;
 let CartSubDetailsContainer: typeof import("./cartSubDetailsContainer").CartSubDetailsContainer;
+
+allowSandboxTime();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
   installDom();
   rtl = await import("@testing-library/react");
+  rtl.configure({ reactStrictMode: true });
   // The backend client reads the server address at import: point it at the sandbox first.
   vi.stubEnv("VITE_DOMAIN_URL", sandbox.url);
   vi.resetModules();
   hive = (await import("@/data/repository/hiveRepository")).HiveRepository;
+  (await import("@/cubits/authentication/apiSession")).connectApiSession();
   base = await import("@/cubits/base");
   cart = await import("@/cubits/cart");
   CartRepository = (await import("@/data/repository/cartRepository")).CartRepository;
   AuthenticationCubit = (await import("@/cubits/authentication")).AuthenticationCubit;
+  appHolders = await import("@/app/appHolders");
   Navigator = (await import("@/app/navigator")).Navigator;
   AddButton = (await import("./addButton")).AddButton;
   CartSubDetailsContainer = (await import("./cartSubDetailsContainer")).CartSubDetailsContainer;
@@ -75,8 +81,8 @@ function ServiceCard({ id, title, maximum }: { id: string; title: string; maximu
     <section aria-label={title}>
       <base.HolderScope
         provide={[
-          [cart.AddServiceIntoCartCubit, () => new cart.AddServiceIntoCartCubit(new CartRepository())],
-          [cart.RemoveServiceFromCartCubit, () => new cart.RemoveServiceFromCartCubit(new CartRepository())],
+          base.PageHolders.provide(cart.AddServiceIntoCartCubit),
+          base.PageHolders.provide(cart.RemoveServiceFromCartCubit),
         ]}
       >
         <AddButton
@@ -100,8 +106,10 @@ async function tapIn(card: string, button: string) {
 describe("the cart against the sandbox", () => {
   it("adds two services, shows the bar's summary and removes the whole cart", async () => {
     const { act, fireEvent, render, screen, waitFor, within } = rtl;
-    base.AppHolders.register(cart.CartCubit, () => new cart.CartCubit(new CartRepository()));
-    base.AppHolders.register(cart.GetPromocodeCubit, () => new cart.GetPromocodeCubit(new CartRepository()));
+    const repositories = appHolders.createAppRepositories();
+    appHolders.registerPageHolders(repositories);
+    base.AppHolders.register(cart.CartCubit, () => new cart.CartCubit(repositories.cart));
+    base.AppHolders.register(cart.GetPromocodeCubit, () => new cart.GetPromocodeCubit(repositories.cart));
     base.AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
     const cartCubit = base.readHolder(cart.CartCubit);
     await cartCubit.getCartDetails(false);

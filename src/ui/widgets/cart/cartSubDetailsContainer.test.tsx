@@ -1,6 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorHandle, type RouteSettings, useNavigator } from "@/app/navigator";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
+import {
+  Navigator,
+  type NavigatorHandle,
+  type NavigatorRoute,
+  type RouteSettings,
+  rootNavigatorKey,
+  useNavigator,
+} from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -35,23 +44,29 @@ function ClosePage() {
   );
 }
 
+const page = (content: ReactNode): NavigatorRoute => ({ kind: "page", content });
+
+// The root navigator: the shell page shows the bar, a provider page shows it with its provider id.
 function mount(providerId?: string): NavigatorHandle {
-  const key: { current: NavigatorHandle | null } = { current: null };
   render(
     <Navigator
-      initialRoute="/"
-      navigatorKey={key}
+      initialRoute="/navigationBar"
       onGenerateRoute={(settings) => {
-        if (settings.name !== "/") opened.push(settings);
-        return {
-          kind: "page",
-          content:
-            settings.name === "/" ? <CartSubDetailsContainer providerId={providerId} /> : <ClosePage />,
-        };
+        if (settings.name === "/navigationBar")
+          return page(<CartSubDetailsContainer providerId={providerId} />);
+        opened.push(settings);
+        if (settings.name !== "/providerRoute") return page(<ClosePage />);
+        const shown = (settings.arguments as { providerId: string }).providerId;
+        return page(
+          <>
+            <CartSubDetailsContainer providerId={shown} />
+            <ClosePage />
+          </>,
+        );
       }}
     />,
   );
-  return key.current!;
+  return rootNavigatorKey.current!;
 }
 
 async function tap(name: string) {
@@ -60,16 +75,21 @@ async function tap(name: string) {
   });
 }
 
-const summaryButton = () => document.querySelector<HTMLButtonElement>(".cart-sub-details__summary")!;
+// The bar of the top page; covered pages keep theirs mounted.
+const summaryButton = () =>
+  [...document.querySelectorAll<HTMLButtonElement>(".cart-sub-details__summary")].at(-1)!;
 const isSlid = () => document.querySelector(".cart-sub-details__bar--slid") !== null;
 
+let cartRepository: CartRepository;
+
 beforeEach(() => {
+  cartRepository = new CartRepository();
+  registerPageHolders({ ...createAppRepositories(), cart: cartRepository });
   cartCubit = new CartCubit({} as CartRepository);
   getPromocodes = vi.fn();
   opened = [];
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(GetPromocodeCubit, () => ({ getPromocodes }) as unknown as GetPromocodeCubit);
-  Routes.currentRoute = "/navigationBar";
 });
 
 afterEach(() => {
@@ -85,8 +105,8 @@ describe("CartSubDetailsContainer drawing", () => {
     ["for a cart without lines", () => cartCubit.updateCartDetails(cart({ data: null }))],
     ["for a cart whose lines are an empty list", () => cartCubit.updateCartDetails(cart({ data: [] }))],
   ])("shows nothing %s", (_name, arrange) => {
-    vi.spyOn(CartRepository.prototype, "getUserCart").mockReturnValue(new Promise(() => {}));
-    cartCubit = new CartCubit(new CartRepository());
+    vi.spyOn(cartRepository, "getUserCart").mockReturnValue(new Promise(() => {}));
+    cartCubit = new CartCubit(cartRepository);
     arrange();
     mount();
     expect(document.querySelector(".cart-sub-details")).toBeNull();
@@ -105,20 +125,40 @@ describe("CartSubDetailsContainer drawing", () => {
   });
 });
 
+describe("CartSubDetailsContainer missing texts", () => {
+  it("shows no 'null' for a cart the server sent without a company name or total", () => {
+    const lines = [{ id: "1", service_id: "301", qty: "1" }];
+    cartCubit.updateCartDetails(Cart.fromJson({ provider_id: "201", total_quantity: "1", data: lines }));
+    mount();
+    expect(summaryButton().textContent).not.toMatch(/null/i);
+  });
+});
+
 describe("CartSubDetailsContainer taps", () => {
-  it("does nothing on the cart provider's own page, and opens it from anywhere else", async () => {
+  it("does nothing on the cart provider's own page, also after a page over it closed", async () => {
     cartCubit.updateCartDetails(cart());
-    Routes.currentRoute = "/providerRoute";
-    mount("201");
+    const navigator = mount();
+    await act(async () => void navigator.push("/providerRoute", { providerId: "201" }));
+    await act(async () => void navigator.push("/imagePreview"));
+    await tap("leave");
+    opened = [];
     await act(async () => fireEvent.click(summaryButton()));
     expect(opened).toEqual([]);
-    cleanup();
+    expect(Routes.currentRoute).toBe("/providerRoute");
+  });
 
-    mount("203");
+  it("opens the cart's provider from the shell and from another provider's page", async () => {
+    cartCubit.updateCartDetails(cart());
+    const navigator = mount();
     await act(async () => fireEvent.click(summaryButton()));
     expect(opened).toEqual([{ name: "/providerRoute", arguments: { providerId: "201" } }]);
     await tap("leave");
-    expect([Routes.previousRoute, Routes.currentRoute]).toEqual(["/providerRoute", "/navigationBar"]);
+    expect([Routes.currentRoute, Routes.previousRoute]).toEqual(["/navigationBar", ""]);
+
+    await act(async () => void navigator.push("/providerRoute", { providerId: "203" }));
+    opened = [];
+    await act(async () => fireEvent.click(summaryButton()));
+    expect(opened).toEqual([{ name: "/providerRoute", arguments: { providerId: "201" } }]);
   });
 
   it("asks for the provider's promo codes and opens the checkout with the cart's values", async () => {
@@ -139,7 +179,7 @@ describe("CartSubDetailsContainer taps", () => {
 
   it("slides aside and back with the close button, removing nothing", async () => {
     vi.useFakeTimers();
-    const removeCart = vi.spyOn(CartRepository.prototype, "removeCart");
+    const removeCart = vi.spyOn(cartRepository, "removeCart");
     cartCubit.updateCartDetails(cart());
     mount();
     await tap("deleteCart");
@@ -153,7 +193,7 @@ describe("CartSubDetailsContainer taps", () => {
   it("removes the whole cart, dissolves for a second, and only then empties the app-wide cart", async () => {
     vi.useFakeTimers();
     const removeCart = vi
-      .spyOn(CartRepository.prototype, "removeCart")
+      .spyOn(cartRepository, "removeCart")
       .mockResolvedValue({ error: false, message: "Removed", cartData: new Cart({ data: [] }) });
     cartCubit.updateCartDetails(cart());
     mount();
@@ -176,7 +216,7 @@ describe("CartSubDetailsContainer taps", () => {
     ["failed", () => Promise.reject(new ApiException("noInternetFound"))],
   ])("keeps the cart when the removal is %s", async (_name, reply) => {
     vi.useFakeTimers();
-    vi.spyOn(CartRepository.prototype, "removeCart").mockImplementation(reply as never);
+    vi.spyOn(cartRepository, "removeCart").mockImplementation(reply as never);
     cartCubit.updateCartDetails(cart());
     mount();
     await tap("deleteCart");
@@ -189,7 +229,7 @@ describe("CartSubDetailsContainer taps", () => {
 
   it("empties the app-wide cart at once when the bar leaves mid-dissolve", async () => {
     vi.useFakeTimers();
-    vi.spyOn(CartRepository.prototype, "removeCart").mockResolvedValue({
+    vi.spyOn(cartRepository, "removeCart").mockResolvedValue({
       error: false,
       message: "Removed",
       cartData: new Cart(),

@@ -2,17 +2,24 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { tokenColor } from "@/app/tokens";
-import { HolderScope, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import {
+  HolderScope,
+  PageHolders,
+  readHolder,
+  useCubitListener,
+  useCubitState,
+  useHolder,
+} from "@/cubits/base";
 import {
   CartCubit,
-  CartFetchSuccess,
+  CartFetchFailure,
   GetPromocodeCubit,
+  lastGoodCart,
   RemoveCartCubit,
   RemoveCartInProgress,
   RemoveCartSuccess,
 } from "@/cubits/cart";
 import type { Cart } from "@/data/model/cartModel";
-import { CartRepository } from "@/data/repository/cartRepository";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { CustomText } from "@/ui/widgets/customText";
@@ -47,16 +54,34 @@ type SlideStatus = "dismissed" | "forward" | "completed" | "reverse";
  */
 export function CartSubDetailsContainer({ providerId }: { providerId?: string }) {
   return (
-    <HolderScope provide={[[RemoveCartCubit, () => new RemoveCartCubit(new CartRepository())]]}>
+    <HolderScope provide={[PageHolders.provide(RemoveCartCubit)]}>
       <CartSubDetails providerId={providerId} />
     </HolderScope>
   );
 }
 
 function CartSubDetails({ providerId }: { providerId?: string }) {
-  const state = useCubitState(useHolder(CartCubit));
-  if (!(state instanceof CartFetchSuccess) || !state.cartData.hasLines) return null;
-  return <CartBar cart={state.cartData} providerId={providerId} />;
+  const cartCubit = useHolder(CartCubit);
+  const state = useCubitState(cartCubit);
+  // A reload that runs or failed leaves the last good cart on screen.
+  const cart = lastGoodCart(state)?.cartData;
+  const bar = cart?.hasLines ? <CartBar cart={cart} providerId={providerId} /> : null;
+  if (!(state instanceof CartFetchFailure)) return bar;
+  return (
+    <div className="cart-sub-details__holder">
+      <div className="cart-sub-details__failure" role="alert">
+        <CustomText text={translate(state.errorMessage)} color="inherit" fontSize={12} maxLines={2} />
+        <button
+          type="button"
+          className="cart-sub-details__retry"
+          onClick={() => void cartCubit.getCartDetails(false)}
+        >
+          <CustomText text={translate("retry")} color="inherit" fontWeight={700} fontSize={12} />
+        </button>
+      </div>
+      {bar}
+    </div>
+  );
 }
 
 /** The slide of the bar aside (forward) and back (reverse), as a controller of 400 ms. */
@@ -116,10 +141,7 @@ function CartBar({ cart, providerId }: { cart: Cart; providerId?: string }) {
 
   const openProvider = () => {
     if (Routes.currentRoute === "/providerRoute" && cartProviderId === providerId) return;
-    void navigator.push("/providerRoute", { providerId: cartProviderId }).then(() => {
-      Routes.previousRoute = Routes.currentRoute;
-      Routes.currentRoute = "/navigationBar";
-    });
+    void navigator.push("/providerRoute", { providerId: cartProviderId });
   };
 
   const openCheckout = () => {

@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import { HolderScope, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { HolderScope, PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   AddServiceIntoCartCubit,
   CartCubit,
   CartFetchSuccess,
   RemoveServiceFromCartCubit,
 } from "@/cubits/cart";
-import { CartRepository } from "@/data/repository/cartRepository";
 import { UiUtils } from "@/utils/uiUtils";
 
 /** The two cart request holders of one service's quantity control. */
@@ -14,8 +13,8 @@ export function ServiceCartRequestScope({ children }: { children: ReactNode }) {
   return (
     <HolderScope
       provide={[
-        [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(new CartRepository())],
-        [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(new CartRepository())],
+        PageHolders.provide(AddServiceIntoCartCubit),
+        PageHolders.provide(RemoveServiceFromCartCubit),
       ]}
     >
       {children}

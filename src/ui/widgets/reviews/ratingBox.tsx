@@ -3,7 +3,7 @@ import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomTweenAnimation } from "@/ui/widgets/customTweenAnimation";
 import { translate } from "@/utils/stringExtension";
-import { oneDecimal, ratingShare, ratingValue } from "./ratingNumbers";
+import { oneDecimal, ratingShare, ratingValue, starFill } from "./ratingNumbers";
 import "./reviews.css";
 
 const amber = tokenColor.warning;
@@ -50,7 +50,8 @@ export function RatingBox({
   twoStarRating,
   oneStarRating,
 }: RatingBoxProps) {
-  const average = ratingValue(averageRating);
+  // The stars follow the number shown beside them, so 4.3 lights four stars and a third of the fifth.
+  const shown = ratingValue(oneDecimal(averageRating));
   const rows: [number, string][] = [
     [5, fiveStarRating],
     [4, fourStarRating],
@@ -71,12 +72,13 @@ export function RatingBox({
         </span>
         <span className="rating-box__stars" role="img" aria-label={`${oneDecimal(averageRating)} / 5`}>
           {[0, 1, 2, 3, 4].map((index) => (
-            <CatalogIcon
-              key={index}
-              name="star"
-              size={16}
-              color={average > index ? amber : "var(--light-grey-color)"}
-            />
+            <span key={index} className="rating-box__star">
+              <CatalogIcon name="star" size={16} color="var(--light-grey-color)" />
+              {/* The lit part of the star: the share of it that the shown average covers. */}
+              <span className="rating-box__star-fill" style={{ width: `${starFill(shown, index) * 100}%` }}>
+                <CatalogIcon name="star" size={16} color={amber} />
+              </span>
+            </span>
           ))}
         </span>
         <span className="rating-box__total">

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { oneDecimal, ratingShare, reviewAgeText, starKinds } from "./ratingNumbers";
+import { oneDecimal, ratingShare, reviewAgeText, starFill, starKinds } from "./ratingNumbers";
 
 describe("starKinds", () => {
   it.each<[number, string]>([
@@ -12,6 +12,19 @@ describe("starKinds", () => {
     [Number.NaN, "empty empty empty empty empty"],
   ])("draws a rating of %s as %s", (rating, kinds) => {
     expect(starKinds(rating).join(" ")).toBe(kinds);
+  });
+});
+
+describe("starFill", () => {
+  it.each<[number, number[]]>([
+    [4.3, [1, 1, 1, 1, 0.3]],
+    [5, [1, 1, 1, 1, 1]],
+    [0, [0, 0, 0, 0, 0]],
+    [0.5, [0.5, 0, 0, 0, 0]],
+    [Number.NaN, [0, 0, 0, 0, 0]],
+    [7, [1, 1, 1, 1, 1]],
+  ])("lights %s as %j", (rating, fills) => {
+    expect([0, 1, 2, 3, 4].map((index) => starFill(rating, index))).toEqual(fills);
   });
 });
 

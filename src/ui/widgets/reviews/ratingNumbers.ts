@@ -28,6 +28,12 @@ export function starKinds(rating: number, count = 5): StarKind[] {
   });
 }
 
+/** How much of star i (from 0) a rating lights, from 0 to 1: all of it up to the rating, the rest of it not. */
+export function starFill(rating: number, index: number): number {
+  const r = Number.isFinite(rating) ? rating : 0;
+  return Math.min(1, Math.max(0, Math.round((r - index) * 100) / 100));
+}
+
 /**
  * The share of the ratings that a count is, for a rating bar: 0 when the total is "0" or either text is
  * no whole number, else count ÷ total, kept within [0, 1].

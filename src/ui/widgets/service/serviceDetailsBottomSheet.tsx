@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { tokenColor } from "@/app/tokens";
-import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
+import { HolderScope, PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import {
   ServiceReviewCubit,
   ServiceReviewFetchInProgress,
@@ -8,7 +8,6 @@ import {
   ServiceReviewInitial,
 } from "@/cubits/serviceReviewCubit";
 import type { Services } from "@/data/model/serviceModel";
-import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { CustomReadMoreTextContainer } from "@/ui/widgets/customReadMoreTextContainer";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
@@ -86,12 +85,9 @@ function ServiceReviews({ service }: { service: Services }) {
  * questions and answers and its reviews. Expects the service's `ServiceReviewCubit` above it.
  */
 export function ServiceDetailsBottomSheet({ service }: { service: Services }) {
-  const height = UiUtils.screenHeight;
+  // The sheet frame is the one scroller; the sheet caps its height (see service.css).
   return (
-    <div
-      className="service-sheet"
-      style={{ minHeight: Math.round(height * 0.3), maxHeight: Math.round(height * 0.8) }}
-    >
+    <div className="service-sheet" style={{ minHeight: Math.round(UiUtils.screenHeight * 0.3) }}>
       <ServiceDetailsCard
         service={service}
         isAvailableAtLocation="1"
@@ -148,13 +144,9 @@ export function ServiceDetailsBottomSheet({ service }: { service: Services }) {
 /** Opens a service's details in a draggable sheet, with its own review holder loading at once. */
 export function showServiceDetailsBottomSheet(service: Services, providerId: string): Promise<unknown> {
   return UiUtils.showBottomSheet(
-    <HolderScope
-      provide={[
-        [ServiceReviewCubit, () => new ServiceReviewCubit(providerId, new ReviewRepository(), service.id)],
-      ]}
-    >
+    <HolderScope provide={[PageHolders.provide(ServiceReviewCubit, providerId, service.id)]}>
       <ServiceDetailsBottomSheet service={service} />
     </HolderScope>,
-    { enableDrag: true, isScrollControlled: true },
+    { enableDrag: true, isScrollControlled: true, label: service.title },
   );
 }

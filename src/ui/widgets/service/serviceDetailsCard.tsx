@@ -6,6 +6,7 @@ import { ServiceCartRequestScope, useVibratingCart } from "@/ui/widgets/cart/ser
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
 import { parseWhole } from "@/utils/json";
+import { translate } from "@/utils/stringExtension";
 import { discountLabel, serviceInitial, servicePriceText, showsOriginalPrice } from "./servicePrices";
 import "./service.css";
 
@@ -81,7 +82,11 @@ export function ServiceDetailsCard({
         {showDescription && description !== "" ? (
           <CustomText text={description} fontSize={12} color="var(--light-grey-color)" maxLines={2} />
         ) : null}
-        <CustomText text={`${service.duration} min`} fontSize={12} color="var(--light-grey-color)" />
+        <CustomText
+          text={`${service.duration} ${translate("minutesShort")}`}
+          fontSize={12}
+          color="var(--light-grey-color)"
+        />
         <div className="service-card__price-row">
           <span className="service-card__prices">
             <CustomText

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator } from "@/app/navigator";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, HolderScope } from "@/cubits/base";
@@ -25,6 +26,7 @@ const service = (json: Record<string, unknown>) =>
 
 beforeEach(() => {
   cartCubit = new CartCubit({} as CartRepository);
+  registerPageHolders({ ...createAppRepositories(), cart: {} as CartRepository });
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(
     AuthenticationCubit,

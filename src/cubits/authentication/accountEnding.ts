@@ -1,5 +1,5 @@
-import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { runAll, signOutResets } from "./accountFollowUps";
 
 /**
  * After a failed sign-out clean-up: when the token is already gone the customer is signed out in fact,

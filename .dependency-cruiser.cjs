@@ -1,0 +1,62 @@
+// Import rules between the app's layers, checked by `npm test` (scripts/layers.mjs).
+// Lower layers (utils/, data/, platform/) never reach up; screens reach repositories only through
+// holders; shared widgets never reach into screens.
+
+// UI helpers that live in utils/ but draw, navigate or read the theme and sign-in holders, so they may
+// use widgets, holders and the app layer (never screens).
+const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$"];
+
+module.exports = {
+  forbidden: [
+    {
+      name: "no-cycles",
+      severity: "error",
+      comment: "Import loops make start order fragile and block splitting the bundle.",
+      from: {},
+      to: { circular: true, dependencyTypesNot: ["type-only"] },
+    },
+    {
+      name: "lower-layers-stay-low",
+      severity: "error",
+      comment: "utils/, data/ and platform/ import nothing from app/, cubits/ or ui/.",
+      from: { path: "^src/(utils|data|platform)/", pathNot: [...uiHelpersInUtils, "\\.test\\.tsx?$"] },
+      to: { path: "^src/(app|cubits|ui)/" },
+    },
+    {
+      name: "client-below-data",
+      severity: "error",
+      comment: "The backend client gets the token and the 401 handler from the app; it imports only utils/.",
+      from: { path: "^src/utils/api\\.ts$" },
+      to: { path: "^src/", pathNot: "^src/utils/" },
+    },
+    {
+      name: "ui-helpers-in-utils",
+      severity: "error",
+      comment: "The UI helpers in utils/ may use widgets and the app layer, but not screens.",
+      from: { path: uiHelpersInUtils },
+      to: { path: "^src/ui/screens/" },
+    },
+    {
+      name: "ui-through-holders",
+      severity: "error",
+      comment: "Screens and widgets reach repositories only through holders.",
+      from: { path: "^src/ui/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "^src/data/repository/" },
+    },
+    {
+      name: "widgets-not-screens",
+      severity: "error",
+      comment: "Shared widgets never import screens.",
+      from: { path: "^src/ui/widgets/" },
+      to: { path: "^src/ui/screens/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "\\.test\\.tsx?$|\\.testSupport\\.tsx?$" },
+    tsConfig: { fileName: "tsconfig.json" },
+    // The TypeScript compiler in use has no JavaScript interface, so babel strips the types.
+    babelConfig: { fileName: "scripts/layers.babel.json" },
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".json"] },
+  },
+};

@@ -1,0 +1,4 @@
+/** Whether the customer has already allowed notifications; never asks. */
+export function notificationsAllowed(): boolean {
+  return typeof Notification !== "undefined" && Notification.permission === "granted";
+}
