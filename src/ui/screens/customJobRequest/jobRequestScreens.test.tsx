@@ -19,9 +19,9 @@ import { Api } from "@/utils/api";
 import { ScrollController } from "@/utils/scrollController";
 import { UiUtils } from "@/utils/uiUtils";
 import { acceptBidMessage } from "./acceptBidDialog";
-import { JobRequestsTab } from "./jobRequestFeature";
 import { jobRequestRoutes } from "./jobRequestRoutes";
 import { jobRequestStatusColor } from "./jobRequestStatus";
+import { JobRequestsTab } from "./jobRequestsTab";
 
 type Form = Record<string, unknown>;
 type Reply = Record<string, unknown> | Promise<Record<string, unknown>>;
