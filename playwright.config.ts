@@ -4,14 +4,16 @@ import { startFileOf } from "./e2e/fixtures/sandboxControl";
 const port = Number(process.env.SANDBOX_PORT ?? 4817);
 const baseURL = `http://127.0.0.1:${port}/`;
 const phone = { ...devices["Pixel 7"], viewport: { width: 412, height: 839 } };
+const dist = process.env.SANDBOX_DIST ?? "dist-test";
+// The production build carries no test hook: against it only the test written for it runs.
+const productionBuild = dist === "dist";
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
-  // One retry absorbs a slow machine; a real fault fails twice.
-  retries: 1,
+  retries: 0,
   expect: { timeout: 10_000 },
   timeout: 30_000,
   reporter: [["list"]],
@@ -32,11 +34,18 @@ export default defineConfig({
       ],
     },
   },
-  projects: [
-    { name: "phone", use: { timezoneId: "Africa/Addis_Ababa" } },
-    // Catches day shifts in date handling west of UTC.
-    { name: "phone-new-york", use: { timezoneId: "America/New_York" }, grep: /@dates/ },
-  ],
+  projects: productionBuild
+    ? [{ name: "production", use: { timezoneId: "Africa/Addis_Ababa" }, testMatch: "production.e2e.ts" }]
+    : [
+        { name: "phone", use: { timezoneId: "Africa/Addis_Ababa" }, testIgnore: "production.e2e.ts" },
+        // Catches day shifts in date handling west of UTC.
+        {
+          name: "phone-new-york",
+          use: { timezoneId: "America/New_York" },
+          grep: /@dates/,
+          testIgnore: "production.e2e.ts",
+        },
+      ],
   webServer: {
     command: "npx tsx sandbox/main.ts",
     url: `${baseURL}manifest.webmanifest`,
@@ -44,7 +53,7 @@ export default defineConfig({
     env: {
       SANDBOX_PORT: String(port),
       SANDBOX_TEST_MODE: "1",
-      SANDBOX_DIST: process.env.SANDBOX_DIST ?? "dist-test",
+      SANDBOX_DIST: dist,
       // The tests read the control secret from the start line written here.
       SANDBOX_START_FILE: startFileOf(port),
     },

@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { injectManifest } from "workbox-build";
 import { metaPolicy } from "./scripts/contentSecurityPolicy";
+import { linkEntryImportStyles, precompress, stylesAfterSplash } from "./scripts/precompress";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
@@ -73,10 +74,20 @@ function contentSecurityPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode), precacheShell()],
+  plugins: [
+    react(),
+    linkEntryImportStyles(),
+    stylesAfterSplash(),
+    // After the page's last change, so the hashes of its inline blocks are the ones served.
+    contentSecurityPolicy(mode),
+    precacheShell(),
+    precompress(),
+  ],
   resolve: { alias: { "@": src } },
   build: {
     target: "es2022",
+    // Read by the start's size budget: which chunks the entry loads.
+    manifest: true,
     // Test builds keep class names: the browser-test hook reports states by class.
     minify: mode === "test" ? false : "oxc",
     rollupOptions: {

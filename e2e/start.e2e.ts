@@ -1,4 +1,24 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test";
+
+/** Where the splash's logo, name and tagline sit, and their text sizes. */
+function splashLayout(page: Page, root: string) {
+  return page.evaluate((root) => {
+    const box = document.querySelector(root);
+    const parts = box ? [...box.querySelectorAll("svg, .custom-svg-picture, h1, p")] : [];
+    return parts.map((part) => {
+      const { x, y, width, height } = part.getBoundingClientRect();
+      return {
+        x,
+        y,
+        width,
+        height,
+        fontSize: getComputedStyle(part).fontSize,
+        text: part.textContent?.trim(),
+      };
+    });
+  }, root);
+}
 
 test.describe("start-up", () => {
   test("the built app loads from the sandbox in a portrait phone viewport without console errors", async ({
@@ -19,6 +39,29 @@ test.describe("start-up", () => {
     expect(manifest.orientation).toBe("portrait");
     await page.waitForLoadState("networkidle");
     expect(problems).toEqual([]);
+  });
+
+  test("the page draws the splash before any script, where the app's own splash then draws it", async ({
+    browser,
+    page,
+    baseURL,
+  }) => {
+    const scriptless = await browser.newContext({ ...test.info().project.use, javaScriptEnabled: false });
+    const first = await scriptless.newPage();
+    await first.goto(baseURL!);
+    await first.waitForLoadState("load");
+    const drawnByPage = await splashLayout(first, "#boot-splash");
+    await scriptless.close();
+    expect(drawnByPage.map((part) => part.text)).toEqual([
+      "",
+      "Corvandel",
+      "Trusted home services, on demand",
+    ]);
+
+    await page.goto("/");
+    await expect(page.locator("#boot-splash")).toHaveCount(0);
+    await expect(page.locator(".splash-screen")).toBeVisible();
+    expect(await splashLayout(page, ".splash-screen")).toEqual(drawnByPage);
   });
 
   test("API replies are never cached", async ({ request }) => {

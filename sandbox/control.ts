@@ -23,7 +23,8 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "settings": {"path": ["app_settings", "customer_app_maintenance_mode"], "value": "1"} overrides one field;
  * - "next": {"endpoint", "status", "body", "contentType"?} makes that endpoint answer so once;
  * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer;
- * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent.
+ * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent;
+ * - "orders": the placed orders, each with every form field it was placed with.
  */
 export function handleControl(action: string, body: string, _origin: string): Reply {
   const input = parse(body);
@@ -78,6 +79,8 @@ export function handleControl(action: string, body: string, _origin: string): Re
       if (code === undefined) return { status: 404, body: { ok: false, message: "no code sent" } };
       return { status: 200, body: { ok: true, code } };
     }
+    case "orders":
+      return { status: 200, body: { ok: true, orders: state().placedOrders } };
     default:
       return { status: 404, body: { ok: false, message: `unknown control ${action}` } };
   }

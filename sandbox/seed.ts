@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { customBidsSeed, customRequestsSeed } from "./seedJobRequests";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
@@ -91,8 +92,16 @@ export function seed() {
     addresses: addressesSeed(),
     /** the next id of a saved address */
     nextAddressId: 3,
+    /** each placed order with every form field it was placed with, for the control API */
+    placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
     /** the map service's places */
     places: placesSeed(),
+    /** the customers' job requests, oldest first */
+    customRequests: customRequestsSeed(),
+    /** the providers' bids on the job requests */
+    customBids: customBidsSeed(),
+    /** the next id of a job request */
+    nextCustomRequestId: 6,
   };
 }
 

@@ -1,12 +1,17 @@
 // @vitest-environment node
-import { request } from "node:http";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { get as httpGet, request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { Readable } from "node:stream";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { precompressFolder } from "../scripts/precompress";
 import { ok } from "./envelope";
 import { endpoint } from "./registry";
 import { controlSecretHeader, type Sandbox, startSandbox } from "./server";
 import { state } from "./state";
-import { control, postForm, signedInToken } from "./testSandbox";
+import { allowSandboxTime, control, postForm, signedInToken } from "./testSandbox";
 
 endpoint("probe_required", "required", ({ customer }) => ok({ id: customer?.id }));
 endpoint("probe_optional", "optional", ({ customer, form }) =>
@@ -59,6 +64,8 @@ function zeros(total: number): Readable {
 let sandbox: Sandbox;
 let closed: Sandbox;
 
+allowSandboxTime();
+
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
   closed = await startSandbox({ port: 0, testMode: false });
@@ -106,6 +113,71 @@ describe("sandbox control and files", () => {
   it("never serves a file outside the media folder", async () => {
     const reply = await fetch(`${sandbox.url}media/..%2F..%2Fpackage.json`);
     expect(reply.status).toBe(404);
+  });
+});
+
+describe("sandbox app files", () => {
+  let app: Sandbox;
+  const script = "/assets/index-AbCd1234.js";
+
+  beforeAll(async () => {
+    const dist = mkdtempSync(join(tmpdir(), "sandbox-dist-"));
+    mkdirSync(join(dist, "assets"));
+    writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
+    writeFileSync(join(dist, script), "console.log('app');".repeat(200));
+    precompressFolder(dist);
+    app = await startSandbox({ port: 0, distDir: dist });
+  });
+  afterAll(() => app.close());
+
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      // node:http, so the reply's bytes arrive as sent, without a client decoding them.
+      httpGet(new URL(path, app.url), { headers }, (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on("data", (chunk: Buffer) => chunks.push(chunk));
+        reply.on("end", () =>
+          done({ status: reply.statusCode ?? 0, headers: reply.headers, body: Buffer.concat(chunks) }),
+        );
+      }).on("error", fail);
+    });
+
+  it.each([
+    ["gzip, deflate, br", "br", brotliDecompressSync],
+    ["gzip, deflate", "gzip", gunzipSync],
+    ["br;q=0, gzip", "gzip", gunzipSync],
+  ])("answers a hashed script asked with %s in %s", async (accept, encoding, decode) => {
+    const reply = await get(script, { "accept-encoding": accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(encoding);
+    expect(reply.headers.vary).toBe("Accept-Encoding");
+    expect(reply.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(decode(reply.body).toString()).toBe("console.log('app');".repeat(200));
+  });
+
+  it("sends the plain bytes to a client that takes no encoding", async () => {
+    const reply = await get(script);
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(reply.body.toString()).toBe("console.log('app');".repeat(200));
+  });
+
+  it("answers 304 to its own strong ETag, per encoding, and revalidates index.html", async () => {
+    const first = await get(script, { "accept-encoding": "br" });
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^"[^"]+"$/);
+    const again = await get(script, { "accept-encoding": "br", "if-none-match": etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // The gzip copy is another representation: the brotli tag does not validate it.
+    expect((await get(script, { "accept-encoding": "gzip", "if-none-match": etag })).status).toBe(200);
+
+    const page = await get("/provider/12", { "accept-encoding": "br" });
+    expect(page.headers["cache-control"]).toBe("no-cache");
+    const revalidated = await get("/", {
+      "accept-encoding": "br",
+      "if-none-match": String(page.headers.etag),
+    });
+    expect(revalidated.status).toBe(304);
   });
 });
 

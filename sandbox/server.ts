@@ -177,18 +177,77 @@ function policyOf(distDir: string | null): string {
   return headerPolicy(page ?? metaPolicy({}));
 }
 
-function serveFile(res: ServerResponse, file: string, cache: boolean): void {
+/** Names that carry a content hash ("index-DQfa1Ppu.js"): their bytes never change under the name. */
+const hashedName = /-[\w-]{8}\.\w+$/;
+
+/** Encodings written next to a built file at build time, best first. */
+const precompressed = [
+  { encoding: "br", suffix: ".br" },
+  { encoding: "gzip", suffix: ".gz" },
+] as const;
+
+/** Whether the request's Accept-Encoding allows an encoding (a q of 0 refuses it). */
+function accepts(req: IncomingMessage, encoding: string): boolean {
+  const header = String(req.headers["accept-encoding"] ?? "");
+  return header.split(",").some((part) => {
+    const [name = "", ...params] = part.trim().split(";");
+    if (name.trim().toLowerCase() !== encoding && name.trim() !== "*") return false;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    return q === undefined || Number(q) > 0;
+  });
+}
+
+/** A strong validator of one stored file, from its size and change time. */
+function etagOf(file: string): string {
+  const stats = statSync(file);
+  return `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}"`;
+}
+
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  cache: "immutable" | "hour" | "revalidate",
+): void {
   const type = mimeTypes[extname(file).toLowerCase()] ?? "application/octet-stream";
-  const stream = createReadStream(file);
+  const variant = precompressed.find(
+    ({ encoding, suffix }) => accepts(req, encoding) && existsSync(file + suffix),
+  );
+  const sent = variant ? file + variant.suffix : file;
+  const hasVariants = precompressed.some(({ suffix }) => existsSync(file + suffix));
+  // Each encoding is its own representation, so it gets its own validator.
+  const etag = etagOf(sent).replace(/"$/, variant ? `-${variant.encoding}"` : '"');
+  const headers: Record<string, string> = {
+    "content-type": type,
+    "cache-control": {
+      immutable: "public, max-age=31536000, immutable",
+      hour: "public, max-age=3600",
+      revalidate: "no-cache",
+    }[cache],
+    etag,
+  };
+  if (variant) headers["content-encoding"] = variant.encoding;
+  if (hasVariants) headers.vary = "Accept-Encoding";
+  const known = String(req.headers["if-none-match"] ?? "")
+    .split(",")
+    .map((tag) => tag.trim());
+  if (known.includes(etag) || known.includes("*")) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  if (req.method === "HEAD") {
+    res.writeHead(200, { ...headers, "content-length": String(statSync(sent).size) });
+    res.end();
+    return;
+  }
+  const stream = createReadStream(sent);
   stream.once("error", () => {
     if (!res.headersSent) send(res, { status: 404, body: "Not found", contentType: "text/plain" });
     else res.destroy();
   });
   stream.once("open", () => {
-    res.writeHead(200, {
-      "content-type": type,
-      "cache-control": cache ? "public, max-age=3600" : "no-cache",
-    });
+    res.writeHead(200, { ...headers, "content-length": String(statSync(sent).size) });
     stream.pipe(res);
   });
 }
@@ -249,17 +308,20 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (path.startsWith("/media/")) {
       const file = fileInside(mediaDir, path.slice("/media".length));
       return file
-        ? serveFile(res, file, true)
+        ? serveFile(req, res, file, "hour")
         : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
     }
     if (!distDir) return send(res, { status: 404, body: "The app is not built", contentType: "text/plain" });
     const file = path === "/" ? null : fileInside(distDir, path);
-    if (file) return serveFile(res, file, path.startsWith("/assets/") && /-[\w-]{8}\.\w+$/.test(path));
+    if (file) {
+      const hashed = path.startsWith("/assets/") && hashedName.test(path);
+      return serveFile(req, res, file, hashed ? "immutable" : "revalidate");
+    }
     // Any other path (a shared link such as /provider/<id>) opens the app.
     if (extname(path) && !path.startsWith("/provider")) {
       return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
     }
-    return serveFile(res, join(distDir, "index.html"), false);
+    return serveFile(req, res, join(distDir, "index.html"), "revalidate");
   };
 
   const server: Server = createServer((req, res) => {

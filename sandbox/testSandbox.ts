@@ -1,6 +1,14 @@
-import { afterAll, beforeAll, beforeEach, expect } from "vitest";
+import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
 import type { JsonMap } from "../src/utils/json";
 import { controlSecretHeader, type Sandbox, startSandbox } from "./server";
+
+/**
+ * The time-outs of a file whose tests talk to a sandbox: starting one and its first replies (module
+ * loading, seeding) take far longer than a unit test on a loaded machine.
+ */
+export function allowSandboxTime(): void {
+  vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+}
 
 /** Form fields of a call; a file travels as a multipart file part. */
 export type FormFields = Record<string, string | File>;
@@ -50,6 +58,7 @@ export async function signedInToken(sandbox: Sandbox, customerId?: string): Prom
  * closed after them. Read `current` only inside a test or hook.
  */
 export function sandboxPerFile(): { readonly current: Sandbox } {
+  allowSandboxTime();
   let sandbox: Sandbox | null = null;
   const handle = {
     get current(): Sandbox {

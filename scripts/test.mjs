@@ -1,4 +1,5 @@
-// `npm test`: install what is missing, type-check, lint, import rules, unit tests, build, browser tests.
+// `npm test`: install what is missing, type-check, lint, import rules, unit tests, the production build and
+// its size budget, the test build, browser tests, and the browser test of the production build.
 import { ensureChromium, ensureDependencies, freePort, run } from "./lib.mjs";
 
 ensureDependencies();
@@ -7,8 +8,15 @@ run("npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 run("npx", ["biome", "check", "."]);
 run("node", ["scripts/layers.mjs"]);
 run("npx", ["vitest", "run"]);
+run("npx", ["vite", "build", "--outDir", "dist", "--emptyOutDir"]);
+run("npx", ["tsx", "scripts/sizeBudget.ts", "dist"]);
 run("npx", ["vite", "build", "--mode", "test", "--outDir", "dist-test", "--emptyOutDir"], {
   VITE_TEST_HOOKS: "true",
 });
 const port = await freePort();
 run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port) });
+run("npx", ["playwright", "test"], {
+  CHROMIUM_PATH: chromium,
+  SANDBOX_PORT: String(port),
+  SANDBOX_DIST: "dist",
+});

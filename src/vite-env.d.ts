@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_PHONE_NUMBER?: string;
   readonly VITE_DEMO_OTP?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_PLACEHOLDER_MOBILE?: string;
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_MEDIA_HOSTS?: string;
 }

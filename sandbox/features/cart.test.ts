@@ -131,6 +131,8 @@ describe("sandbox promo codes", () => {
     ["GLOW20", "abc", true, null, null],
   ])("checks %s against %s", async (code, total, error, discount, finalTotal) => {
     const token = await signIn();
+    // Codes apply to the cart's provider (Bole Sparkle).
+    await call("manage_cart", token, { qty: "1", service_id: "301" });
     const { body } = await call("validate_promo_code", token, { promo_code: code, final_total: total });
     expect(body.error).toBe(error);
     if (!error)

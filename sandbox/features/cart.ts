@@ -43,7 +43,7 @@ function cartTerms(state: SandboxState, partnerId: string): CartTerms {
 }
 
 /** The re-order cart of one of the customer's orders: its services that are still in the catalog. */
-function reorderCart(state: SandboxState, customerId: string, orderId: string): SandboxCart | null {
+export function reorderCart(state: SandboxState, customerId: string, orderId: string): SandboxCart | null {
   const order = state.orders.find((item) => item.id === orderId && item.user_id === customerId);
   if (!order) return null;
   const services = Array.isArray(order.services) ? (order.services as Record<string, unknown>[]) : [];
@@ -55,7 +55,7 @@ function reorderCart(state: SandboxState, customerId: string, orderId: string): 
   return { partnerId: textOf(order.partner_id, ""), lines };
 }
 
-function serviceById(state: SandboxState, id: string): SeededService | undefined {
+export function serviceById(state: SandboxState, id: string): SeededService | undefined {
   return state.services.find((item) => item.id === id);
 }
 

@@ -14,3 +14,5 @@ import "./reviews";
 import "./addresses";
 import "./availability";
 import "./bookmarks";
+import "./customRequests";
+import "./orders";

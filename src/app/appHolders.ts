@@ -10,13 +10,23 @@ import {
   AddServiceIntoCartCubit,
   CartCubit,
   GetPromocodeCubit,
+  PlaceOrderCubit,
   RemoveCartCubit,
   RemoveServiceFromCartCubit,
+  TimeSlotCubit,
+  ValidateCustomTimeCubit,
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import {
+  AcceptCustomJobBidCubit,
+  CreateCustomJobRequestCubit,
+  CustomJobBidsCubit,
+  CustomJobRequestsCubit,
+  UpdateCustomJobRequestStatusCubit,
+} from "@/cubits/customJobRequest";
 import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
@@ -39,6 +49,7 @@ import { AuthenticationRepository } from "@/data/repository/authenticationReposi
 import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
+import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
 import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
@@ -49,12 +60,14 @@ import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
+import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
+  readonly customJobRequest: CustomJobRequestRepository;
   readonly bookmark: BookmarkRepository;
   readonly address: AddressRepository;
   readonly googlePlace: GooglePlaceRepository;
@@ -73,6 +86,7 @@ export type AppRepositories = {
 /** Makes each repository once. */
 export function createAppRepositories(): AppRepositories {
   return {
+    customJobRequest: new CustomJobRequestRepository(),
     bookmark: new BookmarkRepository(),
     address: new AddressRepository(),
     googlePlace: new GooglePlaceRepository(),
@@ -89,13 +103,42 @@ export function createAppRepositories(): AppRepositories {
   };
 }
 
+/** The job request pages' holders; the lists and bids start loading as soon as they are made. */
+function registerJobRequestPageHolders({ customJobRequest, category }: AppRepositories): void {
+  PageHolders.register(CustomJobRequestsCubit, () => {
+    const cubit = new CustomJobRequestsCubit(customJobRequest);
+    void cubit.fetchRequests();
+    return cubit;
+  });
+  PageHolders.register(CreateCustomJobRequestCubit, () => new CreateCustomJobRequestCubit(customJobRequest));
+  PageHolders.register(CategoryCubit, () => {
+    const cubit = new CategoryCubit(category);
+    void cubit.getCategory();
+    return cubit;
+  });
+  PageHolders.register(CustomJobBidsCubit, (requestId: string) => {
+    const cubit = new CustomJobBidsCubit(customJobRequest);
+    void cubit.fetchBids(requestId);
+    return cubit;
+  });
+  PageHolders.register(AcceptCustomJobBidCubit, () => new AcceptCustomJobBidCubit(customJobRequest));
+  PageHolders.register(
+    UpdateCustomJobRequestStatusCubit,
+    () => new UpdateCustomJobRequestStatusCubit(customJobRequest),
+  );
+}
+
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
   const { address, authentication, cart, provider, review, service, subCategory, user } = repositories;
+  registerJobRequestPageHolders(repositories);
   PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
   PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
   PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
   PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
+  PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
+  PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
+  PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
   PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
   PageHolders.register(
     ProviderDetailsAndServiceCubit,
@@ -163,6 +206,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(r.bookmark));
   // The location prompt, sheet and map, the saved addresses and the about tab's map.
   registerLocationFeature();
+  // The job requests tab, under a request list holder that lives with the shell.
+  registerJobRequestFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

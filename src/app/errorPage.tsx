@@ -3,6 +3,7 @@ import { useNavigatorOrNull } from "@/app/navigator/navigatorContext";
 import { rootNavigatorKey } from "@/app/navigator/rootNavigatorKey";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
+import { dismissBootSplash } from "./bootSplash";
 import "./errorPage.css";
 
 /** The route the error page falls back to when nothing lies under the failed page. */
@@ -46,6 +47,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, BoundarySt
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error("A screen part failed to draw:", error, info.componentStack ?? "");
+    // A failure at the start must not stay hidden under the first frame.
+    dismissBootSplash();
   }
 
   override render() {

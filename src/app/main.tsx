@@ -1,10 +1,22 @@
-import { app } from "./app";
-import { installTokens } from "./tokens";
+/** Resolves once the browser has painted the page as parsed (at the latest after a tenth of a second). */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    // A frame's callbacks run just before its paint; the task after them runs once it is on screen.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    // Hidden pages get no frames.
+    setTimeout(resolve, 100);
+  });
+}
 
-/** The program entry. */
-export function main(): Promise<void> {
+/**
+ * The program entry. The page draws the splash itself and preloads the app's code; that code runs only
+ * after the splash is on screen, so a start from the cache does not hold the first paint back.
+ */
+export async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
+  await afterFirstPaint();
+  const [{ app }, { installTokens }] = await Promise.all([import("./app"), import("./tokens")]);
   installTokens();
   return app.initApp(root);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CountryEntry, type CountryList, countryList } from "@/platform/countryList";
 import {
   CountryCodeCubit,
@@ -60,6 +60,22 @@ describe("CountryCodeCubit", () => {
     const cubit = await loaded(new CountryCodeCubit(broken));
     expect(cubit.state).toBeInstanceOf(CountryCodeFetchFail);
     expect(() => cubit.getSelectedCountryCode()).toThrow();
+  });
+
+  it("loads the table once on demand, and again only after a failed load", async () => {
+    const ghana = new CountryEntry("Ghana", "", "GH", "+233");
+    const all = vi
+      .fn<CountryList["all"]>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue([ghana]);
+    const cubit = new CountryCodeCubit({ all, byCode: async () => ghana, deviceDefault: async () => null });
+    expect(all).not.toHaveBeenCalled();
+    await cubit.ensureLoaded();
+    expect(cubit.state).toBeInstanceOf(CountryCodeFetchFail);
+    await cubit.ensureLoaded();
+    await cubit.ensureLoaded();
+    expect(all).toHaveBeenCalledTimes(2);
+    expect(success(cubit).selectedCountry).toBe(ghana);
   });
 
   it("before loading has no calling code and ignores selections and searches", () => {

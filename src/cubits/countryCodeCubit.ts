@@ -58,6 +58,14 @@ export class CountryCodeCubit extends Cubit<CountryCodeState> {
     }
   }
 
+  /** Loads the list unless it is loaded or loading; a failed load is tried again. */
+  ensureLoaded(): Promise<void> {
+    const state = this.state;
+    if (state instanceof CountryCodeInitial || state instanceof CountryCodeFetchFail)
+      return this.loadAllCountryCode();
+    return Promise.resolve();
+  }
+
   /** Selects a country; only once the list is loaded. The search stays as it was. */
   selectCountryCode(entry: CountryEntry): void {
     const state = this.state;

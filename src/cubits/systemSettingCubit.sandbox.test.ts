@@ -2,8 +2,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import packageJson from "../../package.json";
 import { type Sandbox, startSandbox } from "../../sandbox/server";
+import { allowSandboxTime } from "../../sandbox/testSandbox";
 
 let sandbox: Sandbox;
+
+allowSandboxTime();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });

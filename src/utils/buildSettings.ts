@@ -48,6 +48,8 @@ export const appSettings = {
   defaultCountryCode: (env.VITE_DEFAULT_COUNTRY_CODE ?? "ET").trim(),
   demoPhoneNumber: setting(env.VITE_DEMO_PHONE_NUMBER, "5550192837"),
   demoOtp: setting(env.VITE_DEMO_OTP, "480917"),
+  /** The mobile number of an address made for a customer whose stored phone holds no digits. */
+  placeholderMobile: setting(env.VITE_PLACEHOLDER_MOBILE, "0900000000"),
   /** How long a backend request may take, its reply body included, before it fails as a lost connection. */
   apiTimeoutMs: wholeSetting(env.VITE_API_TIMEOUT_MS, 20000),
   /** Hosts ("name:port") that pictures in server HTML may load from; by default the server's own host. */

@@ -146,6 +146,11 @@ export function formatDateTimePattern(date: Date, pattern: string): string {
   return out;
 }
 
+/** A date-time's local calendar day as "yyyy-MM-dd". */
+export function dateKey(date: Date): string {
+  return formatDateTimePattern(date, "yyyy-MM-dd");
+}
+
 /** Whether two date-times fall on the same local calendar day. */
 export function isSameAs(date: Date, other: Date): boolean {
   return (

@@ -1,3 +1,9 @@
 export { RouteArgumentError, RouteArgumentMap, RouteArguments } from "./routeArguments";
-export { defineRoute, type RouteEntry, type RouteRow } from "./routeEntry";
+export {
+  defineRoute,
+  onDemandRoutes,
+  prefetchOnDemandRoutes,
+  type RouteEntry,
+  type RouteRow,
+} from "./routeEntry";
 export { generateRoute, Routes } from "./routes";

@@ -1,14 +1,25 @@
-import { accountRoutes } from "@/ui/screens/auth/accountRoutes";
-import { bookmarkScreenRoute } from "@/ui/screens/bookmark/bookmarkScreen";
-import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
-import { locationRoutes } from "@/ui/screens/location/locationRoutes";
-import { promoCodeScreenRoute } from "@/ui/screens/promocode/promoCodeScreen";
-import { providerDetailsRoute } from "@/ui/screens/providerDetails/providerDetailsScreen";
-import { searchScreenRoute } from "@/ui/screens/search/searchScreen";
+import { logInRoute } from "@/ui/screens/auth/logInRoute";
 import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
-import { subCategoryScreenRoute } from "@/ui/screens/subCategory/subCategoryScreen";
-import { imagePreviewRoute } from "@/ui/widgets/media";
-import type { RouteEntry } from "./routeEntry";
+import { onDemandRoutes, type RouteEntry } from "./routeEntry";
+
+// Screens past the start load on first use (or when the app is idle after the home is drawn).
+const accountRoutes = () => import("@/ui/screens/auth/accountRoutes").then((m) => m.accountRoutes);
+const subCategoryScreenRoute = () =>
+  import("@/ui/screens/subCategory/subCategoryScreen").then((m) => [m.subCategoryScreenRoute]);
+const imagePreviewRoute = () => import("@/ui/widgets/media").then((m) => [m.imagePreviewRoute]);
+const providerDetailsRoute = () =>
+  import("@/ui/screens/providerDetails/providerDetailsScreen").then((m) => [m.providerDetailsRoute]);
+const promoCodeScreenRoute = () =>
+  import("@/ui/screens/promocode/promoCodeScreen").then((m) => [m.promoCodeScreenRoute]);
+const searchScreenRoute = () => import("@/ui/screens/search/searchScreen").then((m) => [m.searchScreenRoute]);
+const bookmarkScreenRoute = () =>
+  import("@/ui/screens/bookmark/bookmarkScreen").then((m) => [m.bookmarkScreenRoute]);
+const locationRoutes = () => import("@/ui/screens/location/locationRoutes").then((m) => m.locationRoutes);
+// Test builds only: the two tabs as pages of their own.
+const catalogTabRoutes = () => import("@/ui/screens/home/catalogTabRoutes").then((m) => m.catalogTabRoutes);
+const jobRequestRoutes = () =>
+  import("@/ui/screens/customJobRequest/jobRequestRoutes").then((m) => m.jobRequestRoutes);
+const scheduleRoutes = () => import("@/ui/screens/schedule/scheduleRoutes").then((m) => m.scheduleRoutes);
 
 /**
  * The named routes, in the order the generator tests them (the first equal name wins); the app
@@ -16,15 +27,26 @@ import type { RouteEntry } from "./routeEntry";
  */
 export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,
-  ...accountRoutes,
+  logInRoute,
+  ...onDemandRoutes(
+    ["/register", "/forgotPassword", "/emailOtpVerification", "/countryCodePicker", "//profile/editProfile"],
+    accountRoutes,
+  ),
   ...noticeRoutes,
-  subCategoryScreenRoute,
-  imagePreviewRoute,
-  providerDetailsRoute,
-  promoCodeScreenRoute,
-  searchScreenRoute,
-  bookmarkScreenRoute,
-  ...locationRoutes,
+  ...onDemandRoutes(["/subCategoryScreen"], subCategoryScreenRoute),
+  ...onDemandRoutes(["/imagePreview"], imagePreviewRoute),
+  ...onDemandRoutes(["/providerRoute"], providerDetailsRoute),
+  ...onDemandRoutes(["/promocodeScreen"], promoCodeScreenRoute),
+  ...onDemandRoutes(["/searchScreen"], searchScreenRoute),
+  ...onDemandRoutes(["/bookmarkRoute"], bookmarkScreenRoute),
+  ...onDemandRoutes(
+    ["/allowLocationScreenRoute", "/googleMapScreen", "/manageAddressScreen"],
+    locationRoutes,
+  ),
+  ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
+  ...onDemandRoutes(["/myJobRequests", "/createJobRequest", "/jobRequestDetails"], jobRequestRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
-  ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
+  ...(import.meta.env.VITE_TEST_HOOKS === "true"
+    ? onDemandRoutes(["/homeTab", "/categoryTab"], catalogTabRoutes)
+    : []),
 ];

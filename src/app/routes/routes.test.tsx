@@ -2,7 +2,15 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle, rootNavigatorKey } from "@/app/navigator";
 import { AppHolders, Cubit, useCubitState, useHolder } from "@/cubits/base";
-import { defineRoute, generateRoute, RouteArgumentError, type RouteEntry, Routes } from ".";
+import {
+  defineRoute,
+  generateRoute,
+  onDemandRoutes,
+  prefetchOnDemandRoutes,
+  RouteArgumentError,
+  type RouteEntry,
+  Routes,
+} from ".";
 import { isRouteEntered, pushIfEntered } from "./enteredRoutes";
 
 class Reviews {
@@ -253,5 +261,46 @@ describe("a page's own holders", () => {
     expect(pageHolders).toHaveLength(1);
     expect(pageHolders[0]!.isClosed).toBe(true);
     expect(appWide.isClosed).toBe(false);
+  });
+});
+
+describe("screens loaded on demand", () => {
+  const later = defineRoute("/later", {
+    readArguments: (args) => args.map().text("who"),
+    screen: (who) => <p>later for {who}</p>,
+  });
+  const open = (row: RouteEntry) => generateRoute([row], { name: "/later", arguments: { who: "Selam" } });
+  const draw = (row: RouteEntry) => {
+    const route = open(row);
+    if (route.kind !== "page") throw new Error("not a page");
+    return render(<div>{route.content}</div>);
+  };
+
+  it("shows an empty page until the module arrives, then the screen; once loaded it builds at once", async () => {
+    let arrive: (rows: readonly RouteEntry[]) => void = () => {};
+    const load = vi.fn(() => new Promise<readonly RouteEntry[]>((resolve) => (arrive = resolve)));
+    const [row] = onDemandRoutes(["/later"], load);
+    draw(row!);
+    expect(document.querySelector(".route-loading")).not.toBeNull();
+    await act(async () => arrive([later]));
+    expect(screen.getByText("later for Selam")).toBeTruthy();
+    expect(document.querySelector(".route-loading")).toBeNull();
+    cleanup();
+    // Loaded: the page is built on the spot, so argument faults surface where the route opens.
+    expect(() => generateRoute([row!], { name: "/later", arguments: {} })).toThrow(RouteArgumentError);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed load is tried again by the next fetch", async () => {
+    const load = vi
+      .fn<() => Promise<readonly RouteEntry[]>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValueOnce([later]);
+    const [row] = onDemandRoutes(["/later"], load);
+    await prefetchOnDemandRoutes();
+    await prefetchOnDemandRoutes();
+    expect(load).toHaveBeenCalledTimes(2);
+    draw(row!);
+    expect(screen.getByText("later for Selam")).toBeTruthy();
   });
 });

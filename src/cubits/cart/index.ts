@@ -30,6 +30,14 @@ export {
   promocodeStateProviderId,
 } from "./getPromocodeCubit";
 export {
+  PlaceOrderCubit,
+  PlaceOrderFailure,
+  PlaceOrderInitial,
+  PlaceOrderInProgress,
+  PlaceOrderState,
+  PlaceOrderSuccess,
+} from "./placeOrderCubit";
+export {
   RemoveCartCubit,
   RemoveCartFailure,
   RemoveCartInitial,
@@ -45,6 +53,22 @@ export {
   RemoveServiceFromCartState,
   RemoveServiceFromCartSuccess,
 } from "./removeServiceFromCartCubit";
+export {
+  TimeSlotCubit,
+  TimeSlotFetchFailure,
+  TimeSlotFetchInProgress,
+  TimeSlotFetchSuccess,
+  TimeSlotInitial,
+  TimeSlotState,
+} from "./timeSlotCubit";
+export {
+  ValidateCustomTimeCubit,
+  ValidateCustomTimeFailure,
+  ValidateCustomTimeInitial,
+  ValidateCustomTimeInProgress,
+  ValidateCustomTimeState,
+  ValidateCustomTimeSuccess,
+} from "./validateCustomTimeCubit";
 export {
   ValidatePromoCodeFailure,
   ValidatePromoCodeInitial,

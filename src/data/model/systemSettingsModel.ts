@@ -7,6 +7,7 @@ import {
   readTextOr,
   textFormOrNull,
 } from "@/utils/json";
+import { type OnlinePaymentCode, PaymentGateways } from "@/utils/paymentGateways";
 
 /** The data fields of a record, as its constructor takes them. */
 type FieldsOf<T> = {
@@ -92,6 +93,28 @@ export class PaymentGatewaysSettings {
     this.cbeAccountNumber = fields.cbeAccountNumber ?? null;
     this.cbeAccountName = fields.cbeAccountName ?? null;
     this.telebirrNumber = fields.telebirrNumber ?? null;
+  }
+
+  get hasCbeDetails(): boolean {
+    return (this.cbeAccountNumber ?? "").trim() !== "";
+  }
+
+  get hasTelebirrDetails(): boolean {
+    return (this.telebirrNumber ?? "").trim() !== "";
+  }
+
+  get isChapaReady(): boolean {
+    return PaymentGateways.isReady(this.chapaStatus);
+  }
+
+  /** The one gateway that serves the pay-now method, first ready one in this order; none when none is. */
+  resolveOnlinePaymentMethod(): OnlinePaymentCode | null {
+    if (this.isChapaReady) return "chapa";
+    if (PaymentGateways.isReady(this.stripeStatus, { publicKey: this.stripePublishableKey })) return "stripe";
+    if (PaymentGateways.isReady(this.razorpayApiStatus, { publicKey: this.razorpayKey })) return "razorpay";
+    if (PaymentGateways.isReady(this.paystackStatus, { publicKey: this.paystackKey })) return "paystack";
+    if (PaymentGateways.isReady(this.paypalStatus)) return "paypal";
+    return null;
   }
 
   static fromJson(json: JsonMap): PaymentGatewaysSettings {

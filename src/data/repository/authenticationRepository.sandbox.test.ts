@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
-import { control as controlOf } from "../../../sandbox/testSandbox";
+import { allowSandboxTime, control as controlOf } from "../../../sandbox/testSandbox";
 
 // The backend client reads the server address once, at import: point it at the sandbox first.
 let sandbox: Sandbox;
@@ -10,6 +10,8 @@ let repositories: typeof import("./authenticationRepository");
 let users: typeof import("./userRepository");
 let models: typeof import("@/data/model/updateUserDetails");
 let logInType: typeof import("@/data/model/logInType").LogInType;
+
+allowSandboxTime();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });

@@ -57,6 +57,15 @@ export async function checkLocationPermission(navigator: NavigatorHandle): Promi
   }
 }
 
+/** Set while a load of the nearby providers started ahead of the home awaits the next home created. */
+let nearbyStartedAhead = false;
+
+/** Starts the nearby providers' load before the home exists; the next home created takes it over. */
+export function loadNearbyProvidersAhead(providerCubit: ProviderCubit): void {
+  nearbyStartedAhead = true;
+  void providerCubit.getProviders();
+}
+
 /** The home tab: the header over the home feed of the chosen location, with the cart bar floating below. */
 export function HomeScreen({ scrollController }: { scrollController?: RefObject<HTMLDivElement | null> }) {
   const navigator = useNavigator();
@@ -88,6 +97,10 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
     unwaited(() => homeScreenHooks.createAppQuickActions());
     void checkLocationPermission(navigator);
     unwaited(() => homeScreenHooks.initLocalNotifications());
+    if (nearbyStartedAhead) {
+      nearbyStartedAhead = false;
+      return;
+    }
     const nearby = setTimeout(() => void providerCubit.getProviders(), 0);
     return () => clearTimeout(nearby);
   });

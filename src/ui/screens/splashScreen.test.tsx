@@ -211,6 +211,13 @@ describe("SplashScreen's gates", () => {
     expect(calls).toEqual(["countryCodes", "home"]);
   });
 
+  it("a signed-in customer's refresh, feed, cart and bookmarks start with the settings call, not after it", async () => {
+    await signedIn();
+    getSystemSetting.mockReturnValue(new Promise(() => {}));
+    await startSplash();
+    expect(calls).toEqual(["countryCodes", "userRefresh", "home", "cart false", "bookmark"]);
+  });
+
   it("a signed-in customer waits for the user refresh before the 3 s, then opens the shell", async () => {
     await HiveRepository.setUserFirstTimeInApp();
     await signedIn();
@@ -226,10 +233,10 @@ describe("SplashScreen's gates", () => {
     await startSplash();
     await wait(splashDelayMs);
     expect(stack()).toEqual(["/"]);
-    expect(calls).toEqual(["countryCodes", "userRefresh"]);
 
     await act(async () => finishRefresh());
     await settle();
+    // Each load ran once: the settings' arrival does not start them again.
     expect(calls).toEqual(["countryCodes", "userRefresh", "home", "cart false", "bookmark"]);
     await wait(splashDelayMs);
     expect(stack()).toEqual(["/navigationBar"]);

@@ -1,11 +1,13 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { AppColors } from "@/app/appColors";
+import { dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { ProviderCubit } from "@/cubits/providerCubit";
 import { StoredValues } from "@/cubits/storedValues";
 import {
   SystemSettingCubit,
@@ -22,6 +24,7 @@ import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
 import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
 import { useMountEffect } from "@/utils/useMountEffect";
+import { loadNearbyProvidersAhead } from "./homeScreen";
 import { startUpHooks } from "./startUpHooks";
 import "./splashScreen.css";
 
@@ -58,6 +61,9 @@ class SplashScreenState {
   private disposed = false;
   private started = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The signed-in customer's user refresh, started with the settings call; null for a guest. */
+  private userRefresh: Promise<unknown> | null = null;
+  private feedStarted = false;
 
   constructor(
     private readonly navigator: NavigatorHandle,
@@ -68,6 +74,38 @@ class SplashScreenState {
   getLocationData(): void {
     if (StoredValues.getLongitude() === "0.0" && StoredValues.getLatitude() === "0.0")
       startWithoutWaiting(() => startUpHooks.requestLocationPermission());
+  }
+
+  /**
+   * A signed-in customer's loads, started together with the settings call rather than after it: the
+   * user refresh, the home feed and its nearby providers, the cart and the bookmarks. The home then
+   * opens with its feed.
+   */
+  startSignedInLoads(): void {
+    if (!readHolder(AuthenticationCubit).holdsLoginToken()) return;
+    try {
+      this.userRefresh = readHolder(UserDetailsCubit)
+        .getUserDetailsFromServer()
+        .catch(() => {});
+    } catch {
+      // No refresh: the start goes on with the stored record.
+      this.userRefresh = Promise.resolve();
+    }
+    this.startFeedLoads(true);
+    const providerCubit = registeredHolder(ProviderCubit);
+    if (providerCubit) startWithoutWaiting(() => loadNearbyProvidersAhead(providerCubit));
+  }
+
+  private startFeedLoads(signedIn: boolean): void {
+    if (this.feedStarted) return;
+    this.feedStarted = true;
+    const homeScreenCubit = registeredHolder(HomeScreenCubit);
+    if (homeScreenCubit) startWithoutWaiting(() => homeScreenCubit.fetchHomeScreenData());
+    if (signedIn) {
+      const cartCubit = registeredHolder(CartCubit);
+      if (cartCubit) startWithoutWaiting(() => cartCubit.getCartDetails(false));
+      startWithoutWaiting(() => startUpHooks.fetchBookmark());
+    }
   }
 
   /** The settings listener: app-wide values, the loads, then the maintenance and version gates. */
@@ -81,18 +119,11 @@ class SplashScreenState {
 
     const signedIn = readHolder(AuthenticationCubit).holdsLoginToken();
     if (signedIn) {
-      await readHolder(UserDetailsCubit).getUserDetailsFromServer();
+      await (this.userRefresh ?? readHolder(UserDetailsCubit).getUserDetailsFromServer());
       if (this.disposed) return;
       readHolder(AuthenticationCubit).checkStatus();
     }
-
-    const homeScreenCubit = registeredHolder(HomeScreenCubit);
-    if (homeScreenCubit) startWithoutWaiting(() => homeScreenCubit.fetchHomeScreenData());
-    if (signedIn) {
-      const cartCubit = registeredHolder(CartCubit);
-      if (cartCubit) startWithoutWaiting(() => cartCubit.getCartDetails(false));
-      startWithoutWaiting(() => startUpHooks.fetchBookmark());
-    }
+    this.startFeedLoads(signedIn);
 
     const app = settings.appSetting;
     if (app?.customerAppMaintenanceMode === "1") {
@@ -157,6 +188,9 @@ export function SplashScreen() {
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const settingsState = useCubitState(settingsCubit);
 
+  // Drawn the same as the page's first frame: swapped for it before the browser paints again.
+  useLayoutEffect(() => dismissBootSplash(), []);
+
   useMountEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
     splash.getLocationData();
@@ -167,6 +201,7 @@ export function SplashScreen() {
     startWithoutWaiting(() => startUpHooks.loadAllCountryCode());
     void settingsCubit.getSystemSettings();
     userDetailsCubit.loadUserDetails();
+    splash.startSignedInLoads();
     setSplashBars();
     return () => {
       unsubscribe();

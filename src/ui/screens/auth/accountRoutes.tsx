@@ -4,15 +4,12 @@ import { readEditProfileArguments } from "@/ui/screens/profile/editProfileFields
 import { EditProfileScreen } from "@/ui/screens/profile/editProfileScreen";
 import { EmailOtpVerificationScreen } from "./emailOtpVerificationScreen";
 import { ForgotPasswordScreen } from "./forgotPasswordScreen";
-import { LogInScreen } from "./logInScreen";
+import { logInRoute } from "./logInRoute";
 import { RegisterScreen } from "./registerScreen";
 
 /** The route table's rows of the account screens. */
 export const accountRoutes: readonly RouteEntry[] = [
-  defineRoute("/login", {
-    readArguments: (args) => args.map().text("source"),
-    screen: (source) => <LogInScreen source={source} />,
-  }),
+  logInRoute,
   defineRoute("/register", {
     readArguments: (args) => args.mapOrNone().textForm("source", "login"),
     screen: (source) => <RegisterScreen source={source} />,

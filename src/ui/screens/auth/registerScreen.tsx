@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { markSignedIn, registrationLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
 import { AccountRequests, AuthFlowException } from "@/cubits/authentication/accountRequests";
@@ -42,6 +42,11 @@ export function RegisterScreen({ source }: { source: string }) {
   const [mobile, setMobile] = useState("");
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
+
+  // The phone number's calling code is the selected country's.
+  useEffect(() => {
+    if (AppHolders.provides(CountryCodeCubit)) void readHolder(CountryCodeCubit).ensureLoaded();
+  }, []);
 
   const submit = () => {
     if (!isValid()) return;

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useNavigator } from "@/app/navigator";
 import { useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -20,6 +21,11 @@ export function CountryCodePickerScreen() {
   const navigator = useNavigator();
   const cubit = useHolder(CountryCodeCubit);
   const state = useCubitState(cubit);
+
+  // The country table is large, so it is fetched when a picker first shows rather than at the start.
+  useEffect(() => {
+    void cubit.ensureLoaded();
+  }, [cubit]);
 
   const onSelected = (entry: CountryEntry) => {
     setTimeout(() => {

@@ -104,16 +104,22 @@ afterEach(async () => {
 });
 
 describe("CustomNavigationBar", () => {
-  it("builds every tab at the start, starts the ads, the links and the phone reset, and shows the first tab", async () => {
+  it("builds only the first tab at the start, starts the ads, the links and the phone reset, and shows it", async () => {
     const initDeepLinks = vi.spyOn(AppLinksDeepLink.prototype, "initDeepLinks").mockImplementation(() => {});
     await openShell();
-    expect(
-      screen.getAllByRole("button", { name: /^(home|jobs|categories|me) 0$/, hidden: true }),
-    ).toHaveLength(4);
+    const builtTabs = () =>
+      screen
+        .getAllByRole("button", { name: /^(home|jobs|categories|me) \d$/, hidden: true })
+        .map((button) => button.textContent);
+    expect(builtTabs()).toEqual(["home 0"]);
     expect(started).toEqual(["ads", "phoneVerificationReset"]);
     expect(initDeepLinks).toHaveBeenCalledTimes(1);
     expect(selectedTab()).toBe("explore");
     expect(shownTab()).toBe("home");
+    // A tab is built on its first showing and stays built, hidden, after another one is chosen.
+    await tap("category");
+    await tap("explore");
+    expect(builtTabs()).toEqual(["home 0", "categories 0"]);
   });
 
   it("a guest who taps booking gets the sign-in prompt over the bookings tab; a second tap scrolls it up", async () => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
+import { prefetchOnDemandRoutes } from "@/app/routes/routeEntry";
 import { isSignedIn } from "@/cubits/authentication";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
@@ -68,9 +69,19 @@ function needsSignIn(index: number): boolean {
   return (index === 1 || index === 2) && !isSignedIn();
 }
 
+/** Runs a task once the page has nothing else to do (at the latest after two seconds). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
+
 /**
- * The main screen after the splash: five tabs behind a fixed bottom bar. Every tab is built at the
- * start and kept, with its state and scroll position, while another one shows.
+ * The main screen after the splash: five tabs behind a fixed bottom bar. A tab is built when it first
+ * shows and then kept, with its state and scroll position, while another one shows.
  */
 export function CustomNavigationBar() {
   const [shell] = useState(() => new CustomNavigationBarState());
@@ -79,6 +90,9 @@ export function CustomNavigationBar() {
     () => shell.selectedIndex,
     () => shell.selectedIndex,
   );
+  // The tabs shown so far; a tab never shown costs nothing at the start.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
 
   useLayoutEffect(() => {
     UiUtils.bottomNavigationBarGlobalKey.current = shell;
@@ -100,7 +114,10 @@ export function CustomNavigationBar() {
     };
     document.addEventListener("visibilitychange", onVisibilityChange);
     startUpHooks.resetPhoneVerification();
+    // The screens past the home arrive while the customer looks at it, so opening one does not wait.
+    const cancelPrefetch = whenIdle(() => void prefetchOnDemandRoutes());
     return () => {
+      cancelPrefetch();
       document.removeEventListener("visibilitychange", onVisibilityChange);
       shell.dispose();
     };
@@ -146,9 +163,11 @@ export function CustomNavigationBar() {
               inert={!shown}
             >
               {/* A tab that fails to draw shows the error page; the bar and the other tabs stay. */}
-              <ErrorBoundary>
-                {navigationTabScreens[item.screen]({ scrollController: controller })}
-              </ErrorBoundary>
+              {built.has(index) ? (
+                <ErrorBoundary>
+                  {navigationTabScreens[item.screen]({ scrollController: controller })}
+                </ErrorBoundary>
+              ) : null}
             </div>
           );
         })}

@@ -1,17 +1,11 @@
-import { AppHolders, readHolder } from "@/cubits/base";
-import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
-import { registerNavigationTabScreens } from "@/ui/screens/navigationBar/navigationTabs";
-import { registerStartUpHooks } from "@/ui/screens/startUpHooks";
-import { Profile } from "./profile";
+import { lazyTab, registerNavigationTabScreens } from "@/ui/screens/navigationBar/navigationTabs";
 
-/** Connects the account screens to the shell: the profile tab and the country-code load at start. */
+/**
+ * Connects the account screens to the shell: the profile tab. The country codes are not loaded at the
+ * start: the screens with a calling-code picker load them when they open.
+ */
 export function registerAccountFeature(): void {
   registerNavigationTabScreens({
-    profile: ({ scrollController }) => <Profile scrollController={scrollController} />,
-  });
-  registerStartUpHooks({
-    loadAllCountryCode: () => {
-      if (AppHolders.provides(CountryCodeCubit)) void readHolder(CountryCodeCubit).loadAllCountryCode();
-    },
+    profile: lazyTab(() => import("./profile").then((m) => m.Profile)),
   });
 }

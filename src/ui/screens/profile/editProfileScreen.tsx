@@ -80,10 +80,13 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
 
   // The stored country of the calling code is selected once the screen is up.
   useEffect(() => {
-    const code = args.countryCodeName;
-    if (code === "" || code === "null" || !AppHolders.provides(CountryCodeCubit)) return;
+    if (!AppHolders.provides(CountryCodeCubit)) return;
     const countries = readHolder(CountryCodeCubit);
-    void countries.getCountryDetailsFromCountryLocale(code).then((entry) => {
+    const code = args.countryCodeName;
+    // The screen's calling-code picker needs the country table, which the start leaves out.
+    void countries.ensureLoaded().then(async () => {
+      if (code === "" || code === "null") return;
+      const entry = await countries.getCountryDetailsFromCountryLocale(code);
       if (entry) countries.selectCountryCode(entry);
     });
   }, [args.countryCodeName]);

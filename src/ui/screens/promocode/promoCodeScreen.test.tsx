@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
-import { Routes } from "@/app/routes";
+import { prefetchOnDemandRoutes, Routes } from "@/app/routes";
 import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
@@ -45,6 +45,9 @@ async function open(providerID = "201"): Promise<{ closed: Promise<unknown> }> {
 }
 
 const cards = () => [...document.querySelectorAll<HTMLElement>(".promo-code-card")];
+
+// The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
+beforeAll(() => prefetchOnDemandRoutes());
 
 beforeEach(() => {
   Routes.registerTable(routeTable);

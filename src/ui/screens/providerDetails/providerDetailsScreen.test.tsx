@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator, type NavigatorHandle } from "@/app/navigator";
-import { Routes } from "@/app/routes";
+import { prefetchOnDemandRoutes, Routes } from "@/app/routes";
 import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
@@ -78,6 +78,9 @@ async function openTab(name: string) {
   await act(async () => fireEvent.click(within(topPage()).getByRole("tab", { name })));
   await settle();
 }
+
+// The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
+beforeAll(() => prefetchOnDemandRoutes());
 
 beforeEach(() => {
   Routes.registerTable(routeTable);

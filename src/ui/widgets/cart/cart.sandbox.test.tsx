@@ -2,7 +2,7 @@
 import { Window } from "happy-dom";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
-import { signedInToken } from "../../../../sandbox/testSandbox";
+import { allowSandboxTime, signedInToken } from "../../../../sandbox/testSandbox";
 
 // The whole cart road against a real sandbox: holders, repository and backend client unstubbed.
 // The sandbox needs Node's own URL, fetch and form reader, so the page's DOM is added beside them.
@@ -35,6 +35,8 @@ let appHolders: typeof import("@/app/appHolders");
 let Navigator: typeof import("@/app/navigator").Navigator;
 let AddButton: typeof import("./addButton").AddButton;
 let CartSubDetailsContainer: typeof import("./cartSubDetailsContainer").CartSubDetailsContainer;
+
+allowSandboxTime();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });

@@ -1,0 +1,280 @@
+import { useEffect, useRef } from "react";
+import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
+import {
+  AddAddressCubit,
+  AddAddressSuccess,
+  Addresses,
+  AddressesCubit,
+  automaticAddress,
+  DeleteAddressCubit,
+  DeleteAddressSuccess,
+  GetAddressCubit,
+  GetAddressInProgress,
+  GetAddressSuccess,
+  storedCoordinates,
+} from "@/cubits/addressCubits";
+import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { GetAddressModel } from "@/data/model/addressModel";
+import { DeleteAddressDialog } from "@/ui/screens/address/deleteAddressDialog";
+import { LocationIcon } from "@/ui/screens/location/locationIcons";
+import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
+import { CustomText } from "@/ui/widgets/customText";
+import { keyedByIds } from "@/ui/widgets/listKeys";
+import { isJsonMap, readList } from "@/utils/json";
+import { translate } from "@/utils/stringExtension";
+import { UiUtils } from "@/utils/uiUtils";
+import { filterAddressString } from "@/utils/validation";
+import { CheckoutIcon } from "./checkoutIcons";
+import { GeneralCardContainer } from "./checkoutParts";
+import "./addressSection.css";
+
+/** The chosen service address: an index into the displayed list and the address itself, or none. */
+export type AddressSelection = { index: number | null; address: GetAddressModel | null };
+
+/** The first address flagged default, else the first one; none for an empty list. */
+export function defaultAddressSelection(list: readonly GetAddressModel[]): AddressSelection | null {
+  if (list.length === 0) return null;
+  const flagged = list.findIndex((address) => address.isDefault === "1");
+  const index = Math.max(flagged, 0);
+  return { index, address: list[index]! };
+}
+
+function AddressMenu({
+  onEdit,
+  onDelete,
+  label,
+}: {
+  onEdit: () => void;
+  onDelete: () => void;
+  label: string;
+}) {
+  const menu = useRef<HTMLDetailsElement>(null);
+  const choose = (action: () => void) => () => {
+    menu.current?.removeAttribute("open");
+    action();
+  };
+  return (
+    <details ref={menu} className="address-selector__menu">
+      <summary className="address-selector__menu-button" aria-label={`${translate("more")} ${label}`}>
+        <LocationIcon name="moreVert" color={tokenColor.accent} />
+      </summary>
+      <div className="address-selector__menu-list">
+        <button type="button" className="address-selector__menu-item" onClick={choose(onEdit)}>
+          {translate("edit")}
+        </button>
+        <button type="button" className="address-selector__menu-item" onClick={choose(onDelete)}>
+          {translate("delete")}
+        </button>
+      </div>
+    </details>
+  );
+}
+
+/** One address card of the checkout. */
+export function AddressSelector({
+  onSelect,
+  onEdit,
+  onDelete,
+  address,
+  mobile,
+  pincodeLine,
+  areaLine,
+  addressType,
+  isSelected,
+}: {
+  onSelect: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  address: string;
+  mobile: string;
+  pincodeLine: string;
+  areaLine: string;
+  addressType: string;
+  isSelected: boolean;
+}) {
+  return (
+    <div className={`address-selector${isSelected ? " address-selector--selected" : ""}`}>
+      <button type="button" className="address-selector__body" aria-pressed={isSelected} onClick={onSelect}>
+        <CustomText text={mobile} maxLines={1} fontSize={12} />
+        <CustomText text={filterAddressString(address)} maxLines={2} fontSize={12} />
+        <CustomText text={filterAddressString(areaLine)} maxLines={1} fontSize={12} />
+        <CustomText text={filterAddressString(pincodeLine)} maxLines={1} fontSize={12} />
+        <span className="address-selector__foot">
+          <CustomText text={addressType} fontWeight={700} fontSize={12} />
+          {isSelected ? (
+            <span className="address-selector__chosen">
+              <CustomText text={translate("serviceAddress")} fontSize={12} />
+              <span className="address-selector__badge">
+                <CheckoutIcon name="check" size={16} color={tokenColor.onAccent} />
+              </span>
+            </span>
+          ) : null}
+        </span>
+      </button>
+      <AddressMenu onEdit={onEdit} onDelete={onDelete} label={addressType} />
+    </div>
+  );
+}
+
+/**
+ * The checkout's service addresses. Mounted only while shown; its listeners act on what happens while it
+ * is mounted, never on a state already reached when it appears.
+ */
+export function CheckoutAddressSection({
+  selection,
+  onSelectionChange,
+  defaultAddressRequested,
+}: {
+  selection: AddressSelection;
+  onSelectionChange: (next: AddressSelection) => void;
+  /** Set once per checkout: the automatic address is asked for at most once. */
+  defaultAddressRequested: { current: boolean };
+}) {
+  const navigator = useNavigator();
+  const getAddressCubit = useHolder(GetAddressCubit);
+  const addressesCubit = useHolder(AddressesCubit);
+  const addAddressCubit = useHolder(AddAddressCubit);
+  const deleteAddressCubit = useHolder(DeleteAddressCubit);
+  const fetched = useCubitState(getAddressCubit);
+  const shown = useCubitState(addressesCubit);
+  const mounted = useRef(true);
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+
+  const ensureCheckoutAddress = (list: readonly GetAddressModel[]) => {
+    if (!mounted.current) return;
+    const chosen = defaultAddressSelection(list);
+    if (chosen) {
+      onSelectionChange(chosen);
+      return;
+    }
+    if (defaultAddressRequested.current) return;
+    defaultAddressRequested.current = true;
+    void addAddressCubit.addAddress(automaticAddress());
+  };
+
+  useCubitListener(getAddressCubit, (state) => {
+    if (!(state instanceof GetAddressSuccess)) return;
+    addressesCubit.load(state.data);
+    ensureCheckoutAddress(state.data);
+  });
+  useCubitListener(addressesCubit, (state) => {
+    if (state instanceof Addresses && getAddressCubit.state instanceof GetAddressSuccess) {
+      ensureCheckoutAddress(state.addresses);
+    }
+  });
+  useCubitListener(addAddressCubit, (state) => {
+    if (!(state instanceof AddAddressSuccess)) return;
+    const first = readList(state.result, "data")?.[0];
+    if (isJsonMap(first) && addressesCubit.state instanceof Addresses) {
+      addressesCubit.addAddress(GetAddressModel.fromJson(first));
+    }
+    void getAddressCubit.fetchAddress();
+  });
+  useCubitListener(deleteAddressCubit, (state) => {
+    if (!(state instanceof DeleteAddressSuccess)) return;
+    state.data.forEach((address, index) => {
+      if (address.isDefault === "1") onSelectionChange({ index, address });
+    });
+    addressesCubit.load(state.data);
+    addressesCubit.removeAddress(state.id);
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const addFlow = async () => {
+    await navigator.push("/googleMapScreen", {
+      defaultLatitude: storedCoordinates().latitude,
+      defaultLongitude: storedCoordinates().longitude,
+      showAddressForm: true,
+    });
+    void getAddressCubit.fetchAddress();
+  };
+
+  const edit = async (address: GetAddressModel) => {
+    const result = await navigator.push("/googleMapScreen", {
+      defaultLatitude: address.latitude,
+      defaultLongitude: address.longitude,
+      details: address,
+      showAddressForm: true,
+    });
+    if (result === true) void getAddressCubit.fetchAddress();
+  };
+
+  const remove = (address: GetAddressModel) => {
+    void UiUtils.showAnimatedDialog(
+      <ConfirmDelete
+        onConfirm={() => {
+          if (selectionRef.current.address?.id === address.id)
+            onSelectionChange({ index: null, address: null });
+          void deleteAddressCubit.deleteAddress(address.id).catch(() => {});
+        }}
+      />,
+    );
+  };
+
+  if (fetched instanceof GetAddressInProgress) {
+    return (
+      <div className="checkout-addresses__strip" aria-busy="true">
+        <CustomShimmerLoadingContainer width={60} height={140} />
+        <CustomShimmerLoadingContainer width={250} height={140} />
+        <CustomShimmerLoadingContainer width={250} height={140} />
+      </div>
+    );
+  }
+  if (!(fetched instanceof GetAddressSuccess) || !(shown instanceof Addresses)) return null;
+  if (fetched.data.length === 0) {
+    return (
+      <GeneralCardContainer
+        icon="address"
+        title="addNewAddress"
+        subtitle="easilyAddNewAddress"
+        onTap={() => void addFlow()}
+      />
+    );
+  }
+  return (
+    <div className="checkout-addresses__row">
+      <button
+        type="button"
+        className="checkout-addresses__add"
+        aria-label={translate("addNewAddress")}
+        onClick={() => void addFlow()}
+      >
+        <CheckoutIcon name="add" color={tokenColor.accent} />
+      </button>
+      {keyedByIds(shown.addresses, (address) => address.id).map(([key, address], index) => (
+        <AddressSelector
+          key={key}
+          onSelect={() => onSelectionChange({ index, address })}
+          onEdit={() => void edit(address)}
+          onDelete={() => remove(address)}
+          address={address.address}
+          mobile={address.mobile}
+          pincodeLine={`${address.pincode} , ${address.country}`}
+          areaLine={`${address.area} ,${address.cityName}`}
+          addressType={address.type}
+          isSelected={selection.index === index || (selection.index === null && address.isDefault === "1")}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ConfirmDelete({ onConfirm }: { onConfirm: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <DeleteAddressDialog
+      onConfirm={() => {
+        onConfirm();
+        navigator.pop();
+      }}
+    />
+  );
+}

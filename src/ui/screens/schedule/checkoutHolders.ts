@@ -1,0 +1,17 @@
+import { type HolderProvision, PageHolders } from "@/cubits/base";
+import { PlaceOrderCubit, TimeSlotCubit, ValidateCustomTimeCubit } from "@/cubits/cart";
+import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
+
+/** The checkout page's own holders. */
+export function scheduleScreenHolders(): readonly HolderProvision[] {
+  return [
+    PageHolders.provide(PlaceOrderCubit),
+    PageHolders.provide(ValidateCustomTimeCubit),
+    PageHolders.provide(CheckProviderAvailabilityCubit),
+  ];
+}
+
+/** The date sheet's own holders; both close with the sheet. */
+export function calenderSheetHolders(): readonly HolderProvision[] {
+  return [PageHolders.provide(ValidateCustomTimeCubit), PageHolders.provide(TimeSlotCubit)];
+}

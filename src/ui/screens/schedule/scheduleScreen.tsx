@@ -1,0 +1,452 @@
+import { useEffect, useRef, useState } from "react";
+import { useNavigator } from "@/app/navigator";
+import { tokenColor } from "@/app/tokens";
+import { DeleteAddressCubit, DeleteAddressInProgress, GetAddressCubit } from "@/cubits/addressCubits";
+import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import {
+  CartCubit,
+  CartFetchSuccess,
+  PlaceOrderCubit,
+  PlaceOrderFailure,
+  PlaceOrderInProgress,
+  PlaceOrderSuccess,
+  ValidateCustomTimeCubit,
+  ValidateCustomTimeFailure,
+  ValidateCustomTimeInProgress,
+  ValidateCustomTimeSuccess,
+} from "@/cubits/cart";
+import {
+  CheckProviderAvailabilityCubit,
+  CheckProviderAvailabilityFetchFailure,
+  CheckProviderAvailabilityFetchInProgress,
+  CheckProviderAvailabilityFetchSuccess,
+} from "@/cubits/checkProviderAvailabilityCubit";
+import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import type { PaymentGatewaysSettings } from "@/data/model/systemSettingsModel";
+import type { AppliedPromoCode } from "@/ui/screens/promocode/promoCodeScreen";
+import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
+import { CustomText } from "@/ui/widgets/customText";
+import { dateKey } from "@/utils/dateTimeExtensions";
+import { parseDecimal } from "@/utils/json";
+import { formatDate, formatTime, translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { type AddressSelection, CheckoutAddressSection } from "./addressSection";
+import { openCalenderBottomSheet } from "./calenderBottomSheet";
+import { ChargeSummary, chargeRows } from "./chargeSummary";
+import { GeneralCardContainer, RadioOptionContainer, SectionTitle } from "./checkoutParts";
+import {
+  buildPaymentMethods,
+  defaultPaymentMethod,
+  isManualPaymentMethod,
+  type PaymentMethod,
+  paymentCodeFor,
+  visiblePaymentMethods,
+} from "./paymentMethods";
+import "./scheduleScreen.css";
+
+export type ScheduleScreenProps = {
+  isFrom: string;
+  providerId: string;
+  companyName: string;
+  providerAdvanceBookingDays: string;
+  orderID: string | null;
+};
+
+const deliverableOptions = [
+  { title: "atHome", description: "atHomeDescription", image: "home" },
+  { title: "atStore", description: "atStoreDescription", image: "store" },
+] as const;
+
+/** A date "yyyy-MM-dd" read back as that local day. */
+function localDay(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** What the checkout knows once an order is placed; the payment run starts from it. */
+export type PlacedOrder = {
+  placed: PlaceOrderSuccess;
+  paymentMethodCode: string;
+  selectedPaymentMethod: string;
+  paymentGatewaySettings: PaymentGatewaysSettings;
+};
+
+/** The checkout: place, date and time, address, note, promo code, payment method and the summary. */
+export function ScheduleScreen({
+  isFrom,
+  providerId,
+  companyName,
+  providerAdvanceBookingDays,
+  orderID,
+}: ScheduleScreenProps) {
+  const navigator = useNavigator();
+  const cartCubit = useHolder(CartCubit);
+  const settingsCubit = useHolder(SystemSettingCubit);
+  const getAddressCubit = useHolder(GetAddressCubit);
+  const deleteAddressCubit = useHolder(DeleteAddressCubit);
+  const placeOrderCubit = useHolder(PlaceOrderCubit);
+  const availabilityCubit = useHolder(CheckProviderAvailabilityCubit);
+  const validateCubit = useHolder(ValidateCustomTimeCubit);
+  const cartState = useCubitState(cartCubit);
+  const placeState = useCubitState(placeOrderCubit);
+  const availabilityState = useCubitState(availabilityCubit);
+  const validateState = useCubitState(validateCubit);
+  const deleteState = useCubitState(deleteAddressCubit);
+
+  // Set up once, in this order: the settings and methods, the default method, the place.
+  const [setup] = useState(() => {
+    const paymentGatewaySettings = settingsCubit.getPaymentMethodSettings();
+    const paymentMethods = buildPaymentMethods(paymentGatewaySettings);
+    const selectedPaymentMethod = defaultPaymentMethod(
+      visiblePaymentMethods(paymentMethods, {
+        isOnlinePaymentAllowed: cartCubit.isOnlinePaymentAllowed(isFrom),
+        isPayLaterAllowed: cartCubit.isPayLaterAllowed(isFrom),
+      }),
+    );
+    return {
+      paymentGatewaySettings,
+      paymentMethods,
+      selectedPaymentMethod,
+      selectedDeliverableOption: cartCubit.checkAtDoorstepProviderAvailable(isFrom) ? "atHome" : "atStore",
+    };
+  });
+  const paymentMethods: readonly PaymentMethod[] = setup.paymentMethods;
+  // After the first draw, so that the address section listens before the answer arrives.
+  useEffect(() => {
+    void getAddressCubit.fetchAddress();
+  }, [getAddressCubit]);
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<string>(setup.selectedPaymentMethod);
+  const [selectedDeliverableOption, setSelectedDeliverableOption] = useState<string>(
+    setup.selectedDeliverableOption,
+  );
+  const [paymentButtonName] = useState("makePayment");
+  const [selectedDate, setSelectedDate] = useState<string | null>(null);
+  const [selectedTime, setSelectedTime] = useState<string | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [selection, setSelection] = useState<AddressSelection>({ index: null, address: null });
+  const [promoCodeName, setPromoCodeName] = useState("");
+  const [promoCodeDiscount, setPromoCodeDiscount] = useState(0);
+  const [instruction, setInstruction] = useState("");
+  const defaultAddressRequested = useRef(false);
+  const placedOrderId = useRef<string | null>(null);
+  const paymentMethodCode = useRef("");
+  // One run at a time: taps are ignored from the first check until the placement's outcome is handled.
+  const continueBusy = useRef(false);
+  const latest = useRef({
+    selectedDate,
+    selectedTime,
+    selection,
+    selectedDeliverableOption,
+    selectedPaymentMethod,
+  });
+  latest.current = {
+    selectedDate,
+    selectedTime,
+    selection,
+    selectedDeliverableOption,
+    selectedPaymentMethod,
+  };
+  const instructionRef = useRef(instruction);
+  instructionRef.current = instruction;
+  const promoRef = useRef(promoCodeName);
+  promoRef.current = promoCodeName;
+
+  const doorstep = cartCubit.checkAtDoorstepProviderAvailable(isFrom);
+  const store = cartCubit.checkAtStoreProviderAvailable(isFrom);
+  const visibleMethods = visiblePaymentMethods(paymentMethods, {
+    isOnlinePaymentAllowed: cartCubit.isOnlinePaymentAllowed(isFrom),
+    isPayLaterAllowed: cartCubit.isPayLaterAllowed(isFrom),
+  });
+  const showAddress = selectedDeliverableOption === "atHome" && doorstep;
+
+  const warn = (key: string) => void UiUtils.showMessage(translate(key), MessageType.warning);
+  const fail = (text: string) => void UiUtils.showMessage(translate(text), MessageType.error);
+  const release = () => {
+    continueBusy.current = false;
+  };
+
+  const placeOrder = () => {
+    const now = latest.current;
+    const code = paymentCodeFor(now.selectedPaymentMethod, setup.paymentGatewaySettings);
+    if (code === "") {
+      warn("onlinePaymentNotAvailableNow");
+      release();
+      return;
+    }
+    paymentMethodCode.current = code;
+    void placeOrderCubit.placeOrder({
+      dateOfService: now.selectedDate ?? "",
+      isAtStore: now.selectedDeliverableOption === "atStore" ? "1" : "0",
+      orderId: orderID ?? "",
+      orderNote: instructionRef.current.trim(),
+      paymentMethod: code,
+      promoCode: promoRef.current,
+      addressId: now.selection.address?.id ?? null,
+      startingTime: now.selectedTime ?? "",
+    });
+  };
+
+  const continueTapped = () => {
+    if (
+      continueBusy.current ||
+      availabilityCubit.state instanceof CheckProviderAvailabilityFetchInProgress ||
+      validateCubit.state instanceof ValidateCustomTimeInProgress
+    ) {
+      return;
+    }
+    const now = latest.current;
+    if (now.selectedTime === null || now.selectedDate === null) {
+      warn("pleaseSelectDateAndTime");
+      return;
+    }
+    if (!cartCubit.checkAtDoorstepProviderAvailable(isFrom) || now.selectedDeliverableOption !== "atHome") {
+      continueBusy.current = true;
+      placeOrder();
+      return;
+    }
+    const address = now.selection.address;
+    if (address === null) {
+      warn("pleaseSelectAddress");
+      return;
+    }
+    continueBusy.current = true;
+    void availabilityCubit.checkProviderAvailability("1", true, address.latitude, address.longitude, {
+      orderId: orderID ?? undefined,
+    });
+  };
+
+  useCubitListener(availabilityCubit, (state) => {
+    if (!continueBusy.current) return;
+    if (state instanceof CheckProviderAvailabilityFetchSuccess) {
+      if (state.error) {
+        warn("serviceNotAvailableAtSelectedAddress");
+        release();
+        return;
+      }
+      const now = latest.current;
+      void validateCubit.validateCustomTime(orderID, providerId, now.selectedDate ?? "", now.selectedTime);
+    } else if (state instanceof CheckProviderAvailabilityFetchFailure) {
+      fail(state.errorMessage);
+      release();
+    }
+  });
+
+  useCubitListener(validateCubit, (state) => {
+    if (!continueBusy.current) return;
+    if (state instanceof ValidateCustomTimeSuccess) {
+      if (state.error) {
+        fail(state.message);
+        release();
+        return;
+      }
+      placeOrder();
+    } else if (state instanceof ValidateCustomTimeFailure) {
+      fail(state.errorMessage);
+      release();
+    }
+  });
+
+  useCubitListener(placeOrderCubit, (state) => {
+    if (state instanceof PlaceOrderFailure) {
+      fail(state.errorMessage);
+      release();
+    } else if (state instanceof PlaceOrderSuccess) {
+      if (state.error) {
+        fail(state.message);
+        release();
+        return;
+      }
+      placedOrderId.current = state.orderId;
+      // The payment run follows here; until then a placed order stays on the checkout.
+      release();
+    }
+  });
+
+  const openDateSheet = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const result = await openCalenderBottomSheet({
+      providerId,
+      advanceBookingDays: providerAdvanceBookingDays,
+      initialDate: selectedDate === null ? null : localDay(selectedDate),
+      orderId: orderID,
+    });
+    if (result?.isSaved !== true) return;
+    setSelectedDate(dateKey(result.selectedDate));
+    setSelectedTime(result.selectedTime);
+    setMessage(result.message);
+  };
+
+  const openPromoCodes = async () => {
+    if (providerId === "0") {
+      warn("somethingWentWrong");
+      return;
+    }
+    const result = await navigator.push<AppliedPromoCode>("/promocodeScreen", {
+      isFrom,
+      providerID: providerId,
+      isAtStoreOptionSelected: selectedDeliverableOption === "atStore" ? "1" : "0",
+    });
+    if (!result) return;
+    const discount = parseDecimal(result.discount);
+    if (discount === null) {
+      // A discount that is not a number is never applied.
+      fail("somethingWentWrong");
+      return;
+    }
+    setPromoCodeDiscount(discount);
+    setPromoCodeName(result.promoCodeName);
+  };
+
+  const hasChoice = selectedDate !== null && selectedTime !== null;
+  const dateTitle = hasChoice ? `${formatDate(selectedDate)}, ${formatTime(selectedTime)}` : "selectDate";
+  const dateSubtitle = !hasChoice
+    ? "scheduleOnYourPreferDateAndTime"
+    : message !== null && message !== ""
+      ? "orderWillBeScheduledForTheMultipleDays"
+      : "";
+
+  const cart =
+    cartState instanceof CartFetchSuccess
+      ? isFrom === "cart"
+        ? cartState.cartData
+        : cartState.reOrderCartData
+      : null;
+  const busy =
+    placeState instanceof PlaceOrderInProgress ||
+    availabilityState instanceof CheckProviderAvailabilityFetchInProgress ||
+    validateState instanceof ValidateCustomTimeInProgress;
+  const buttonLabel = translate(
+    isManualPaymentMethod(selectedPaymentMethod) ? "bookService" : paymentButtonName,
+  );
+
+  return (
+    <div className="schedule-screen">
+      {UiUtils.getSimpleAppBar(companyName)}
+      <div className="schedule-screen__body">
+        {store && doorstep ? (
+          <section className="schedule-screen__section">
+            <SectionTitle title="chooseStoreOrDoorstepOption" />
+            <div role="radiogroup" aria-label={translate("chooseStoreOrDoorstepOption")}>
+              {deliverableOptions.map((option, index) => (
+                <RadioOptionContainer
+                  key={option.title}
+                  name="deliverableOption"
+                  image={option.image}
+                  title={option.title}
+                  description={option.description}
+                  value={option.title}
+                  groupValue={selectedDeliverableOption}
+                  index={index}
+                  onChange={setSelectedDeliverableOption}
+                />
+              ))}
+            </div>
+          </section>
+        ) : null}
+        <section className="schedule-screen__section">
+          <SectionTitle title="scheduleDateAndTime" />
+          <GeneralCardContainer
+            icon="calender"
+            title={dateTitle}
+            subtitle={dateSubtitle}
+            isSelected={hasChoice}
+            onTap={() => void openDateSheet()}
+          />
+        </section>
+        {showAddress ? (
+          <section className="schedule-screen__section">
+            <SectionTitle title="serviceAddress" />
+            <CheckoutAddressSection
+              selection={selection}
+              onSelectionChange={setSelection}
+              defaultAddressRequested={defaultAddressRequested}
+            />
+          </section>
+        ) : null}
+        <section className="schedule-screen__section">
+          <SectionTitle title="writeInstructionsForProvider" />
+          <textarea
+            className="schedule-screen__instruction"
+            rows={4}
+            aria-label={translate("writeInstructionsForProvider")}
+            placeholder={translate("writeDescriptionForProvider")}
+            value={instruction}
+            onChange={(event) => setInstruction(event.currentTarget.value)}
+          />
+        </section>
+        <section className="schedule-screen__section">
+          <SectionTitle title="saveExtra" />
+          <GeneralCardContainer
+            icon="discount"
+            title="applyCoupon"
+            subtitle={
+              promoCodeName === ""
+                ? "applyCouponAndGetExtraDiscount"
+                : `${promoCodeName} ${translate("applied")}`
+            }
+            onTap={() => void openPromoCodes()}
+            trailing={
+              promoCodeName === "" ? null : (
+                <button
+                  type="button"
+                  className="schedule-screen__remove-code"
+                  onClick={() => {
+                    setPromoCodeDiscount(0);
+                    setPromoCodeName("");
+                  }}
+                >
+                  {translate("remove")}
+                </button>
+              )
+            }
+          />
+        </section>
+        {visibleMethods.length > 1 ? (
+          <section className="schedule-screen__section">
+            <SectionTitle title="paymentOptions" />
+            <div role="radiogroup" aria-label={translate("paymentOptions")}>
+              {visibleMethods.map((method, index) => (
+                <RadioOptionContainer
+                  key={method.title}
+                  name="paymentMethod"
+                  image={method.image}
+                  title={method.title}
+                  description={
+                    selectedDeliverableOption === "atStore" ? method.optionDescription : method.description
+                  }
+                  value={method.title}
+                  groupValue={selectedPaymentMethod}
+                  index={index}
+                  onChange={setSelectedPaymentMethod}
+                />
+              ))}
+            </div>
+          </section>
+        ) : null}
+        {cartState instanceof CartFetchSuccess ? (
+          <ChargeSummary rows={chargeRows(cart, isFrom, selectedDeliverableOption, promoCodeDiscount)} />
+        ) : null}
+      </div>
+      <div className="schedule-screen__bar">
+        <button
+          type="button"
+          className="schedule-screen__continue"
+          aria-busy={busy}
+          aria-label={busy ? buttonLabel : undefined}
+          onClick={continueTapped}
+        >
+          {busy ? (
+            <CustomCircularProgressIndicator color={tokenColor.onAccent} size={24} />
+          ) : (
+            <CustomText text={buttonLabel} color={tokenColor.onAccent} fontWeight={700} />
+          )}
+        </button>
+      </div>
+      {deleteState instanceof DeleteAddressInProgress ? (
+        <div className="schedule-screen__blocker" role="progressbar" aria-label={translate("loading")}>
+          <CustomCircularProgressIndicator />
+        </div>
+      ) : null}
+    </div>
+  );
+}
