@@ -1,3 +1,4 @@
+import { setAppRepositories } from "@/app/featureHolders";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -10,23 +11,13 @@ import {
   AddServiceIntoCartCubit,
   CartCubit,
   GetPromocodeCubit,
-  PlaceOrderCubit,
   RemoveCartCubit,
   RemoveServiceFromCartCubit,
-  TimeSlotCubit,
-  ValidateCustomTimeCubit,
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
-import {
-  AcceptCustomJobBidCubit,
-  CreateCustomJobRequestCubit,
-  CustomJobBidsCubit,
-  CustomJobRequestsCubit,
-  UpdateCustomJobRequestStatusCubit,
-} from "@/cubits/customJobRequest";
 import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
@@ -49,7 +40,6 @@ import { AuthenticationRepository } from "@/data/repository/authenticationReposi
 import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
-import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
 import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
@@ -67,7 +57,6 @@ import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
-  readonly customJobRequest: CustomJobRequestRepository;
   readonly bookmark: BookmarkRepository;
   readonly address: AddressRepository;
   readonly googlePlace: GooglePlaceRepository;
@@ -86,7 +75,6 @@ export type AppRepositories = {
 /** Makes each repository once. */
 export function createAppRepositories(): AppRepositories {
   return {
-    customJobRequest: new CustomJobRequestRepository(),
     bookmark: new BookmarkRepository(),
     address: new AddressRepository(),
     googlePlace: new GooglePlaceRepository(),
@@ -103,42 +91,13 @@ export function createAppRepositories(): AppRepositories {
   };
 }
 
-/** The job request pages' holders; the lists and bids start loading as soon as they are made. */
-function registerJobRequestPageHolders({ customJobRequest, category }: AppRepositories): void {
-  PageHolders.register(CustomJobRequestsCubit, () => {
-    const cubit = new CustomJobRequestsCubit(customJobRequest);
-    void cubit.fetchRequests();
-    return cubit;
-  });
-  PageHolders.register(CreateCustomJobRequestCubit, () => new CreateCustomJobRequestCubit(customJobRequest));
-  PageHolders.register(CategoryCubit, () => {
-    const cubit = new CategoryCubit(category);
-    void cubit.getCategory();
-    return cubit;
-  });
-  PageHolders.register(CustomJobBidsCubit, (requestId: string) => {
-    const cubit = new CustomJobBidsCubit(customJobRequest);
-    void cubit.fetchBids(requestId);
-    return cubit;
-  });
-  PageHolders.register(AcceptCustomJobBidCubit, () => new AcceptCustomJobBidCubit(customJobRequest));
-  PageHolders.register(
-    UpdateCustomJobRequestStatusCubit,
-    () => new UpdateCustomJobRequestStatusCubit(customJobRequest),
-  );
-}
-
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
   const { address, authentication, cart, provider, review, service, subCategory, user } = repositories;
-  registerJobRequestPageHolders(repositories);
   PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
   PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
   PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
   PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
-  PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
-  PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
-  PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
   PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
   PageHolders.register(
     ProviderDetailsAndServiceCubit,
@@ -168,6 +127,7 @@ export function registerPageHolders(repositories: AppRepositories): void {
  */
 export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
   const r = repositories;
+  setAppRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));

@@ -1,3 +1,4 @@
+import { loadCheckoutHolders, loadJobRequestHolders } from "@/app/featureHolders";
 import { logInRoute } from "@/ui/screens/auth/logInRoute";
 import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
 import { onDemandRoutes, type RouteEntry } from "./routeEntry";
@@ -18,8 +19,13 @@ const locationRoutes = () => import("@/ui/screens/location/locationRoutes").then
 // Test builds only: the two tabs as pages of their own.
 const catalogTabRoutes = () => import("@/ui/screens/home/catalogTabRoutes").then((m) => m.catalogTabRoutes);
 const jobRequestRoutes = () =>
-  import("@/ui/screens/customJobRequest/jobRequestRoutes").then((m) => m.jobRequestRoutes);
-const scheduleRoutes = () => import("@/ui/screens/schedule/scheduleRoutes").then((m) => m.scheduleRoutes);
+  Promise.all([loadJobRequestHolders(), import("@/ui/screens/customJobRequest/jobRequestRoutes")]).then(
+    ([, m]) => m.jobRequestRoutes,
+  );
+const scheduleRoutes = () =>
+  Promise.all([loadCheckoutHolders(), import("@/ui/screens/schedule/scheduleRoutes")]).then(
+    ([, m]) => m.scheduleRoutes,
+  );
 
 /**
  * The named routes, in the order the generator tests them (the first equal name wins); the app

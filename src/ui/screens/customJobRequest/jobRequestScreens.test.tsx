@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { AppLocalization } from "@/app/appLocalization";
+import { registerJobRequestPageHolders } from "@/app/featureHolders/jobRequestHolders";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit } from "@/cubits/authentication";
@@ -55,6 +56,7 @@ function postsTo(name: string) {
 
 beforeEach(async () => {
   registerPageHolders(createAppRepositories());
+  registerJobRequestPageHolders(createAppRepositories());
   posts = [];
   serve = {
     get_custom_requests: () => ({ error: false, data: requests }),
