@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
 import { chatSeed } from "./seedChat";
+import { customBidsSeed, customRequestsSeed } from "./seedJobRequests";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
@@ -98,6 +99,12 @@ export function seed() {
     places: placesSeed(),
     /** the customers' conversations and the next message id */
     chat: chatSeed(),
+    /** the customers' job requests, oldest first */
+    customRequests: customRequestsSeed(),
+    /** the providers' bids on the job requests */
+    customBids: customBidsSeed(),
+    /** the next id of a job request */
+    nextCustomRequestId: 6,
   };
 }
 

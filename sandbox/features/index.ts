@@ -13,6 +13,7 @@ import "./services";
 import "./reviews";
 import "./addresses";
 import "./availability";
-import "./orders";
 import "./bookmarks";
 import "./chat";
+import "./customRequests";
+import "./orders";

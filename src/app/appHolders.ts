@@ -1,3 +1,4 @@
+import { setAppRepositories } from "@/app/featureHolders";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -10,17 +11,16 @@ import {
   AddServiceIntoCartCubit,
   CartCubit,
   GetPromocodeCubit,
-  PlaceOrderCubit,
   RemoveCartCubit,
   RemoveServiceFromCartCubit,
-  TimeSlotCubit,
-  ValidateCustomTimeCubit,
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
+import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -33,6 +33,7 @@ import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
 import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AddressRepository } from "@/data/repository/addressRepository";
@@ -51,6 +52,7 @@ import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
+import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
@@ -95,10 +97,11 @@ export function createAppRepositories(): AppRepositories {
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { cart, chat, provider, review, service, subCategory } = repositories;
-  PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
-  PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
-  PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
+  const { address, authentication, cart, chat, provider, review, service, subCategory, user } = repositories;
+  PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
+  PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
+  PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
+  PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
   PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
   PageHolders.register(
     ProviderDetailsAndServiceCubit,
@@ -130,6 +133,7 @@ export function registerPageHolders(repositories: AppRepositories): void {
  */
 export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
   const r = repositories;
+  setAppRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
@@ -169,6 +173,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(r.bookmark));
   // The location prompt, sheet and map, the saved addresses and the about tab's map.
   registerLocationFeature();
+  // The job requests tab, under a request list holder that lives with the shell.
+  registerJobRequestFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

@@ -6,6 +6,7 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { ChatUsersCubit } from "@/cubits/chat";
 import { ChatUser } from "@/data/model/chat/chatUser";
+import type { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { installTestHook, reviveArguments, testRecordReaders } from "./testHook";
 
 class Fixture {
@@ -30,7 +31,7 @@ describe("test hook", () => {
       return { kind: "page", content: <p>page {name}</p> };
     };
     render(<Navigator initialRoute="/" onGenerateRoute={generator} />);
-    installTestHook();
+    installTestHook({} as AuthenticationRepository);
     act(() =>
       window.__corvandelTest?.openRoute("/bookingDetails", {
         bookingDetails: { $record: "Fixture", json: { id: 7 } },
@@ -61,7 +62,7 @@ describe("test hook", () => {
   it("reads an app-wide holder's state as JSON, naming the state's class", () => {
     const theme = new AppThemeCubit();
     AppHolders.register(AppThemeCubit, () => theme);
-    installTestHook();
+    installTestHook({} as AuthenticationRepository);
     theme.changeTheme(AppTheme.dark);
     expect(window.__corvandelTest?.holderState("AppThemeCubit")).toEqual({
       $type: "ThemeState",
@@ -79,7 +80,7 @@ describe("test hook", () => {
       totalUnreadUsers: 0,
     });
     AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit({ fetchChatUsers }));
-    installTestHook();
+    installTestHook({} as AuthenticationRepository);
     const hook = window.__corvandelTest!;
     await hook.callHolder("ChatUsersCubit", "fetchChatUsers");
     await hook.callHolder("ChatUsersCubit", "makeUserFirstOrAddFirst", {

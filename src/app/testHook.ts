@@ -136,8 +136,8 @@ function listedHolder(className: string): { state: unknown } {
   return readHolder(cls);
 }
 
-/** Puts `window.__corvandelTest` in place; does nothing outside test builds. */
-export function installTestHook(): void {
+/** Puts `window.__corvandelTest` in place, signing in through the app's repository; does nothing outside test builds. */
+export function installTestHook(authentication: AuthenticationRepository): void {
   if (!appSettings.testHooks && import.meta.env.MODE !== "test") return;
   window.__corvandelTest = {
     openRoute(name, args, options) {
@@ -161,7 +161,7 @@ export function installTestHook(): void {
     },
     async signIn(email, password) {
       const pushToken = await AuthenticationRepository.fetchPushToken();
-      const user = await new AuthenticationRepository().loginWithEmail({ email, pushToken, password });
+      const user = await authentication.loginWithEmail({ email, pushToken, password });
       await HiveRepository.setUserFirstTimeInApp();
       await HiveRepository.setUserLoggedIn(true);
       if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
@@ -169,12 +169,11 @@ export function installTestHook(): void {
       return user.toMap();
     },
     async verifyPhone(phoneNumber, code) {
-      const repository = new AuthenticationRepository();
       await new Promise<string>((resolve, reject) => {
-        void repository.verifyPhoneNumber(phoneNumber, resolve, reject);
+        void authentication.verifyPhoneNumber(phoneNumber, resolve, reject);
       });
       let user: unknown = null;
-      await repository.verifyOtp(code, (credential) => {
+      await authentication.verifyOtp(code, (credential) => {
         user = credential.user;
       });
       return user;
