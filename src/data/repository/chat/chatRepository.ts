@@ -11,7 +11,6 @@ import {
   readObjectList,
   textFormOrNull,
 } from "@/utils/json";
-import { mediaTypeOf } from "@/utils/mediaType";
 
 /** One page of a conversation's history, newest first, and the server's count of its messages. */
 export type ChatMessagesPage = { chatMessages: ChatMessage[]; totalItems: number };
@@ -35,7 +34,7 @@ function pageEntries<T>(reply: JsonMap, read: (json: JsonMap) => T): T[] {
 }
 
 /** An attachment's file part: the picked file, typed from its name. */
-function attachmentOf(url: string): File {
+function attachmentOf(url: string, mediaTypeOf: (name: string) => string | null): File {
   const file = pickedFileOf(url);
   if (!file) throw new Error("An attachment is no longer available");
   const name = file.name.slice(file.name.lastIndexOf("/") + 1);
@@ -72,9 +71,13 @@ export class ChatRepository {
       if (receiverId === "-" || receiverType === "0") delete form.receiver_id;
       if (message === "") delete form.message;
       // Every attachment is typed before anything is posted: one without a type sends nothing.
-      filePaths.forEach((path, index) => {
-        form[`attachment[${index}]`] = attachmentOf(path);
-      });
+      if (filePaths.length > 0) {
+        // The media-type table is large: it loads with the first attachment, not with the app.
+        const { mediaTypeOf } = await import("@/utils/mediaType");
+        filePaths.forEach((path, index) => {
+          form[`attachment[${index}]`] = attachmentOf(path, mediaTypeOf);
+        });
+      }
       const reply = await Api.post(form, Api.sendChatMessage, true);
       // A refusal may still carry a data object; it must not show as sent.
       if (reply.error === true || !isJsonMap(reply.data)) throw new Error("The message was not stored");
