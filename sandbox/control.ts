@@ -1,4 +1,5 @@
 import type { Reply } from "./envelope";
+import { addPartnerMessage } from "./features/chat";
 import { nextReplies } from "./registry";
 import { issueToken, resetState, state } from "./state";
 
@@ -24,9 +25,11 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "next": {"endpoint", "status", "body", "contentType"?} makes that endpoint answer so once;
  * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer;
  * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent;
- * - "orders": the placed orders, each with every form field it was placed with.
+ * - "orders": the placed orders, each with every form field it was placed with;
+ * - "chatMessage": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "message"?} adds the
+ *   partner's message to that conversation and hands back the stored message and its chat push's data.
  */
-export function handleControl(action: string, body: string, _origin: string): Reply {
+export function handleControl(action: string, body: string, origin: string): Reply {
   const input = parse(body);
   if (input === null) return refuse("the body is not JSON");
   switch (action) {
@@ -81,6 +84,11 @@ export function handleControl(action: string, body: string, _origin: string): Re
     }
     case "orders":
       return { status: 200, body: { ok: true, orders: state().placedOrders } };
+    case "chatMessage": {
+      const added = addPartnerMessage(state(), input, origin);
+      if (!added) return { status: 404, body: { ok: false, message: "no such conversation" } };
+      return { status: 200, body: { ok: true, ...added } };
+    }
     default:
       return { status: 404, body: { ok: false, message: `unknown control ${action}` } };
   }

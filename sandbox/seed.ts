@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { bookingsSeed } from "./seedBookings";
 import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { chatSeed } from "./seedChat";
+import { customBidsSeed, customRequestsSeed } from "./seedJobRequests";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
@@ -72,8 +74,8 @@ export function seed() {
     emailCodes: new Map<string, { code: string; expiresAt: number; triesLeft: number }>(),
     /** throttle key -> the times of its recent attempts */
     attempts: new Map<string, number[]>(),
-    /** uploaded pictures by file name, served under /media/uploads/ */
-    uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
+    /** uploaded files by file name, served under /media/uploads/; `download` ones only as downloads */
+    uploads: new Map<string, { type: string; bytes: Uint8Array; download?: boolean }>(),
     settings: settingsSeed(),
     ...catalog,
     /** the customers' bookings: the two the home feed names, then the rest of Selam's */
@@ -98,6 +100,14 @@ export function seed() {
     placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
     /** the map service's places */
     places: placesSeed(),
+    /** the customers' conversations and the next message id */
+    chat: chatSeed(),
+    /** the customers' job requests, oldest first */
+    customRequests: customRequestsSeed(),
+    /** the providers' bids on the job requests */
+    customBids: customBidsSeed(),
+    /** the next id of a job request */
+    nextCustomRequestId: 6,
   };
 }
 

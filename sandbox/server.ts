@@ -301,6 +301,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (path.startsWith("/media/uploads/")) {
       // Pictures uploaded in this run live in memory only.
       const upload = state().uploads.get(decodeURIComponent(path.slice("/media/uploads/".length)));
+      // A file that could run in the app's origin (HTML, SVG) is only ever downloaded.
+      if (upload?.download) res.setHeader("content-disposition", "attachment");
       return upload
         ? send(res, { status: 200, body: upload.bytes, contentType: upload.type })
         : send(res, { status: 404, body: "Not found", contentType: "text/plain" });

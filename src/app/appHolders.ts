@@ -1,3 +1,4 @@
+import { setAppRepositories } from "@/app/featureHolders";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -11,18 +12,18 @@ import {
   AddServiceIntoCartCubit,
   CartCubit,
   GetPromocodeCubit,
-  PlaceOrderCubit,
   RemoveCartCubit,
   RemoveServiceFromCartCubit,
-  TimeSlotCubit,
-  ValidateCustomTimeCubit,
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
+import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
+import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -36,6 +37,7 @@ import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AddressRepository } from "@/data/repository/addressRepository";
@@ -44,6 +46,7 @@ import { BookingRepository } from "@/data/repository/bookingRepository";
 import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
+import { ChatRepository } from "@/data/repository/chat/chatRepository";
 import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
@@ -55,6 +58,7 @@ import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
 import { registerBookingsFeature } from "@/ui/screens/bookingsDetails/bookingsFeature";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
+import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
@@ -68,6 +72,7 @@ export type AppRepositories = {
   readonly authentication: AuthenticationRepository;
   readonly cart: CartRepository;
   readonly category: CategoryRepository;
+  readonly chat: ChatRepository;
   readonly homeScreen: HomeScreenRepository;
   readonly provider: ProviderRepository;
   readonly review: ReviewRepository;
@@ -87,6 +92,7 @@ export function createAppRepositories(): AppRepositories {
     authentication: new AuthenticationRepository(),
     cart: new CartRepository(),
     category: new CategoryRepository(),
+    chat: new ChatRepository(),
     homeScreen: new HomeScreenRepository(),
     provider: new ProviderRepository(),
     review: new ReviewRepository(),
@@ -99,10 +105,12 @@ export function createAppRepositories(): AppRepositories {
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { booking, cart, provider, review, service, subCategory } = repositories;
-  PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
-  PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
-  PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
+  const { address, authentication, booking, cart, chat, provider, review, service, subCategory, user } =
+    repositories;
+  PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
+  PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
+  PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
+  PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
   PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
   PageHolders.register(
     ProviderDetailsAndServiceCubit,
@@ -126,6 +134,8 @@ export function registerPageHolders(repositories: AppRepositories): void {
     (providerId: string | null | undefined, serviceId: string) =>
       new ServiceReviewCubit(providerId, review, serviceId),
   );
+  // The conversation screen's own holder.
+  PageHolders.register(ChatMessagesCubit, () => new ChatMessagesCubit(chat));
 }
 
 /**
@@ -134,6 +144,7 @@ export function registerPageHolders(repositories: AppRepositories): void {
  */
 export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
   const r = repositories;
+  setAppRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
@@ -164,6 +175,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(BookingCubit, () => new BookingCubit(r.booking));
   AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
+  AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);
@@ -177,6 +189,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerLocationFeature();
   // The bookings tab and the booking cards' actions.
   registerBookingsFeature();
+  // The job requests tab, under a request list holder that lives with the shell.
+  registerJobRequestFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

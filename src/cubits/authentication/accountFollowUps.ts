@@ -4,6 +4,7 @@ import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
@@ -49,6 +50,7 @@ export const signOutResets: readonly HolderStep[] = [
   holderStep(CartCubit, (cart) => cart.clearCartCubit()),
   holderStep(BookmarkCubit, (bookmarks) => bookmarks.clearBookMarkCubit()),
   holderStep(BookingCubit, (bookings) => bookings.clearBookingCubit()),
+  holderStep(ChatUsersCubit, (chatUsers) => chatUsers.clearChatUsersCubit()),
 ];
 
 /**

@@ -11,6 +11,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HomeScreenModel } from "@/data/model/homeScreenModel";
 import { Providers } from "@/data/model/providerModel";
+import type { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
@@ -112,7 +113,7 @@ beforeEach(async () => {
   fetchProviderList.mockReset().mockResolvedValue({ totalProviders: "0", providerList: [] });
   getUserCart.mockReset().mockResolvedValue({ cartData: {}, reOrderCartData: {} } as never);
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
-  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit());
+  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit({} as AuthenticationRepository));
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
   AppHolders.register(
     HomeScreenCubit,

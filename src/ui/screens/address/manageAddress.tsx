@@ -12,8 +12,8 @@ import {
   GetAddressSuccess,
 } from "@/cubits/addressCubits";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { StoredValues } from "@/cubits/storedValues";
 import { GetAddressModel } from "@/data/model/addressModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
@@ -146,8 +146,8 @@ export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
 
   const addAddress = async () => {
     await navigator.push("/googleMapScreen", {
-      defaultLatitude: HiveRepository.getLatitude(),
-      defaultLongitude: HiveRepository.getLongitude(),
+      defaultLatitude: StoredValues.getLatitude(),
+      defaultLongitude: StoredValues.getLongitude(),
       showAddressForm: true,
     });
     void getAddressCubit.fetchAddress();

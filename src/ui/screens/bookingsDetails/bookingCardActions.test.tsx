@@ -8,11 +8,12 @@ import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { Booking } from "@/data/model/bookingModel";
+import type { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import type { BookingRepository } from "@/data/repository/bookingRepository";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { openFile, saveFile } from "@/platform/files";
+import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { type CalenderSheetResult, openCalenderBottomSheet } from "@/ui/screens/schedule/calenderBottomSheet";
-import { BookingCardContainer } from "@/ui/widgets/bookingCardContainer";
 import { showTranslations } from "@/utils/shownTranslations";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { registerBookingHooks, resetBookingHooksForTests } from "./bookingHooks";
@@ -78,7 +79,7 @@ beforeEach(() => {
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit({ downloadInvoice }));
   AppHolders.register(CartCubit, () => new CartCubit({ getUserCart } as unknown as CartRepository));
   AppHolders.register(GetPromocodeCubit, () => ({ getPromocodes }) as unknown as GetPromocodeCubit);
-  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit());
+  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit({} as AuthenticationRepository));
   showMessage = vi.spyOn(UiUtils, "showMessage").mockResolvedValue();
 });
 

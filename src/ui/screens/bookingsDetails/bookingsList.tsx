@@ -8,7 +8,7 @@ import {
   ChangeBookingStatusFailure,
   ChangeBookingStatusSuccess,
 } from "@/cubits/changeBookingStatusCubit";
-import { BookingCardContainer } from "@/ui/widgets/bookingCardContainer";
+import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
+import { registerCheckoutPageHolders } from "@/app/featureHolders/checkoutHolders";
 import { Navigator, type RouteSettings, useNavigator } from "@/app/navigator";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -146,6 +147,8 @@ const names = () => posts.map((post) => post.name);
 const placed = () => posts.filter((post) => post.name === "place_order");
 
 beforeEach(async () => {
+  registerPageHolders(createAppRepositories());
+  registerCheckoutPageHolders(createAppRepositories());
   await HiveRepository.init();
   posts = [];
   messages = [];

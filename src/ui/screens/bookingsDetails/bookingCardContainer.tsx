@@ -14,15 +14,15 @@ import { bookingHooks } from "@/ui/screens/bookingsDetails/bookingHooks";
 import { CancelAndRescheduleButton } from "@/ui/screens/bookingsDetails/widgets/cancelAndRescheduleBookingButton";
 import { DownloadInvoiceButton } from "@/ui/screens/bookingsDetails/widgets/downloadInvoiceButton";
 import { ReOrderButton } from "@/ui/screens/bookingsDetails/widgets/reOrderButton";
+import { CatalogIcon, type CatalogIconName } from "@/ui/widgets/catalogIcons";
+import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
+import { CustomDivider } from "@/ui/widgets/customContainer";
+import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
+import { CustomText } from "@/ui/widgets/customText";
+import { CustomToolTip } from "@/ui/widgets/customToolTip";
+import { keyedByIds } from "@/ui/widgets/listKeys";
 import { capitalize, formatDate, formatTime, priceFormat, translate } from "@/utils/stringExtension";
 import { filterAddressString } from "@/utils/validation";
-import { CatalogIcon, type CatalogIconName } from "./catalogIcons";
-import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
-import { CustomDivider } from "./customContainer";
-import { CustomInkWellContainer } from "./customInkWellContainer";
-import { CustomText } from "./customText";
-import { CustomToolTip } from "./customToolTip";
-import { keyedByIds } from "./listKeys";
 import "./bookingCardContainer.css";
 
 /** Where a booking card is shown: a bookings tab or the home feed. */
