@@ -24,7 +24,8 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "next": {"endpoint", "status", "body", "contentType"?} makes that endpoint answer so once;
  * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer;
  * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent;
- * - "orders": the placed orders, each with every form field it was placed with.
+ * - "orders": the placed orders, each with every form field it was placed with;
+ * - "deactivate": {"customerId"} marks a customer deactivated (no further sign-in).
  */
 export function handleControl(action: string, body: string, _origin: string): Reply {
   const input = parse(body);
@@ -78,6 +79,12 @@ export function handleControl(action: string, body: string, _origin: string): Re
       const code = state().emailCodes.get(`${purpose}:${email}`)?.code;
       if (code === undefined) return { status: 404, body: { ok: false, message: "no code sent" } };
       return { status: 200, body: { ok: true, code } };
+    }
+    case "deactivate": {
+      const customer = state().customers.find((c) => c.id === String(input.customerId ?? ""));
+      if (!customer) return { status: 404, body: { ok: false, message: "no such customer" } };
+      customer.deactivated = true;
+      return { status: 200, body: { ok: true } };
     }
     case "orders":
       return { status: 200, body: { ok: true, orders: state().placedOrders } };

@@ -2,6 +2,12 @@ import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } 
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import {
+  CheckIsUserExistsCubit,
+  ResendOtpCubit,
+  VerifyOtpCubit,
+  VerifyPhoneNumberCubit,
+} from "@/cubits/authentication/phoneSignInCubits";
 import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
@@ -48,6 +54,7 @@ import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
+import { registerPhoneSignInFeature } from "@/ui/screens/auth/phoneSignInFeature";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
@@ -126,6 +133,9 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   const r = repositories;
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(VerifyPhoneNumberCubit, () => new VerifyPhoneNumberCubit());
+  AppHolders.register(VerifyOtpCubit, () => new VerifyOtpCubit(r.authentication));
+  AppHolders.register(ResendOtpCubit, () => new ResendOtpCubit(r.authentication));
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting));
@@ -151,6 +161,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
+  AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(r.authentication));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);
@@ -162,6 +173,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(r.bookmark));
   // The location prompt, sheet and map, the saved addresses and the about tab's map.
   registerLocationFeature();
+  // The code check of the phone sign-in resets when the shell starts.
+  registerPhoneSignInFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

@@ -26,7 +26,14 @@ export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,
   logInRoute,
   ...onDemandRoutes(
-    ["/register", "/forgotPassword", "/emailOtpVerification", "/countryCodePicker", "//profile/editProfile"],
+    [
+      "/register",
+      "/forgotPassword",
+      "/emailOtpVerification",
+      "/countryCodePicker",
+      "//profile/editProfile",
+      "/login/OtpVerification",
+    ],
     accountRoutes,
   ),
   ...noticeRoutes,
