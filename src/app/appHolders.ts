@@ -52,6 +52,7 @@ import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
+import { SystemRepository } from "@/data/repository/systemRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
 import { registerPhoneSignInFeature } from "@/ui/screens/auth/phoneSignInFeature";
@@ -59,6 +60,7 @@ import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
+import { registerSupportFeature } from "@/ui/screens/support/supportFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
@@ -74,6 +76,7 @@ export type AppRepositories = {
   readonly service: ServiceRepository;
   readonly setting: SettingRepository;
   readonly subCategory: SubCategoryRepository;
+  readonly system: SystemRepository;
   readonly user: UserRepository;
 };
 
@@ -92,6 +95,7 @@ export function createAppRepositories(): AppRepositories {
     service: new ServiceRepository(),
     setting: new SettingRepository(),
     subCategory: new SubCategoryRepository(),
+    system: new SystemRepository(),
     user: new UserRepository(),
   };
 }
@@ -175,6 +179,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerLocationFeature();
   // The code check of the phone sign-in resets when the shell starts.
   registerPhoneSignInFeature();
+  // The contact form and questions over the support repository; the ad slots and the ad service.
+  registerSupportFeature(r.system);
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

@@ -16,6 +16,7 @@ const searchScreenRoute = () => import("@/ui/screens/search/searchScreen").then(
 const bookmarkScreenRoute = () =>
   import("@/ui/screens/bookmark/bookmarkScreen").then((m) => [m.bookmarkScreenRoute]);
 const locationRoutes = () => import("@/ui/screens/location/locationRoutes").then((m) => m.locationRoutes);
+const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 const scheduleRoutes = () => import("@/ui/screens/schedule/scheduleRoutes").then((m) => m.scheduleRoutes);
 
 /**
@@ -48,6 +49,7 @@ export const routeTable: readonly RouteEntry[] = [
     locationRoutes,
   ),
   ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
+  ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];
