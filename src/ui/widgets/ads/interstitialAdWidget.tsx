@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useBackHandler } from "@/app/navigator";
 import { AppHolders, HolderScope, readHolder, useHolder } from "@/cubits/base";
 import { InterstitialAdCubit } from "@/cubits/interstitialAdCubit";
@@ -19,10 +19,13 @@ function makeCubit(): InterstitialAdCubit {
 
 function InterstitialAds({ children }: { children: ReactNode }) {
   const cubit = useHolder(InterstitialAdCubit);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens.
+  const started = useRef<InterstitialAdCubit | null>(null);
   useEffect(() => {
+    // Once per page, also when a development remount runs the effect again.
+    if (started.current === cubit) return;
+    started.current = cubit;
     void cubit.loadInterstitialAd();
-  }, []);
+  }, [cubit]);
   // Never blocks leaving: the ad shows once the page has gone.
   useBackHandler(() => {
     cubit.showAd();
