@@ -219,6 +219,8 @@ export function OtpVerificationScreen({ args }: { args: OtpVerificationArguments
           <span dir="ltr">{args.phoneNumberWithCountryCode}</span>
         </p>
         <div dir="ltr" className="otp-screen__field">
+          {/* Its rules are in this screen's style sheet; the marker keeps the library from adding them itself. */}
+          <span id="input-otp-style" hidden />
           <OTPInput
             maxLength={codeLength}
             pattern={REGEXP_ONLY_DIGITS}

@@ -80,6 +80,16 @@ export function FaqsScreen() {
     }
   };
 
+  // A page that does not fill the screen cannot be scrolled, so the next one would never be asked for.
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!(state instanceof FaqsFetchSuccess) || state.isLoadingMore || state.isLoadingMoreError || !element)
+      return;
+    if (isTopRef.current && cubit.hasMoreFAndQs() && element.scrollHeight <= element.clientHeight) {
+      void cubit.fetchMoreFAndQs();
+    }
+  }, [state, cubit]);
+
   let body: ReactNode;
   if (state instanceof FaqsFetchFailure) {
     body = (
