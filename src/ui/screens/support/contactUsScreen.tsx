@@ -91,9 +91,9 @@ export function ContactUsScreen() {
   const [socials] = useState(() => settings.getSocialMediaLinks());
   const [fields, setFields] = useState<Fields>(emptyFields);
   const formRef = useRef<HTMLFormElement>(null);
-  const emailRef = useRef<HTMLElement>(null);
-  const subjectRef = useRef<HTMLElement>(null);
-  const messageRef = useRef<HTMLElement>(null);
+  const emailRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const subjectRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const messageRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const sending = state instanceof SendQueryToAdminInProgressState;
 
   useCubitListener(cubit, (next) => {
@@ -207,7 +207,7 @@ export function ContactUsScreen() {
             />
             <CustomTextFormField
               {...field("email")}
-              inputRef={emailRef as never}
+              inputRef={emailRef}
               keyboardType="text"
               autoComplete="email"
               textInputAction="next"
@@ -216,7 +216,7 @@ export function ContactUsScreen() {
             />
             <CustomTextFormField
               {...field("subject")}
-              inputRef={subjectRef as never}
+              inputRef={subjectRef}
               keyboardType="text"
               textInputAction="next"
               nextFocus={messageRef}
@@ -224,7 +224,7 @@ export function ContactUsScreen() {
             />
             <CustomTextFormField
               {...field("message")}
-              inputRef={messageRef as never}
+              inputRef={messageRef}
               keyboardType="multiline"
               minLines={2}
               textInputAction="done"
