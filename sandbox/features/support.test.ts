@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { signIdToken } from "../identity";
 import { control, type FormFields, postForm, sandboxPerFile } from "../testSandbox";
 
 const sandbox = sandboxPerFile();
@@ -31,6 +32,9 @@ describe("support endpoints", () => {
     expect((await call("verify_user", number)).message_code).toBe("101");
     await control(sandbox.current, "deactivate", { customerId: "103" });
     expect((await call("verify_user", number)).message_code).toBe("103");
+    const idToken = signIdToken({ uid: "sandbox-2515550192837", phone: "+2515550192837" });
+    const signIn = await call("manage_user", { ...number, id_token: idToken, loginType: "phone" });
+    expect([signIn.error, signIn.token]).toEqual([true, undefined]);
     const unknown = await control(sandbox.current, "deactivate", { customerId: "nobody" });
     expect(unknown.status).toBe(404);
   });
