@@ -28,6 +28,7 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "orders": the placed orders, each with every form field it was placed with;
  * - "chatMessage": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "message"?} adds the
  *   partner's message to that conversation and hands back the stored message and its chat push's data.
+ * - "deactivate": {"customerId"} marks a customer deactivated (no further sign-in).
  */
 export function handleControl(action: string, body: string, origin: string): Reply {
   const input = parse(body);
@@ -81,6 +82,12 @@ export function handleControl(action: string, body: string, origin: string): Rep
       const code = state().emailCodes.get(`${purpose}:${email}`)?.code;
       if (code === undefined) return { status: 404, body: { ok: false, message: "no code sent" } };
       return { status: 200, body: { ok: true, code } };
+    }
+    case "deactivate": {
+      const customer = state().customers.find((c) => c.id === String(input.customerId ?? ""));
+      if (!customer) return { status: 404, body: { ok: false, message: "no such customer" } };
+      customer.deactivated = true;
+      return { status: 200, body: { ok: true } };
     }
     case "orders":
       return { status: 200, body: { ok: true, orders: state().placedOrders } };

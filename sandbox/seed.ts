@@ -98,6 +98,8 @@ export function seed() {
     nextAddressId: 3,
     /** each placed order with every form field it was placed with, for the control API */
     placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
+    /** queries sent through the contact form */
+    contactQueries: [] as { name: string; email: string; subject: string; message: string }[],
     /** the map service's places */
     places: placesSeed(),
     /** the customers' conversations and the next message id */

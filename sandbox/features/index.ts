@@ -18,3 +18,4 @@ import "./bookings";
 import "./chat";
 import "./customRequests";
 import "./orders";
+import "./support";

@@ -3,6 +3,12 @@ import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } 
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import {
+  CheckIsUserExistsCubit,
+  ResendOtpCubit,
+  VerifyOtpCubit,
+  VerifyPhoneNumberCubit,
+} from "@/cubits/authentication/phoneSignInCubits";
 import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
@@ -54,14 +60,17 @@ import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
+import { SystemRepository } from "@/data/repository/systemRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
+import { registerPhoneSignInFeature } from "@/ui/screens/auth/phoneSignInFeature";
 import { registerBookingsFeature } from "@/ui/screens/bookingsDetails/bookingsFeature";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
 import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
+import { registerSupportFeature } from "@/ui/screens/support/supportFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
@@ -79,6 +88,7 @@ export type AppRepositories = {
   readonly service: ServiceRepository;
   readonly setting: SettingRepository;
   readonly subCategory: SubCategoryRepository;
+  readonly system: SystemRepository;
   readonly user: UserRepository;
 };
 
@@ -99,6 +109,7 @@ export function createAppRepositories(): AppRepositories {
     service: new ServiceRepository(),
     setting: new SettingRepository(),
     subCategory: new SubCategoryRepository(),
+    system: new SystemRepository(),
     user: new UserRepository(),
   };
 }
@@ -147,6 +158,9 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   setAppRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(VerifyPhoneNumberCubit, () => new VerifyPhoneNumberCubit());
+  AppHolders.register(VerifyOtpCubit, () => new VerifyOtpCubit(r.authentication));
+  AppHolders.register(ResendOtpCubit, () => new ResendOtpCubit(r.authentication));
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting));
@@ -176,6 +190,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
   AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));
+  AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(r.authentication));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);
@@ -191,6 +206,10 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerBookingsFeature();
   // The job requests tab, under a request list holder that lives with the shell.
   registerJobRequestFeature();
+  // The code check of the phone sign-in resets when the shell starts.
+  registerPhoneSignInFeature();
+  // The contact form and questions over the support repository; the ad slots and the ad service.
+  registerSupportFeature(r.system);
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

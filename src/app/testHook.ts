@@ -87,6 +87,11 @@ export type TestHook = {
    * does before the account step; resolves with the service's user.
    */
   verifyPhone(phoneNumber: string, code: string): Promise<unknown>;
+  /**
+   * Requests a code for the number (calling code + number) through the sign-in service, then opens the
+   * code screen with its four arguments; resolves once the screen is pushed.
+   */
+  startPhoneSignIn(countryCode: string, phoneNumber: string, source?: string): Promise<void>;
 };
 
 declare global {
@@ -183,6 +188,20 @@ export function installTestHook(authentication: AuthenticationRepository): void 
         user = credential.user;
       });
       return user;
+    },
+    async startPhoneSignIn(countryCode, phoneNumber, source = "login") {
+      const navigator = rootNavigatorKey.current;
+      if (!navigator) throw new Error("The navigator is not up yet");
+      const withCode = `+${countryCode.replace(/\D/g, "")}${phoneNumber}`;
+      await new Promise<string>((resolve, reject) => {
+        void new AuthenticationRepository().verifyPhoneNumber(withCode, resolve, reject);
+      });
+      void navigator.push("/login/OtpVerification", {
+        countryCode,
+        phoneNumberWithOutCountryCode: phoneNumber,
+        phoneNumberWithCountryCode: withCode,
+        source,
+      });
     },
   };
 }

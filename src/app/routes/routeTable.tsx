@@ -26,6 +26,7 @@ const scheduleRoutes = () =>
   Promise.all([loadCheckoutHolders(), import("@/ui/screens/schedule/scheduleRoutes")]).then(
     ([, m]) => m.scheduleRoutes,
   );
+const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 
 /**
  * The named routes, in the order the generator tests them (the first equal name wins); the app
@@ -35,7 +36,14 @@ export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,
   logInRoute,
   ...onDemandRoutes(
-    ["/register", "/forgotPassword", "/emailOtpVerification", "/countryCodePicker", "//profile/editProfile"],
+    [
+      "/register",
+      "/forgotPassword",
+      "/emailOtpVerification",
+      "/countryCodePicker",
+      "//profile/editProfile",
+      "/login/OtpVerification",
+    ],
     accountRoutes,
   ),
   ...noticeRoutes,
@@ -51,6 +59,7 @@ export const routeTable: readonly RouteEntry[] = [
   ),
   ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
   ...onDemandRoutes(["/myJobRequests", "/createJobRequest", "/jobRequestDetails"], jobRequestRoutes),
+  ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true"
     ? onDemandRoutes(["/homeTab", "/categoryTab"], catalogTabRoutes)

@@ -29,6 +29,8 @@ import { AddAddressContainer } from "./addAddressContainer";
 import { addressPicture } from "./addressFields";
 import { DeleteAddressDialog } from "./deleteAddressDialog";
 import "./addressScreens.css";
+import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
+import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
 
 /** The three-dot menu of a card: "edit" and "delete". */
 function AddressMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
@@ -212,15 +214,18 @@ export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
   }
 
   return (
-    <div className="manage-address">
-      {UiUtils.getSimpleAppBar(translate(appBarTitle))}
-      <CustomRefreshIndicator
-        className="manage-address__body"
-        onRefresh={() => getAddressCubit.fetchAddress()}
-      >
-        {content}
-      </CustomRefreshIndicator>
-    </div>
+    <InterstitialAdWidget>
+      <div className="manage-address">
+        {UiUtils.getSimpleAppBar(translate(appBarTitle))}
+        <CustomRefreshIndicator
+          className="manage-address__body"
+          onRefresh={() => getAddressCubit.fetchAddress()}
+        >
+          {content}
+        </CustomRefreshIndicator>
+        <BannerAdWidget />
+      </div>
+    </InterstitialAdWidget>
   );
 }
 
