@@ -15,7 +15,10 @@ import { App } from "./shell";
 
 /** Handlers for pushes that arrive while no screen runs, called in the order they were added. */
 export const app = {
-  backgroundHandlers: [] as Array<(message: PushMessage) => Promise<void>>,
+  backgroundHandlers: [
+    (message) =>
+      import("@/utils/notification/backgroundMessageHandler").then((m) => m.onBackgroundMessageHandler(message)),
+  ] as Array<(message: PushMessage) => Promise<void>>,
 
   async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
     for (const handler of app.backgroundHandlers) await handler(message);

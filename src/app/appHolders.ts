@@ -71,6 +71,7 @@ import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 import { registerSupportFeature } from "@/ui/screens/support/supportFeature";
+import { registerPushFeature } from "@/utils/notification/pushFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
@@ -212,4 +213,6 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerSupportFeature(r.system);
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
+  // Pushes and local notifications with the home screen; their listeners stop at sign-out.
+  registerPushFeature(r.user);
 }

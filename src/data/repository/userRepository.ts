@@ -68,10 +68,10 @@ export class UserRepository {
     }
   }
 
-  /** Clears the device's push token on the server; null when the call failed. Never fails. */
-  async updateFCM(): Promise<UpdateFCMResult | null> {
+  /** Sends the device's push token to the server (clears it when none is given); null when the call failed. Never fails. */
+  async updateFCM(token?: string): Promise<UpdateFCMResult | null> {
     try {
-      const reply = await Api.post({ fcm_id: null, platform: "android" }, Api.updateFCM, true);
+      const reply = await Api.post({ fcm_id: token ?? null, platform: "android" }, Api.updateFCM, true);
       return { message: reply.message, error: reply.error };
     } catch {
       return null;

@@ -1,3 +1,4 @@
+import { takeLaunchingPush } from "./launchingPush";
 import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
 import { getMessaging, getToken, type MessagePayload, onMessage } from "firebase/messaging";
 import { checkSameApp, type PushMessage, type PushService, type PushServiceOptions } from "./pushService";
@@ -34,12 +35,6 @@ export class FirebasePushService implements PushService {
       });
     }
     this.options = options;
-    // A tapped notification reaches the page as a message from the service worker.
-    navigator.serviceWorker?.addEventListener("message", (event: MessageEvent) => {
-      const data = event.data as { type?: string; message?: PushMessage } | null;
-      if (data?.type === "pushOpened" && data.message)
-        for (const listener of this.opened) listener(data.message);
-    });
   }
 
   setBackgroundMessageHandler(): void {
@@ -65,6 +60,10 @@ export class FirebasePushService implements PushService {
 
   onMessage(listener: (message: PushMessage) => void): () => void {
     return onMessage(this.messaging(), (payload) => listener(toPushMessage(payload)));
+  }
+
+  getInitialMessage(): Promise<PushMessage | null> {
+    return takeLaunchingPush();
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {

@@ -27,6 +27,8 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   /** Pushes that arrive while a screen runs. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /** The push that launched the app, taken out of the store so it is given once; null when none. */
+  getInitialMessage(): Promise<PushMessage | null>;
   /** Pushes whose notification was tapped to open the app. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
 }

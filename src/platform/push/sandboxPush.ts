@@ -1,3 +1,5 @@
+import { takeLaunchingPush } from "./launchingPush";
+import { sandboxBackgroundPushMessage } from "./sandboxPushMessages";
 import { checkSameApp, type PushMessage, type PushService, type PushServiceOptions } from "./pushService";
 
 /**
@@ -42,16 +44,27 @@ export class SandboxPushService implements PushService {
     return () => this.foreground.delete(listener);
   }
 
+  getInitialMessage(): Promise<PushMessage | null> {
+    return takeLaunchingPush();
+  }
+
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
     this.opened.add(listener);
     return () => this.opened.delete(listener);
   }
 
-  /** Delivers a push: to the foreground listeners while the page is visible, else to the background handler. */
+  /**
+   * Delivers a push as the push service does: to the foreground listeners while the page is visible, else
+   * to the app's worker (the background handler here when no worker runs).
+   */
   async deliver(message: PushMessage, opened = false): Promise<void> {
     if (opened) for (const listener of this.opened) listener(message);
     else if (document.visibilityState === "visible" && this.foreground.size > 0) {
       for (const listener of this.foreground) listener(message);
-    } else await this.background?.(message);
+    } else {
+      const worker = navigator.serviceWorker?.controller;
+      if (worker) worker.postMessage({ type: sandboxBackgroundPushMessage, message });
+      else await this.background?.(message);
+    }
   }
 }

@@ -10,8 +10,13 @@ import {
   precacheAndRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
+import { setNotificationDisplay } from "@/platform/notifications";
+import { WebNotifications } from "@/platform/notifications/webNotifications";
 import type { PushMessage } from "@/platform/push/pushService";
+import { sandboxBackgroundPushMessage } from "@/platform/push/sandboxPushMessages";
 import { appSettings } from "@/utils/buildSettings";
+import { onBackgroundMessageHandler } from "@/utils/notification/backgroundMessageHandler";
+import { handleNotificationClick } from "./notificationClick";
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
 
@@ -35,29 +40,33 @@ sw.addEventListener("activate", (event) => {
   event.waitUntil(sw.clients.claim());
 });
 
-/** Shows a background push as a notification that reopens the app on tap. */
-function showPush(message: PushMessage): Promise<void> {
-  const title = message.notification?.title ?? message.data.title ?? "Corvandel";
-  const body = message.notification?.body ?? message.data.body ?? "";
-  return sw.registration.showNotification(title, {
-    body,
-    icon: "/assets/images/app_icon_192.png",
-    data: message,
-  });
+// The worker shows its notifications through its own registration.
+setNotificationDisplay(new WebNotifications(async () => sw.registration));
+
+function onNotificationClick(event: NotificationEvent): Promise<void> {
+  return handleNotificationClick(event.notification, sw.clients);
 }
 
 sw.addEventListener("notificationclick", (event) => {
-  event.notification.close();
-  const message = event.notification.data as PushMessage | undefined;
-  event.waitUntil(
-    (async () => {
-      const windows = await sw.clients.matchAll({ type: "window", includeUncontrolled: true });
-      const target = windows[0] ?? (await sw.clients.openWindow("/"));
-      await target?.focus?.();
-      if (message) target?.postMessage({ type: "pushOpened", message });
-    })(),
-  );
+  event.waitUntil(onNotificationClick(event));
 });
+
+if (import.meta.env.VITE_TEST_HOOKS === "true") {
+  (self as unknown as { __notificationClick: typeof handleNotificationClick }).__notificationClick =
+    handleNotificationClick;
+}
+
+function asPushMessage(value: unknown): PushMessage | null {
+  if (typeof value !== "object" || value === null) return null;
+  const { data, notification } = value as { data?: unknown; notification?: unknown };
+  if (typeof data !== "object" || data === null) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, item] of Object.entries(data)) if (typeof item === "string") texts[key] = item;
+  return {
+    data: texts,
+    notification: typeof notification === "object" && notification !== null ? notification : undefined,
+  };
+}
 
 if (appSettings.pushProvider === "firebase") {
   const firebaseApp = initializeApp({
@@ -68,6 +77,27 @@ if (appSettings.pushProvider === "firebase") {
     storageBucket: appSettings.pushOptions.storageBucket,
   });
   onBackgroundMessage(getMessaging(firebaseApp), (payload) =>
-    showPush({ messageId: payload.messageId, data: payload.data ?? {}, notification: payload.notification }),
+    onBackgroundMessageHandler({
+      messageId: payload.messageId,
+      data: payload.data ?? {},
+      notification: payload.notification,
+    }),
   );
+} else {
+  // The sandbox's stand-in: pushes come by the push event (a browser's own delivery) or from a hidden page.
+  sw.addEventListener("push", (event) => {
+    let message: PushMessage | null = null;
+    try {
+      message = asPushMessage(event.data?.json());
+    } catch {
+      message = null;
+    }
+    if (message) event.waitUntil(onBackgroundMessageHandler(message));
+  });
+  sw.addEventListener("message", (event) => {
+    const data = event.data as { type?: unknown; message?: unknown } | null;
+    if (data?.type !== sandboxBackgroundPushMessage) return;
+    const message = asPushMessage(data.message);
+    if (message) event.waitUntil(onBackgroundMessageHandler(message));
+  });
 }
