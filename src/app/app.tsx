@@ -17,7 +17,9 @@ import { App } from "./shell";
 export const app = {
   backgroundHandlers: [
     (message) =>
-      import("@/utils/notification/backgroundMessageHandler").then((m) => m.onBackgroundMessageHandler(message)),
+      import("@/utils/notification/backgroundMessageHandler").then((m) =>
+        m.onBackgroundMessageHandler(message),
+      ),
   ] as Array<(message: PushMessage) => Promise<void>>,
 
   async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {

@@ -35,7 +35,10 @@ export interface NotificationDisplay extends LocalNotifications {
 export type ShownNotificationData = { payload: Record<string, string>; channelKey: string };
 
 /** A shown notification's title and options for `ServiceWorkerRegistration.showNotification`. */
-export type WebNotification = { title: string; options: NotificationOptions & { image?: string; renotify?: boolean } };
+export type WebNotification = {
+  title: string;
+  options: NotificationOptions & { image?: string; renotify?: boolean };
+};
 
 const appIcon = "/assets/images/app_icon_192.png";
 

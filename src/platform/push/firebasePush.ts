@@ -1,6 +1,6 @@
-import { takeLaunchingPush } from "./launchingPush";
 import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
 import { getMessaging, getToken, type MessagePayload, onMessage } from "firebase/messaging";
+import { takeLaunchingPush } from "./launchingPush";
 import { checkSameApp, type PushMessage, type PushService, type PushServiceOptions } from "./pushService";
 
 function toPushMessage(payload: MessagePayload): PushMessage {

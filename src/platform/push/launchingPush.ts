@@ -17,7 +17,10 @@ function readPush(text: string | undefined): PushMessage | null {
 }
 
 /** Keeps the push whose tap opens the app (the worker does this before it opens a window). */
-export function keepLaunchingPush(message: PushMessage, store: PreferencesStore = preferencesStore): Promise<void> {
+export function keepLaunchingPush(
+  message: PushMessage,
+  store: PreferencesStore = preferencesStore,
+): Promise<void> {
   return store.setStringList(launchingPushKey, [JSON.stringify(message)]);
 }
 

@@ -1,6 +1,6 @@
 import { takeLaunchingPush } from "./launchingPush";
-import { sandboxBackgroundPushMessage } from "./sandboxPushMessages";
 import { checkSameApp, type PushMessage, type PushService, type PushServiceOptions } from "./pushService";
+import { sandboxBackgroundPushMessage } from "./sandboxPushMessages";
 
 /**
  * The stand-in push service for the sandbox: the token is made per device and kept in

@@ -5,9 +5,10 @@ import type { PushMessage } from "@/platform/push/pushService";
 
 /** What the click handler uses of the worker's `clients`. */
 export type ClickClients = {
-  matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<
-    ReadonlyArray<{ postMessage(message: unknown): void; focus?: () => Promise<unknown> }>
-  >;
+  matchAll(options: {
+    type: "window";
+    includeUncontrolled: boolean;
+  }): Promise<ReadonlyArray<{ postMessage(message: unknown): void; focus?: () => Promise<unknown> }>>;
   openWindow(url: string): Promise<unknown>;
 };
 

@@ -1,7 +1,7 @@
 import { type NotificationContent, notificationDisplay } from "@/platform/notifications";
 import type { PushMessage } from "@/platform/push/pushService";
-import { NotificationService } from "./notificationService";
 import { routeNotificationData } from "./notificationRouting";
+import { NotificationService } from "./notificationService";
 import { imageNotificationOf, plainNotificationOf } from "./pushNotificationContent";
 
 /** The app's own notifications: permission, the plain and picture ones, and the routing of a tap. */
@@ -43,7 +43,9 @@ export class LocalAwesomeNotification {
 
   /** The one tap listener; setting it again replaces it, so a tap opens one screen. */
   static setupAwesomeNotificationListeners(): void {
-    notificationDisplay().setTapListener((payload) => void LocalAwesomeNotification.onActionReceivedMethod(payload));
+    notificationDisplay().setTapListener(
+      (payload) => void LocalAwesomeNotification.onActionReceivedMethod(payload),
+    );
   }
 
   /** A tap on any of the app's notifications: routed by its payload; a failure shows nothing. */

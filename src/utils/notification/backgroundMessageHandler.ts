@@ -17,7 +17,10 @@ export function pushDebug(text: string): void {
  */
 export async function onBackgroundMessageHandler(
   push: PushMessage,
-  repository: Pick<ChatNotificationsRepository, "appendBackgroundChatNotificationData"> = new ChatNotificationsRepository(),
+  repository: Pick<
+    ChatNotificationsRepository,
+    "appendBackgroundChatNotificationData"
+  > = new ChatNotificationsRepository(),
 ): Promise<void> {
   pushDebug(`back message is ${JSON.stringify(push)}`);
   if (push.data.type === "chat") {

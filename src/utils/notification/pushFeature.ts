@@ -1,6 +1,6 @@
+import { registerSignOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
-import { registerSignOutSteps } from "@/cubits/authentication/signOut";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { UserRepository } from "@/data/repository/userRepository";
 import { registerHomeScreenHooks } from "@/ui/screens/home/homeScreenHooks";
