@@ -73,11 +73,14 @@ describe("routing a tapped notification", () => {
     expect(tap.pushed).toEqual([[name, args]]);
   });
 
-  it.each([{ type: "order" }, { type: "somethingNew" }, {}])("%o opens nothing", async (data) => {
-    const tap = route(data);
-    await tap.done;
-    expect(tap.calls).toEqual([]);
-  });
+  it.each<Record<string, string>>([{ type: "order" }, { type: "somethingNew" }, {}])(
+    "%o opens nothing",
+    async (data) => {
+      const tap = route(data);
+      await tap.done;
+      expect(tap.calls).toEqual([]);
+    },
+  );
 
   it("opens only web links, and fails when one can't be opened", async () => {
     const opened = route({ type: "url", url: "https://corvandel.example/offer" });
