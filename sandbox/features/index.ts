@@ -19,3 +19,4 @@ import "./chat";
 import "./customRequests";
 import "./orders";
 import "./support";
+import "./notifications";

@@ -1,0 +1,16 @@
+export {
+  NotificationFetchFailure,
+  NotificationFetchSuccess,
+  NotificationsCubit,
+  NotificationsInitial,
+  NotificationsInProgress,
+  NotificationsState,
+} from "./loadNotificationsCubit";
+export {
+  DeleteNotificationCubit,
+  DeleteNotificationFailure,
+  DeleteNotificationInitial,
+  DeleteNotificationInProgress,
+  DeleteNotificationSuccess,
+  DeleteNotificationsState,
+} from "./removeNotificationsCubit";
