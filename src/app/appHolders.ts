@@ -34,6 +34,7 @@ import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
+import { DeleteNotificationCubit, NotificationsCubit } from "@/cubits/notificationCubits";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";
@@ -55,6 +56,7 @@ import { CategoryRepository } from "@/data/repository/categoryRepository";
 import { ChatRepository } from "@/data/repository/chat/chatRepository";
 import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
+import { NotificationsRepository } from "@/data/repository/notificationsRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
@@ -84,6 +86,7 @@ export type AppRepositories = {
   readonly category: CategoryRepository;
   readonly chat: ChatRepository;
   readonly homeScreen: HomeScreenRepository;
+  readonly notifications: NotificationsRepository;
   readonly provider: ProviderRepository;
   readonly review: ReviewRepository;
   readonly service: ServiceRepository;
@@ -105,6 +108,7 @@ export function createAppRepositories(): AppRepositories {
     category: new CategoryRepository(),
     chat: new ChatRepository(),
     homeScreen: new HomeScreenRepository(),
+    notifications: new NotificationsRepository(),
     provider: new ProviderRepository(),
     review: new ReviewRepository(),
     service: new ServiceRepository(),
@@ -120,6 +124,10 @@ export function registerPageHolders(repositories: AppRepositories): void {
   const { address, authentication, booking, cart, chat, provider, review, service, subCategory, user } =
     repositories;
   PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
+  PageHolders.register(
+    DeleteNotificationCubit,
+    () => new DeleteNotificationCubit(repositories.notifications),
+  );
   PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
   PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
   PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
@@ -191,6 +199,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
   AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));
+  AppHolders.register(NotificationsCubit, () => new NotificationsCubit(r.notifications));
   AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(r.authentication));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.

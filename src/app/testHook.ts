@@ -16,6 +16,7 @@ import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { NotificationsCubit } from "@/cubits/notificationCubits";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
@@ -60,6 +61,7 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   ChangeBookingStatusCubit,
   DownloadInvoiceCubit,
   ChatUsersCubit,
+  NotificationsCubit,
 };
 
 export type TestHook = {
