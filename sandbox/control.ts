@@ -1,5 +1,6 @@
 import type { Reply } from "./envelope";
 import { addPartnerMessage } from "./features/chat";
+import { pushOf, sendPush } from "./pushStream";
 import { nextReplies } from "./registry";
 import { issueToken, resetState, state } from "./state";
 
@@ -29,6 +30,8 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "chatMessage": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "message"?} adds the
  *   partner's message to that conversation and hands back the stored message and its chat push's data.
  * - "deactivate": {"customerId"} marks a customer deactivated (no further sign-in).
+ * - "push": {"customerId", "data", "notification"?} sends a push to the open pages whose push token is
+ *   the customer's stored "fcm_id"; hands back how many it reached.
  */
 export function handleControl(action: string, body: string, origin: string): Reply {
   const input = parse(body);
@@ -94,7 +97,16 @@ export function handleControl(action: string, body: string, origin: string): Rep
     case "chatMessage": {
       const added = addPartnerMessage(state(), input, origin);
       if (!added) return { status: 404, body: { ok: false, message: "no such conversation" } };
+      const customer = state().customers.find((c) => c.id === String(input.customerId ?? "101"));
+      sendPush(customer?.fcm_id ?? "", { data: added.push });
       return { status: 200, body: { ok: true, ...added } };
+    }
+    case "push": {
+      const customer = state().customers.find((c) => c.id === String(input.customerId ?? ""));
+      if (!customer) return { status: 404, body: { ok: false, message: "no such customer" } };
+      const push = pushOf(input);
+      if (!push) return refuse("data must be an object");
+      return { status: 200, body: { ok: true, delivered: sendPush(customer.fcm_id ?? "", push) } };
     }
     default:
       return { status: 404, body: { ok: false, message: `unknown control ${action}` } };

@@ -10,6 +10,7 @@ import { FormFields, type Reply } from "./envelope";
 import "./features";
 import { mapsReply } from "./features/maps";
 import { verifyCode } from "./identity";
+import { openPushStream } from "./pushStream";
 import { findEndpoint, nextReplies } from "./registry";
 import { customerOfToken, state } from "./state";
 
@@ -288,6 +289,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         res,
         verifyCode(state(), parseJson(body.toString("utf8")) ?? {}, req.socket.remoteAddress ?? ""),
       );
+    }
+    if (path === "/__push/stream" && req.method === "GET") {
+      return openPushStream(req, res, url.searchParams.get("token") ?? "");
     }
     if (path.startsWith("/__sandbox/")) {
       if (!options.testMode) return send(res, { status: 404, body: "Not found", contentType: "text/plain" });

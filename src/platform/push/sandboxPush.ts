@@ -31,7 +31,25 @@ export class SandboxPushService implements PushService {
       token = `sbx-push-${crypto.randomUUID()}`;
       localStorage.setItem(key, token);
     }
+    this.openStream(token);
     return token;
+  }
+
+  private stream: EventSource | null = null;
+
+  /** The sandbox's push stream for this token, opened once; its pushes are delivered as the service would. */
+  private openStream(token: string): void {
+    if (this.stream || typeof EventSource === "undefined") return;
+    this.stream = new EventSource(`/__push/stream?token=${encodeURIComponent(token)}`);
+    this.stream.addEventListener("message", (event: MessageEvent<string>) => {
+      let message: PushMessage;
+      try {
+        message = JSON.parse(event.data) as PushMessage;
+      } catch {
+        return;
+      }
+      if (typeof message?.data === "object" && message.data !== null) void this.deliver(message);
+    });
   }
 
   async requestPermission(): Promise<boolean> {
