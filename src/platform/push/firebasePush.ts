@@ -1,6 +1,5 @@
 import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
 import { getMessaging, getToken, type MessagePayload, onMessage } from "firebase/messaging";
-import { takeLaunchingPush } from "./launchingPush";
 import { checkSameApp, type PushMessage, type PushService, type PushServiceOptions } from "./pushService";
 
 function toPushMessage(payload: MessagePayload): PushMessage {
@@ -62,8 +61,9 @@ export class FirebasePushService implements PushService {
     return onMessage(this.messaging(), (payload) => listener(toPushMessage(payload)));
   }
 
-  getInitialMessage(): Promise<PushMessage | null> {
-    return takeLaunchingPush();
+  async getInitialMessage(): Promise<PushMessage | null> {
+    // The preferences store loads with the first home screen, not at start.
+    return (await import("./launchingPush")).takeLaunchingPush();
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {

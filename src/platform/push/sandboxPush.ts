@@ -1,4 +1,3 @@
-import { takeLaunchingPush } from "./launchingPush";
 import { checkSameApp, type PushMessage, type PushService, type PushServiceOptions } from "./pushService";
 import { sandboxBackgroundPushMessage } from "./sandboxPushMessages";
 
@@ -62,8 +61,9 @@ export class SandboxPushService implements PushService {
     return () => this.foreground.delete(listener);
   }
 
-  getInitialMessage(): Promise<PushMessage | null> {
-    return takeLaunchingPush();
+  async getInitialMessage(): Promise<PushMessage | null> {
+    // The preferences store loads with the first home screen, not at start.
+    return (await import("./launchingPush")).takeLaunchingPush();
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {

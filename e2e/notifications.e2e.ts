@@ -1,0 +1,111 @@
+import type { BrowserContext, Page } from "@playwright/test";
+import { openRoute, routeName } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
+import { seededCustomers, signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
+
+type Shown = { title: string; body: string; tag: string; data: { payload: Record<string, string> } };
+
+/** The notifications the app's worker registration shows now. */
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      data: n.data,
+    }));
+  }) as Promise<Shown[]>;
+
+/** The customer's stored "fcm_id" (the control call signs in anew, so only at a test's end). */
+const storedToken = async (page: Page) => {
+  const reply = await control(page.request, "signIn", { customerId: seededCustomers.verified.id });
+  return ((await reply.json()) as { customer: { fcm_id: string } }).customer.fcm_id;
+};
+
+/** A signed-in customer on the home screen with notifications allowed and the token on the server. */
+async function homeWithPushes(page: Page, context: BrowserContext): Promise<void> {
+  await page.goto("/");
+  await signIn(page);
+  await context.grantPermissions(["notifications"]);
+  await page.reload();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The token goes to the server once push handling is set up (its listeners are in place by then).
+  const tokenSent = page.waitForResponse((response) => response.url().endsWith("/api/v1/update_fcm"));
+  await openRoute(page, "/homeTab");
+  await tokenSent;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await control(request, "reset")).ok()).toBe(true);
+});
+
+test("a customer who allows notifications after signing in gets pushes, and a tap opens its screen", async ({
+  page,
+  context,
+}) => {
+  await homeWithPushes(page, context);
+  const sent = await control(page.request, "push", {
+    customerId: seededCustomers.verified.id,
+    data: { type: "provider", provider_id: "201", title: "New offer", body: "From your provider" },
+  });
+  expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
+  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toEqual(["New offer"]);
+
+  const [worker] = context.serviceWorkers();
+  expect(worker).toBeDefined();
+  await worker!.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope & {
+      __notificationClick: (n: Notification, clients: Clients) => Promise<void>;
+    };
+    const [shown] = await scope.registration.getNotifications();
+    if (shown) await scope.__notificationClick(shown, scope.clients);
+  });
+  await expect.poll(() => routeName(page)).toBe("/providerRoute");
+  expect(await storedToken(page)).toMatch(/^sbx-push-/);
+});
+
+test("a push while the page is hidden is shown by the worker", async ({ page, context }) => {
+  await homeWithPushes(page, context);
+  await page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+  await control(page.request, "push", {
+    customerId: seededCustomers.verified.id,
+    data: { type: "order", title: "Booking confirmed", body: "See you soon" },
+  });
+  await expect
+    .poll(async () => (await shownNotifications(page)).map((n) => [n.title, n.body]))
+    .toEqual([["Booking confirmed", "See you soon"]]);
+});
+
+test("the list opens from the bell, pages, and a personal row is deleted", async ({ page }) => {
+  await page.goto("/");
+  await signIn(page);
+  await openRoute(page, "/homeTab");
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect.poll(() => routeName(page)).toBe("/notifications");
+  const rows = page.locator(".notification-screen__list > li");
+  await expect(rows).toHaveCount(10);
+  // Scrolling down brings the further pages, up to the 25 entries.
+  for (const count of [20, 25]) {
+    await page.locator(".notification-screen__scroll").evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect(rows).toHaveCount(count);
+  }
+  await page.locator(".notification-screen__scroll").evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  const first = rows.first();
+  await expect(first).toContainText("Booking update 1");
+  await first.getByRole("button", { name: "Delete" }).focus();
+  await first.getByRole("button", { name: "Delete" }).click();
+  await expect(page.getByText("Notification deleted").first()).toBeVisible();
+  await expect(rows).toHaveCount(24);
+  await expect(rows.first()).not.toContainText("Booking update 1");
+  // A broadcast entry has nothing to swipe.
+  await expect(rows.nth(1).getByRole("button", { name: "Delete" })).toHaveCount(0);
+});
