@@ -109,3 +109,29 @@ test("the list opens from the bell, pages, and a personal row is deleted", async
   // A broadcast entry has nothing to swipe.
   await expect(rows.nth(1).getByRole("button", { name: "Delete" })).toHaveCount(0);
 });
+
+test("with no page open, a push delivered to the worker is shown", async ({ page, context }) => {
+  await context.grantPermissions(["notifications"]);
+  await page.goto("/");
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const cdp = await context.newCDPSession(page);
+  const registered = new Promise<string>((resolve) => {
+    cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
+      const [first] = registrations as Array<{ registrationId: string }>;
+      if (first) resolve(first.registrationId);
+    });
+  });
+  await cdp.send("ServiceWorker.enable");
+  const registrationId = await registered;
+  const origin = new URL(page.url()).origin;
+  await page.goto("about:blank");
+  await cdp.send("ServiceWorker.deliverPushMessage", {
+    origin,
+    registrationId,
+    data: JSON.stringify({ data: { type: "order", title: "Job finished", body: "Rate your provider" } }),
+  });
+  await page.goto("/");
+  await expect
+    .poll(async () => (await shownNotifications(page)).map((n) => [n.title, n.body]))
+    .toEqual([["Job finished", "Rate your provider"]]);
+});
