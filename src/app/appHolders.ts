@@ -34,7 +34,7 @@ import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
-import { DeleteNotificationCubit, NotificationsCubit } from "@/cubits/notificationCubits";
+import { NotificationsCubit } from "@/cubits/notificationCubits/loadNotificationsCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";
@@ -124,10 +124,6 @@ export function registerPageHolders(repositories: AppRepositories): void {
   const { address, authentication, booking, cart, chat, provider, review, service, subCategory, user } =
     repositories;
   PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
-  PageHolders.register(
-    DeleteNotificationCubit,
-    () => new DeleteNotificationCubit(repositories.notifications),
-  );
   PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
   PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
   PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());

@@ -10,3 +10,7 @@ export const loadJobRequestHolders = () =>
 /** Loads and registers the checkout's holders. */
 export const loadCheckoutHolders = () =>
   import("./checkoutHolders").then((m) => m.registerCheckoutPageHolders(appRepositories()));
+
+/** Loads and registers the notification list's row holders. */
+export const loadNotificationHolders = () =>
+  import("./notificationHolders").then((m) => m.registerNotificationPageHolders(appRepositories()));

@@ -1,4 +1,4 @@
-import { loadCheckoutHolders, loadJobRequestHolders } from "@/app/featureHolders";
+import { loadCheckoutHolders, loadJobRequestHolders, loadNotificationHolders } from "@/app/featureHolders";
 import { logInRoute } from "@/ui/screens/auth/logInRoute";
 import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
 import { onDemandRoutes, type RouteEntry } from "./routeEntry";
@@ -27,7 +27,9 @@ const scheduleRoutes = () =>
     ([, m]) => m.scheduleRoutes,
   );
 const notificationScreenRoute = () =>
-  import("@/ui/screens/notificationScreen").then((m) => [m.notificationScreenRoute]);
+  Promise.all([loadNotificationHolders(), import("@/ui/screens/notificationScreen")]).then(([, m]) => [
+    m.notificationScreenRoute,
+  ]);
 const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 
 /**

@@ -1,0 +1,12 @@
+import { PageHolders } from "@/cubits/base";
+import { DeleteNotificationCubit } from "@/cubits/notificationCubits/removeNotificationsCubit";
+import type { NotificationsRepository } from "@/data/repository/notificationsRepository";
+
+/** The notification list rows' own delete holders. */
+export function registerNotificationPageHolders({
+  notifications,
+}: {
+  notifications: NotificationsRepository;
+}): void {
+  PageHolders.register(DeleteNotificationCubit, () => new DeleteNotificationCubit(notifications));
+}
