@@ -19,6 +19,7 @@ import {
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
+import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
@@ -36,6 +37,7 @@ import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AddressRepository } from "@/data/repository/addressRepository";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import { BookingRepository } from "@/data/repository/bookingRepository";
 import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
@@ -46,6 +48,7 @@ import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
+import { SystemRepository } from "@/data/repository/systemRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
@@ -68,6 +71,8 @@ export type AppRepositories = {
   readonly setting: SettingRepository;
   readonly subCategory: SubCategoryRepository;
   readonly user: UserRepository;
+  readonly booking: BookingRepository;
+  readonly system: SystemRepository;
 };
 
 /** Makes each repository once. */
@@ -86,12 +91,14 @@ export function createAppRepositories(): AppRepositories {
     setting: new SettingRepository(),
     subCategory: new SubCategoryRepository(),
     user: new UserRepository(),
+    booking: new BookingRepository(),
+    system: new SystemRepository(),
   };
 }
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { cart, provider, review, service, subCategory } = repositories;
+  const { cart, provider, review, service, subCategory, booking, system } = repositories;
   PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
   PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
   PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
@@ -111,6 +118,8 @@ export function registerPageHolders(repositories: AppRepositories): void {
   PageHolders.register(AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(cart));
   PageHolders.register(RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(cart));
   PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
+  PageHolders.register(AddTransactionCubit, () => new AddTransactionCubit(booking));
+  PageHolders.register(FetchUserPaymentDetailsCubit, () => new FetchUserPaymentDetailsCubit(system));
   PageHolders.register(
     ServiceReviewCubit,
     (providerId: string | null | undefined, serviceId: string) =>

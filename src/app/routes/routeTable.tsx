@@ -17,6 +17,12 @@ const bookmarkScreenRoute = () =>
   import("@/ui/screens/bookmark/bookmarkScreen").then((m) => [m.bookmarkScreenRoute]);
 const locationRoutes = () => import("@/ui/screens/location/locationRoutes").then((m) => m.locationRoutes);
 const scheduleRoutes = () => import("@/ui/screens/schedule/scheduleRoutes").then((m) => m.scheduleRoutes);
+const orderConfirmRoute = () =>
+  import("@/ui/screens/orderConfirm/orderConfirm").then((m) => [m.orderConfirmRoute]);
+const payPalPaymentScreenRoute = () =>
+  import("@/ui/screens/payment/payPalPaymentScreen").then((m) => [m.payPalPaymentScreenRoute]);
+const paymentsScreenRoute = () =>
+  import("@/ui/screens/payments/paymentsScreen").then((m) => [m.paymentsScreenRoute]);
 
 /**
  * The named routes, in the order the generator tests them (the first equal name wins); the app
@@ -41,6 +47,9 @@ export const routeTable: readonly RouteEntry[] = [
     locationRoutes,
   ),
   ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
+  ...onDemandRoutes(["/orderConfirmation"], orderConfirmRoute),
+  ...onDemandRoutes(["/paypalPaymentScreen"], payPalPaymentScreenRoute),
+  ...onDemandRoutes(["/paymentDetailsScreen"], paymentsScreenRoute),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
 ];
