@@ -1,2 +1,3 @@
 export * from "./addTransactionCubit";
 export * from "./fetchUserPaymentDetailsCubit";
+export * from "./bookingsReload";

@@ -21,11 +21,15 @@ import {
   CheckProviderAvailabilityFetchInProgress,
   CheckProviderAvailabilityFetchSuccess,
 } from "@/cubits/checkProviderAvailabilityCubit";
+import { AddTransactionCubit, reloadBookings } from "@/cubits/payment";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import type { PaymentGatewaysSettings } from "@/data/model/systemSettingsModel";
+import { HiveRepository } from "@/data/repository/hiveRepository";
+import { paymentService } from "@/platform/payments";
 import type { AppliedPromoCode } from "@/ui/screens/promocode/promoCodeScreen";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomText } from "@/ui/widgets/customText";
+import { appSettings } from "@/utils/buildSettings";
 import { dateKey } from "@/utils/dateTimeExtensions";
 import { parseDecimal } from "@/utils/json";
 import { formatDate, formatTime, translate } from "@/utils/stringExtension";
@@ -34,6 +38,7 @@ import { type AddressSelection, CheckoutAddressSection } from "./addressSection"
 import { openCalenderBottomSheet } from "./calenderBottomSheet";
 import { ChargeSummary, chargeRows } from "./chargeSummary";
 import { GeneralCardContainer, RadioOptionContainer, SectionTitle } from "./checkoutParts";
+import { showManualPaymentInstructions } from "./manualPaymentInstructions";
 import {
   buildPaymentMethods,
   defaultPaymentMethod,
@@ -42,6 +47,7 @@ import {
   paymentCodeFor,
   visiblePaymentMethods,
 } from "./paymentMethods";
+import { runPayment } from "./paymentRunner";
 import "./scheduleScreen.css";
 
 export type ScheduleScreenProps = {
@@ -87,6 +93,7 @@ export function ScheduleScreen({
   const placeOrderCubit = useHolder(PlaceOrderCubit);
   const availabilityCubit = useHolder(CheckProviderAvailabilityCubit);
   const validateCubit = useHolder(ValidateCustomTimeCubit);
+  const addTransactionCubit = useHolder(AddTransactionCubit);
   const cartState = useCubitState(cartCubit);
   const placeState = useCubitState(placeOrderCubit);
   const availabilityState = useCubitState(availabilityCubit);
@@ -105,6 +112,8 @@ export function ScheduleScreen({
     );
     return {
       paymentGatewaySettings,
+      // Paystack is set up once with its key; an absent key leaves it unusable for this checkout.
+      paystackKey: paymentGatewaySettings.paystackKey,
       paymentMethods,
       selectedPaymentMethod,
       selectedDeliverableOption: cartCubit.checkAtDoorstepProviderAvailable(isFrom) ? "atHome" : "atStore",
@@ -119,7 +128,7 @@ export function ScheduleScreen({
   const [selectedDeliverableOption, setSelectedDeliverableOption] = useState<string>(
     setup.selectedDeliverableOption,
   );
-  const [paymentButtonName] = useState("makePayment");
+  const [paymentButtonName, setPaymentButtonName] = useState("makePayment");
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -150,6 +159,8 @@ export function ScheduleScreen({
   instructionRef.current = instruction;
   const promoRef = useRef(promoCodeName);
   promoRef.current = promoCodeName;
+  const promoDiscountRef = useRef(promoCodeDiscount);
+  promoDiscountRef.current = promoCodeDiscount;
 
   const doorstep = cartCubit.checkAtDoorstepProviderAvailable(isFrom);
   const store = cartCubit.checkAtStoreProviderAvailable(isFrom);
@@ -163,6 +174,49 @@ export function ScheduleScreen({
   const fail = (text: string) => void UiUtils.showMessage(translate(text), MessageType.error);
   const release = () => {
     continueBusy.current = false;
+  };
+
+  /** The end of every payment run with an outcome. */
+  const navigateToOrderConfirmation = (isSuccess: boolean) => {
+    if (isSuccess) {
+      void navigator.push("/orderConfirmation", { isSuccess: true, orderId: placedOrderId.current });
+      return;
+    }
+    setPaymentButtonName("rePayment");
+    fail("bookingFailureMessage");
+    void addTransactionCubit.addTransaction(placedOrderId.current ?? "0", "cancelled");
+    reloadBookings();
+  };
+
+  const startPayment = (placed: PlaceOrderSuccess) => {
+    const now = latest.current;
+    const total = parseDecimal(
+      cartCubit.getCartTotalAmount(now.selectedDeliverableOption === "atStore", isFrom),
+    );
+    const method = now.selectedPaymentMethod;
+    void runPayment({
+      placed,
+      paymentMethodCode: paymentMethodCode.current,
+      selectedPaymentMethod: method,
+      settings: setup.paymentGatewaySettings,
+      amount: (total ?? 0) - promoDiscountRef.current,
+      paystackKey: setup.paystackKey,
+      email: HiveRepository.getUserEmailId(),
+      fallbackEmail: appSettings.paystackFallbackEmail,
+      payments: paymentService,
+      showInstructions: () =>
+        method === "cbeBankTransfer" || method === "telebirr"
+          ? showManualPaymentInstructions(method, setup.paymentGatewaySettings)
+          : Promise.resolve(),
+      openHostedPage: async (url) => {
+        const result = await navigator.push<{ paymentStatus?: string }>("/paypalPaymentScreen", {
+          paymentURL: url,
+        });
+        return result?.paymentStatus;
+      },
+      navigateToOrderConfirmation,
+      warn,
+    }).finally(release);
   };
 
   const placeOrder = () => {
@@ -257,8 +311,8 @@ export function ScheduleScreen({
         return;
       }
       placedOrderId.current = state.orderId;
-      // The payment run follows here; until then a placed order stays on the checkout.
-      release();
+      // The continue guard stays on until the run has ended.
+      startPayment(state);
     }
   });
 
