@@ -4,6 +4,7 @@ import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
+import { transactionsSeed } from "./seedTransactions";
 import type { Customer } from "./state";
 
 const appVersion: string = JSON.parse(
@@ -95,6 +96,8 @@ export function seed() {
     placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
     /** the map service's places */
     places: placesSeed(),
+    /** the customers' payment transactions, newest first */
+    transactions: transactionsSeed(),
   };
 }
 

@@ -15,3 +15,4 @@ import "./addresses";
 import "./availability";
 import "./orders";
 import "./bookmarks";
+import "./payments";
