@@ -78,7 +78,9 @@ describe("sandbox payments", () => {
     });
     expect((intent.data as Body).client_secret).toMatch(/^pi_sandbox_/);
     for (const amount of ["19.99", "0", ""]) {
-      expect((await call("create_stripe_payment_intent", token, { amount, order_id: orderId })).error).toBe(true);
+      expect((await call("create_stripe_payment_intent", token, { amount, order_id: orderId })).error).toBe(
+        true,
+      );
     }
   });
 

@@ -19,12 +19,12 @@ import {
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
-import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
+import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";

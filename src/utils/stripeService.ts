@@ -1,4 +1,4 @@
-import { type PaymentService, PaymentPlatformError } from "@/platform/payments";
+import { PaymentPlatformError, type PaymentService } from "@/platform/payments";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
 import { isJsonMap, type JsonMap } from "@/utils/json";
@@ -21,7 +21,11 @@ export class StripeService {
   }
 
   /** The intent: the reply's "data" when an object, else the reply when it carries "client_secret". */
-  static async createPaymentIntent(amount: number, orderId: string, currency: string): Promise<JsonMap | null> {
+  static async createPaymentIntent(
+    amount: number,
+    orderId: string,
+    currency: string,
+  ): Promise<JsonMap | null> {
     try {
       const reply = await Api.post(
         { amount: String(amount), currency, description: "payment", order_id: orderId },

@@ -1,7 +1,7 @@
 import { Cubit } from "@/cubits/base";
+import { failureText } from "@/cubits/cart/replyFields";
 import type { Payment } from "@/data/model/paymentModel";
 import type { SystemRepository } from "@/data/repository/systemRepository";
-import { failureText } from "@/cubits/cart/replyFields";
 
 export abstract class FetchUserPaymentDetailsState {}
 
@@ -21,7 +21,10 @@ export class FetchUserPaymentDetailsSuccess extends FetchUserPaymentDetailsState
 
   copyWith(
     isLoadingMore: boolean,
-    { isLoadingMoreError, paymentDetails }: { isLoadingMoreError?: boolean; paymentDetails?: readonly Payment[] } = {},
+    {
+      isLoadingMoreError,
+      paymentDetails,
+    }: { isLoadingMoreError?: boolean; paymentDetails?: readonly Payment[] } = {},
   ): FetchUserPaymentDetailsSuccess {
     return new FetchUserPaymentDetailsSuccess(
       paymentDetails ?? this.paymentDetails,

@@ -1,3 +1,3 @@
 export * from "./addTransactionCubit";
-export * from "./fetchUserPaymentDetailsCubit";
 export * from "./bookingsReload";
+export * from "./fetchUserPaymentDetailsCubit";

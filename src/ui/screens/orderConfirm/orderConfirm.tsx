@@ -64,11 +64,7 @@ export function OrderConfirm({ orderId }: { isSuccess: boolean; orderId: string 
           textAlign="center"
           color={tokenColor.text}
         />
-        <button
-          type="button"
-          className="order-confirm__home"
-          onClick={() => navigator.popUntil(() => false)}
-        >
+        <button type="button" className="order-confirm__home" onClick={() => navigator.popUntil(() => false)}>
           <CustomText text={translate("goToHome")} color={tokenColor.onAccent} fontWeight={700} />
         </button>
       </div>

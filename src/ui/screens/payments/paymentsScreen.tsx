@@ -22,8 +22,20 @@ import "./paymentsScreen.css";
 function LabelledRow({ label, value }: { label: string; value: string }) {
   return (
     <p className="payments-screen__row">
-      <CustomText as="span" text={translate(label)} fontWeight={700} fontSize={14} color={AppColors.blackColor} />{" "}
-      <CustomText as="span" text={value === "" ? " " : value} fontSize={12} color={AppColors.lightGreyColor} maxLines={1} />
+      <CustomText
+        as="span"
+        text={translate(label)}
+        fontWeight={700}
+        fontSize={14}
+        color={AppColors.blackColor}
+      />{" "}
+      <CustomText
+        as="span"
+        text={value === "" ? " " : value}
+        fontSize={12}
+        color={AppColors.lightGreyColor}
+        maxLines={1}
+      />
     </p>
   );
 }
@@ -82,7 +94,10 @@ export function PaymentsScreen() {
         ))}
         {state.isLoadingMore || state.isLoadingMoreError ? (
           <li>
-            <CustomLoadingMoreContainer isError={state.isLoadingMoreError} onErrorButtonPressed={loadMoreCheck} />
+            <CustomLoadingMoreContainer
+              isError={state.isLoadingMoreError}
+              onErrorButtonPressed={loadMoreCheck}
+            />
           </li>
         ) : null}
       </ul>
@@ -100,8 +115,14 @@ export function PaymentsScreen() {
 
   return (
     <div className="payments-screen">
-      {UiUtils.getSimpleAppBar(translate("payment"), { elevation: 0, backgroundColor: AppColors.secondaryColor })}
-      <CustomRefreshIndicator className="payments-screen__refresh" onRefresh={() => cubit.fetchUserPaymentDetails()}>
+      {UiUtils.getSimpleAppBar(translate("payment"), {
+        elevation: 0,
+        backgroundColor: AppColors.secondaryColor,
+      })}
+      <CustomRefreshIndicator
+        className="payments-screen__refresh"
+        onRefresh={() => cubit.fetchUserPaymentDetails()}
+      >
         <div ref={scrollRef} className="payments-screen__scroll" onScroll={loadMoreCheck}>
           {body}
         </div>

@@ -41,7 +41,9 @@ export async function runPayment(context: PaymentRunContext): Promise<void> {
     paymentMethodCode: context.paymentMethodCode,
     chapaLink: placed.chapaLink,
     paypalLink: placed.paypalLink,
-    isStripeReady: PaymentGateways.isReady(settings.stripeStatus, { publicKey: settings.stripePublishableKey }),
+    isStripeReady: PaymentGateways.isReady(settings.stripeStatus, {
+      publicKey: settings.stripePublishableKey,
+    }),
   });
   switch (step.kind) {
     case "instructions":

@@ -324,7 +324,11 @@ describe("checkout continue chain", () => {
     await chooseDateAndTime();
     posts = [];
     await tap(continueButton());
-    expect(names().slice(0, 3)).toEqual(["provider_check_availability", "check_available_slot", "place_order"]);
+    expect(names().slice(0, 3)).toEqual([
+      "provider_check_availability",
+      "check_available_slot",
+      "place_order",
+    ]);
     expect(posts[0]!.fields.order_id).toBe("9002");
     expect(posts[1]!.fields.order_id).toBe("9002");
     expect(placed()[0]!.fields).toMatchObject({ order_id: "9002", address_id: "1", at_store: "0" });
