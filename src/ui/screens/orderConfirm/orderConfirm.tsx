@@ -9,28 +9,8 @@ import { AddTransactionCubit } from "@/cubits/payment";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
+import { confirmOrder } from "./confirmOrder";
 import "./orderConfirm.css";
-
-/** The bookings tab's refresh, once that tab has filled its handle. */
-function hasFetchBookingDetails(current: unknown): current is { fetchBookingDetails(): unknown } {
-  return (
-    typeof current === "object" &&
-    current !== null &&
-    typeof (current as { fetchBookingDetails?: unknown }).fetchBookingDetails === "function"
-  );
-}
-
-/** Reports the payment, then refreshes the bookings tab (when it exists) and the cart, one after another. */
-export async function confirmOrder(
-  transactions: AddTransactionCubit,
-  cart: CartCubit,
-  orderId: string,
-): Promise<void> {
-  await transactions.addTransaction(orderId, "success");
-  const bookings = UiUtils.bookingScreenGlobalKey.current;
-  if (hasFetchBookingDetails(bookings)) void bookings.fetchBookingDetails();
-  await cart.getCartDetails(false);
-}
 
 /** The confirmation after a completed payment or a manual method; "goToHome" is the only way out. */
 export function OrderConfirm({ orderId }: { isSuccess: boolean; orderId: string }) {
