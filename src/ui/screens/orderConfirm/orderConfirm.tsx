@@ -1,4 +1,4 @@
-import { LottieLight } from "lottie-react";
+import { useLottieLight } from "lottie-react";
 import { useEffect } from "react";
 import { useBackHandler, useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
@@ -26,18 +26,18 @@ export function OrderConfirm({ orderId }: { isSuccess: boolean; orderId: string 
   }, []);
 
   useBackHandler(() => true);
+  // The light player through its hook: the component form adds a style element the page's policy refuses.
+  const animation = useLottieLight({
+    src: `${import.meta.env.BASE_URL}assets/animation/success.json`,
+    loop: false,
+    autoplay: true,
+  });
 
   return (
     <div className="order-confirm">
       {UiUtils.getSimpleAppBar(translate("confirmation"), { centerTitle: true, isLeadingIconEnable: false })}
       <div className="order-confirm__body">
-        <LottieLight
-          className="order-confirm__animation"
-          src={`${import.meta.env.BASE_URL}assets/animation/success.json`}
-          loop={false}
-          autoplay
-          aria-hidden="true"
-        />
+        <div ref={animation.setDisplayRef} className="order-confirm__animation" aria-hidden="true" />
         <CustomText
           text={translate("bookingSuccessMessage")}
           fontSize={14}
