@@ -1,14 +1,13 @@
 import { Elements, PaymentElement, useElements, useStripe } from "@stripe/react-stripe-js";
 import type { Stripe } from "@stripe/stripe-js";
 import { useState } from "react";
-import { useNavigator } from "@/app/navigator";
 import { translate } from "@/utils/stringExtension";
-import { UiUtils } from "@/utils/uiUtils";
 import {
   PaymentPlatformError,
   type PaymentService,
   type PaystackCharge,
   type RazorpayCheckoutOptions,
+  type SheetPresenter,
   type StripeSheetOptions,
 } from "./paymentService";
 import "./gatewayPayments.css";
@@ -58,10 +57,15 @@ async function loadStripeFor(publishableKey: string): Promise<Stripe> {
 
 type StripeAnswer = { ok: true } | { ok: false; code: string };
 
-function StripeForm({ merchantDisplayName }: { merchantDisplayName: string }) {
+function StripeForm({
+  merchantDisplayName,
+  close,
+}: {
+  merchantDisplayName: string;
+  close: (answer: StripeAnswer) => void;
+}) {
   const stripe = useStripe();
   const elements = useElements();
-  const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
   const pay = async () => {
@@ -81,12 +85,12 @@ function StripeForm({ merchantDisplayName }: { merchantDisplayName: string }) {
         setProblem(result.error.message ?? translate("somethingWentWrong"));
         return;
       }
-      navigator.pop({ ok: false, code: result.error.code ?? "failed" } satisfies StripeAnswer);
+      close({ ok: false, code: result.error.code ?? "failed" } satisfies StripeAnswer);
       return;
     }
     const status = result.paymentIntent?.status;
-    if (status === "succeeded" || status === "processing") navigator.pop({ ok: true } satisfies StripeAnswer);
-    else navigator.pop({ ok: false, code: status ?? "failed" } satisfies StripeAnswer);
+    if (status === "succeeded" || status === "processing") close({ ok: true } satisfies StripeAnswer);
+    else close({ ok: false, code: status ?? "failed" } satisfies StripeAnswer);
   };
   return (
     <section className="gateway-payment" aria-label={merchantDisplayName}>
@@ -110,6 +114,8 @@ function StripeForm({ merchantDisplayName }: { merchantDisplayName: string }) {
 
 /** The vendors' checkouts: Razorpay's script, Stripe's Payment Element in our sheet, Paystack's popup. */
 export class GatewayPaymentService implements PaymentService {
+  constructor(private readonly presentSheet: SheetPresenter) {}
+
   async razorpay(options: RazorpayCheckoutOptions): Promise<boolean> {
     const Razorpay = await loadRazorpay();
     return new Promise<boolean>((resolve) => {
@@ -141,14 +147,16 @@ export class GatewayPaymentService implements PaymentService {
 
   async presentStripeSheet(options: StripeSheetOptions): Promise<void> {
     const stripe = await loadStripeFor(options.publishableKey);
-    const answer = await UiUtils.showBottomSheet<StripeAnswer>(
-      <Elements
-        stripe={stripe}
-        options={{ clientSecret: options.clientSecret, appearance: { theme: "stripe" } }}
-      >
-        <StripeForm merchantDisplayName={options.merchantDisplayName} />
-      </Elements>,
-      { isScrollControlled: true, label: options.merchantDisplayName },
+    const answer = await this.presentSheet<StripeAnswer>(
+      (close) => (
+        <Elements
+          stripe={stripe}
+          options={{ clientSecret: options.clientSecret, appearance: { theme: "stripe" } }}
+        >
+          <StripeForm merchantDisplayName={options.merchantDisplayName} close={close} />
+        </Elements>
+      ),
+      options.merchantDisplayName,
     );
     if (answer === undefined) throw new PaymentPlatformError("cancelled");
     if (!answer.ok) throw new PaymentPlatformError(answer.code);

@@ -1,10 +1,11 @@
 import { appSettings } from "@/utils/buildSettings";
-import type { PaymentService } from "./paymentService";
+import type { PaymentService, SheetPresenter } from "./paymentService";
 
 export type {
   PaymentService,
   PaystackCharge,
   RazorpayCheckoutOptions,
+  SheetPresenter,
   StripeSheetOptions,
 } from "./paymentService";
 export { PaymentPlatformError } from "./paymentService";
@@ -12,12 +13,12 @@ export { PaymentPlatformError } from "./paymentService";
 let service: Promise<PaymentService> | null = null;
 
 /** The gateways the build chose: the vendors' components, or the sandbox's stand-in sheet. */
-export function paymentService(): Promise<PaymentService> {
+export function paymentService(presentSheet: SheetPresenter): Promise<PaymentService> {
   if (!service) {
     service =
       appSettings.paymentProvider === "gateways"
-        ? import("./gatewayPayments").then(({ GatewayPaymentService }) => new GatewayPaymentService())
-        : import("./sandboxPayments").then(({ SandboxPaymentService }) => new SandboxPaymentService());
+        ? import("./gatewayPayments").then(({ GatewayPaymentService }) => new GatewayPaymentService(presentSheet))
+        : import("./sandboxPayments").then(({ SandboxPaymentService }) => new SandboxPaymentService(presentSheet));
     // A failed load is tried again on the next use.
     service.catch(() => {
       service = null;

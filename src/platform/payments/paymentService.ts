@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+
 /** What the Razorpay checkout is opened with. */
 export type RazorpayCheckoutOptions = {
   key: string;
@@ -39,6 +41,15 @@ export class PaymentPlatformError extends Error {
     this.name = "PaymentPlatformError";
   }
 }
+
+/**
+ * Shows a bottom sheet drawn by `render`, which closes it with a value through its `close`; resolves with
+ * that value, or none when the sheet was dismissed. The app hands it in, so that gateways draw no page.
+ */
+export type SheetPresenter = <T>(
+  render: (close: (value: T) => void) => ReactNode,
+  label: string,
+) => Promise<T | undefined>;
 
 /** The gateway components the payment run drives. */
 export interface PaymentService {

@@ -1,11 +1,10 @@
-import { useNavigator } from "@/app/navigator";
 import { translate } from "@/utils/stringExtension";
-import { UiUtils } from "@/utils/uiUtils";
 import {
   PaymentPlatformError,
   type PaymentService,
   type PaystackCharge,
   type RazorpayCheckoutOptions,
+  type SheetPresenter,
   type StripeSheetOptions,
 } from "./paymentService";
 import "./sandboxPayments.css";
@@ -14,8 +13,7 @@ type StandInAnswer = "pay" | "fail" | "cancel";
 
 type StandInCharge = { gateway: string; amount: number; currency: string; orderId: string };
 
-function StandInSheet({ charge }: { charge: StandInCharge }) {
-  const navigator = useNavigator();
+function StandInSheet({ charge, close }: { charge: StandInCharge; close: (answer: StandInAnswer) => void }) {
   const rows: [string, string][] = [
     ["paymentGateway", charge.gateway],
     ["amount", String(charge.amount)],
@@ -34,13 +32,13 @@ function StandInSheet({ charge }: { charge: StandInCharge }) {
         ))}
       </dl>
       <div className="sandbox-payment__actions">
-        <button type="button" className="sandbox-payment__pay" onClick={() => navigator.pop("pay")}>
+        <button type="button" className="sandbox-payment__pay" onClick={() => close("pay")}>
           {translate("pay")}
         </button>
-        <button type="button" onClick={() => navigator.pop("fail")}>
+        <button type="button" onClick={() => close("fail")}>
           {translate("fail")}
         </button>
-        <button type="button" onClick={() => navigator.pop("cancel")}>
+        <button type="button" onClick={() => close("cancel")}>
           {translate("cancel")}
         </button>
       </div>
@@ -48,18 +46,22 @@ function StandInSheet({ charge }: { charge: StandInCharge }) {
   );
 }
 
-/** The sheet's answer; dismissing it counts as cancelling. */
-async function standIn(charge: StandInCharge): Promise<StandInAnswer> {
-  const answer = await UiUtils.showBottomSheet<StandInAnswer>(<StandInSheet charge={charge} />, {
-    label: translate("sandboxPayment"),
-  });
-  return answer ?? "cancel";
-}
 
 /** Stands in for the gateways: a sheet of ours shows the charge and lets the customer pay, fail or cancel. */
 export class SandboxPaymentService implements PaymentService {
+  constructor(private readonly presentSheet: SheetPresenter) {}
+
+  /** The sheet's answer; dismissing it counts as cancelling. */
+  private async standIn(charge: StandInCharge): Promise<StandInAnswer> {
+    const answer = await this.presentSheet<StandInAnswer>(
+      (close) => <StandInSheet charge={charge} close={close} />,
+      translate("sandboxPayment"),
+    );
+    return answer ?? "cancel";
+  }
+
   async razorpay(options: RazorpayCheckoutOptions): Promise<boolean> {
-    const answer = await standIn({
+    const answer = await this.standIn({
       gateway: "Razorpay",
       amount: options.amount,
       currency: options.currency,
@@ -69,7 +71,7 @@ export class SandboxPaymentService implements PaymentService {
   }
 
   async presentStripeSheet(options: StripeSheetOptions): Promise<void> {
-    const answer = await standIn({
+    const answer = await this.standIn({
       gateway: "Stripe",
       amount: options.amount,
       currency: options.currency,
@@ -80,7 +82,7 @@ export class SandboxPaymentService implements PaymentService {
   }
 
   async paystack(charge: PaystackCharge): Promise<boolean> {
-    const answer = await standIn({
+    const answer = await this.standIn({
       gateway: "Paystack",
       amount: charge.amount,
       currency: charge.currency,

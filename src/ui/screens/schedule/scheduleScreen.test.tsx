@@ -7,6 +7,8 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { UserDetailsModel } from "@/data/model/userDetailsModel";
 import { PaymentGatewaysSettings } from "@/data/model/systemSettingsModel";
 import { AddressRepository } from "@/data/repository/addressRepository";
 import type { CartRepository } from "@/data/repository/cartRepository";
@@ -85,6 +87,7 @@ async function mount(
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(SystemSettingCubit, () => ({ getPaymentMethodSettings: () => settings }) as never);
+  AppHolders.register(UserDetailsCubit, () => ({ getUserDetails: () => UserDetailsModel.empty() }) as never);
   const repository = new AddressRepository();
   AppHolders.register(GetAddressCubit, () => new GetAddressCubit(repository));
   AppHolders.register(AddressesCubit, () => new AddressesCubit());

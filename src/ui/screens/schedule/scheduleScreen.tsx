@@ -23,8 +23,8 @@ import {
 } from "@/cubits/checkProviderAvailabilityCubit";
 import { AddTransactionCubit, reloadBookings } from "@/cubits/payment";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { PaymentGatewaysSettings } from "@/data/model/systemSettingsModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { paymentService } from "@/platform/payments";
 import type { AppliedPromoCode } from "@/ui/screens/promocode/promoCodeScreen";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
@@ -48,6 +48,7 @@ import {
   visiblePaymentMethods,
 } from "./paymentMethods";
 import { runPayment } from "./paymentRunner";
+import { presentPaymentSheet } from "./paymentSheet";
 import "./scheduleScreen.css";
 
 export type ScheduleScreenProps = {
@@ -94,6 +95,7 @@ export function ScheduleScreen({
   const availabilityCubit = useHolder(CheckProviderAvailabilityCubit);
   const validateCubit = useHolder(ValidateCustomTimeCubit);
   const addTransactionCubit = useHolder(AddTransactionCubit);
+  const userDetailsCubit = useHolder(UserDetailsCubit);
   const cartState = useCubitState(cartCubit);
   const placeState = useCubitState(placeOrderCubit);
   const availabilityState = useCubitState(availabilityCubit);
@@ -201,9 +203,10 @@ export function ScheduleScreen({
       settings: setup.paymentGatewaySettings,
       amount: (total ?? 0) - promoDiscountRef.current,
       paystackKey: setup.paystackKey,
-      email: HiveRepository.getUserEmailId(),
+      // The stored user record's e-mail.
+      email: userDetailsCubit.getUserDetails().email,
       fallbackEmail: appSettings.paystackFallbackEmail,
-      payments: paymentService,
+      payments: () => paymentService(presentPaymentSheet),
       showInstructions: () =>
         method === "cbeBankTransfer" || method === "telebirr"
           ? showManualPaymentInstructions(method, setup.paymentGatewaySettings)
