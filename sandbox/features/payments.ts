@@ -12,6 +12,10 @@ endpoint("add_transaction", "required", ({ form, customer, state }) => {
   const orderId = field(form, "order_id");
   const order = state.orders.find((item) => item.id === orderId && item.user_id === customer.id);
   if (!order) return fail("Order not found");
+  if (status === "cancelled") {
+    order.status = "cancelled";
+    return ok([], "Transaction recorded");
+  }
   const id = state.transactions.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1;
   state.transactions.unshift({
     id: String(id),
@@ -20,11 +24,10 @@ endpoint("add_transaction", "required", ({ form, customer, state }) => {
     type: String(order.payment_method ?? ""),
     txn_id: `txn_sandbox_${String(id).padStart(4, "0")}`,
     amount: String(order.final_total ?? "0"),
-    status: status === "success" ? "success" : "failed",
-    message: status === "success" ? "Payment received" : "Payment cancelled",
+    status: "success",
+    message: "Payment received",
   });
-  if (status === "success") state.carts.delete(customer.id);
-  else order.status = "cancelled";
+  state.carts.delete(customer.id);
   return ok([], "Transaction recorded");
 });
 
