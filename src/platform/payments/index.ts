@@ -17,8 +17,12 @@ export function paymentService(presentSheet: SheetPresenter): Promise<PaymentSer
   if (!service) {
     service =
       appSettings.paymentProvider === "gateways"
-        ? import("./gatewayPayments").then(({ GatewayPaymentService }) => new GatewayPaymentService(presentSheet))
-        : import("./sandboxPayments").then(({ SandboxPaymentService }) => new SandboxPaymentService(presentSheet));
+        ? import("./gatewayPayments").then(
+            ({ GatewayPaymentService }) => new GatewayPaymentService(presentSheet),
+          )
+        : import("./sandboxPayments").then(
+            ({ SandboxPaymentService }) => new SandboxPaymentService(presentSheet),
+          );
     // A failed load is tried again on the next use.
     service.catch(() => {
       service = null;

@@ -46,7 +46,6 @@ function StandInSheet({ charge, close }: { charge: StandInCharge; close: (answer
   );
 }
 
-
 /** Stands in for the gateways: a sheet of ours shows the charge and lets the customer pay, fail or cancel. */
 export class SandboxPaymentService implements PaymentService {
   constructor(private readonly presentSheet: SheetPresenter) {}
