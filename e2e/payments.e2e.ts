@@ -143,9 +143,9 @@ test.describe("payments @dates", () => {
     await expect(hosted).toBeVisible();
     const back = hosted.getByRole("button", { name: "Back" });
     const cancelled = page.waitForRequest(isReport);
-    // The first request warns and stays; the second, at once, leaves with a failed payment.
-    await back.click();
-    await back.click();
+    // The first request warns and stays; the second, within 2 s, leaves with a failed payment. Two clicks
+    // of one double click, since separate clicks on a loaded machine may lie more than 2 s apart.
+    await back.dblclick();
     expect(formField(await cancelled, "status")).toBe("cancelled");
     await expect(page.getByText("Press back twice to leave")).toBeVisible();
     await expect(hosted).toHaveCount(0);
