@@ -2,7 +2,6 @@ import { Booking } from "@/data/model/bookingModel";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
 import { isJsonMap, type JsonMap, JsonParseError, parseWhole, readObjectList } from "@/utils/json";
-import { mediaTypeOf } from "@/utils/mediaType";
 
 /** One page of bookings and the whole count. */
 export type BookingPage = { bookingDetails: Booking[]; totalBookings: number };
@@ -94,6 +93,9 @@ export class BookingRepository {
   ): Promise<{ error: unknown; message: unknown; data: unknown }> {
     try {
       const form: Record<string, unknown> = { comment: comment.trim(), rating, service_id: serviceId };
+      // The media-type table is large: it loads with the first picture, not with the app.
+      const { mediaTypeOf } =
+        images.length > 0 ? await import("@/utils/mediaType") : { mediaTypeOf: () => null };
       images.forEach((image, index) => {
         const type = mediaTypeOf(image.name);
         if (type === null) throw new ApiException("somethingWentWrong");
