@@ -32,7 +32,11 @@ test("a cart reload that fails keeps the cart bar and the quantities, with a ret
   // The pull refreshes from the top of the feed only.
   await page.locator(".home-feed__scroll").evaluate((box) => box.scrollTo({ top: 0 }));
   await pullToRefresh(page, ".home-feed__scroll");
-  const failure = page.getByRole("alert").filter({ hasText: "Something went wrong" });
+  // The bar's failure with its retry; each re-order button on the feed also tells of the failed load.
+  const failure = page
+    .getByRole("alert")
+    .filter({ hasText: "Something went wrong" })
+    .filter({ has: page.getByRole("button", { name: "Retry" }) });
   await expect(failure).toBeVisible();
   await expect(bar).toContainText("Bole Sparkle Cleaners");
   await expect(home).not.toContainText("cart table locked");

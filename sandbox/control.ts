@@ -1,4 +1,5 @@
 import type { Reply } from "./envelope";
+import { addPartnerMessage } from "./features/chat";
 import { nextReplies } from "./registry";
 import { issueToken, resetState, state } from "./state";
 
@@ -24,9 +25,12 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "next": {"endpoint", "status", "body", "contentType"?} makes that endpoint answer so once;
  * - "signIn": {"customerId"?} hands back a fresh token of a seeded customer;
  * - "emailCode": {"email", "purpose"?: "registration" | "reset"} hands back the e-mail code last sent;
- * - "orders": the placed orders, each with every form field it was placed with.
+ * - "orders": the placed orders, each with every form field it was placed with;
+ * - "chatMessage": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "message"?} adds the
+ *   partner's message to that conversation and hands back the stored message and its chat push's data.
+ * - "deactivate": {"customerId"} marks a customer deactivated (no further sign-in).
  */
-export function handleControl(action: string, body: string, _origin: string): Reply {
+export function handleControl(action: string, body: string, origin: string): Reply {
   const input = parse(body);
   if (input === null) return refuse("the body is not JSON");
   switch (action) {
@@ -79,8 +83,19 @@ export function handleControl(action: string, body: string, _origin: string): Re
       if (code === undefined) return { status: 404, body: { ok: false, message: "no code sent" } };
       return { status: 200, body: { ok: true, code } };
     }
+    case "deactivate": {
+      const customer = state().customers.find((c) => c.id === String(input.customerId ?? ""));
+      if (!customer) return { status: 404, body: { ok: false, message: "no such customer" } };
+      customer.deactivated = true;
+      return { status: 200, body: { ok: true } };
+    }
     case "orders":
       return { status: 200, body: { ok: true, orders: state().placedOrders } };
+    case "chatMessage": {
+      const added = addPartnerMessage(state(), input, origin);
+      if (!added) return { status: 404, body: { ok: false, message: "no such conversation" } };
+      return { status: 200, body: { ok: true, ...added } };
+    }
     default:
       return { status: 404, body: { ok: false, message: `unknown control ${action}` } };
   }

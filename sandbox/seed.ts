@@ -1,6 +1,9 @@
 import { readFileSync } from "node:fs";
+import { bookingsSeed } from "./seedBookings";
 import { bookmarksSeed, distantProvidersSeed } from "./seedBookmarks";
 import { promoCodesSeed, type SandboxCart, servicesSeed } from "./seedCatalog";
+import { chatSeed } from "./seedChat";
+import { customBidsSeed, customRequestsSeed } from "./seedJobRequests";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
@@ -72,10 +75,12 @@ export function seed() {
     emailCodes: new Map<string, { code: string; expiresAt: number; triesLeft: number }>(),
     /** throttle key -> the times of its recent attempts */
     attempts: new Map<string, number[]>(),
-    /** uploaded pictures by file name, served under /media/uploads/ */
-    uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
+    /** uploaded files by file name, served under /media/uploads/; `download` ones only as downloads */
+    uploads: new Map<string, { type: string; bytes: Uint8Array; download?: boolean }>(),
     settings: settingsSeed(),
     ...catalog,
+    /** the customers' bookings: the two the home feed names, then the rest of Selam's */
+    orders: [...catalog.orders, ...bookingsSeed()],
     /** the catalog's providers, then the distant ones that only bookmarks show */
     providers: [...catalog.providers, ...distantProvidersSeed()],
     /** the services of the seeded providers, ids "301" to "321" */
@@ -94,10 +99,20 @@ export function seed() {
     nextAddressId: 3,
     /** each placed order with every form field it was placed with, for the control API */
     placedOrders: [] as { order_id: number; user_id: string; fields: Record<string, string> }[],
+    /** queries sent through the contact form */
+    contactQueries: [] as { name: string; email: string; subject: string; message: string }[],
     /** the map service's places */
     places: placesSeed(),
     /** the customers' payment transactions, newest first */
     transactions: transactionsSeed(),
+    /** the customers' conversations and the next message id */
+    chat: chatSeed(),
+    /** the customers' job requests, oldest first */
+    customRequests: customRequestsSeed(),
+    /** the providers' bids on the job requests */
+    customBids: customBidsSeed(),
+    /** the next id of a job request */
+    nextCustomRequestId: 6,
   };
 }
 

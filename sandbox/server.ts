@@ -40,7 +40,7 @@ export const controlSecretHeader = "x-sandbox-secret";
 export const maxBodyBytes = 8 * 1024 * 1024;
 /** A picture of at most 5 MB, and room for the form fields around it. */
 export const maxUploadBodyBytes = 5 * 1024 * 1024 + 64 * 1024;
-const uploadEndpoints = new Set(["update_user"]);
+const uploadEndpoints = new Set(["update_user", "add_rating"]);
 
 class BodyTooLarge extends Error {}
 
@@ -310,6 +310,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (path.startsWith("/media/uploads/")) {
       // Pictures uploaded in this run live in memory only.
       const upload = state().uploads.get(decodeURIComponent(path.slice("/media/uploads/".length)));
+      // A file that could run in the app's origin (HTML, SVG) is only ever downloaded.
+      if (upload?.download) res.setHeader("content-disposition", "attachment");
       return upload
         ? send(res, { status: 200, body: upload.bytes, contentType: upload.type })
         : send(res, { status: 404, body: "Not found", contentType: "text/plain" });

@@ -23,6 +23,8 @@ export type Customer = {
   countryCodeName?: string;
   /** False while an e-mail account waits for its code; none counts as verified. */
   emailVerified?: boolean;
+  /** Set by the control API: the account may no longer sign in. */
+  deactivated?: boolean;
 };
 
 /** Everything the sandbox keeps in memory; made anew from the seed on start and on reset. */

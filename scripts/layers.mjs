@@ -1,11 +1,8 @@
-// Checks the import rules between layers (.dependency-cruiser.cjs); exits non-zero on a violation.
-// Usage: node scripts/layers.mjs [--known]  (--known rewrites the list of tolerated violations)
+// Checks the import rules between layers (.dependency-cruiser.cjs); exits non-zero on any violation.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { root } from "./lib.mjs";
-
-const known = join(root, ".dependency-cruiser-known-violations.json");
 
 function sources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -18,11 +15,6 @@ function sources(dir) {
 // Files are listed one by one: the TypeScript compiler in use has no JavaScript interface, so
 // dependency-cruiser does not pick .ts files out of a folder by itself.
 const files = sources(join(root, "src")).map((path) => relative(root, path));
-const args = ["depcruise", "--config", ".dependency-cruiser.cjs"];
-if (process.argv.includes("--known")) args.push("--output-type", "baseline", "--output-to", known);
-else {
-  args.push("--output-type", "err");
-  if (existsSync(known)) args.push("--ignore-known", known);
-}
+const args = ["depcruise", "--config", ".dependency-cruiser.cjs", "--output-type", "err"];
 const result = spawnSync("npx", [...args, ...files], { cwd: root, stdio: "inherit" });
 process.exit(result.status ?? 1);

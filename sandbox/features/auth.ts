@@ -218,6 +218,7 @@ endpoint("verify_user", "optional", ({ form, state, client }) => {
     digits(form.get("mobile")),
     digits(form.get("country_code")),
   );
+  if (customer?.deactivated) return ok([], "Account is deactivated", { message_code: "103" });
   return customer
     ? ok([], "User exists", { message_code: "101" })
     : ok([], "New user", { message_code: "102" });
@@ -236,6 +237,7 @@ endpoint("manage_user", "optional", ({ form, state }) => {
   if (mobile !== number && code + mobile !== number) return fail(unproven);
   const local = code && number.startsWith(code) && number !== mobile ? number.slice(code.length) : number;
   let customer = phoneAccount(state, claims.uid, local, code);
+  if (customer?.deactivated) return fail("Your account is deactivated.");
   let message = "User logged in successfully";
   if (!customer) {
     customer = {

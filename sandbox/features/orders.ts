@@ -44,7 +44,7 @@ function hhmm(minutes: number): string {
   return `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
 }
 
-function providerOf(state: SandboxState, partnerId: string): SeedProvider | undefined {
+export function providerOf(state: SandboxState, partnerId: string): SeedProvider | undefined {
   return state.providers.find((item) => String(item.record.partner_id) === partnerId);
 }
 
@@ -87,7 +87,7 @@ function isTaken(
 }
 
 /** Why a provider cannot take a date and time, or none when it can. */
-function slotProblem(
+export function slotProblem(
   state: SandboxState,
   provider: SeedProvider,
   date: string,

@@ -7,7 +7,7 @@ import { lockPortrait } from "@/platform/orientation";
 import { type PushMessage, pushService } from "@/platform/push";
 import { registerServiceWorker } from "@/platform/serviceWorker/register";
 import { appSettings } from "@/utils/buildSettings";
-import { registerAppHolders } from "./appHolders";
+import { createAppRepositories, registerAppHolders } from "./appHolders";
 import { ErrorBoundary } from "./errorPage";
 import { Routes } from "./routes";
 import { routeTable } from "./routes/routeTable";
@@ -41,10 +41,11 @@ export const app = {
     await HiveRepository.init();
     connectApiSession();
     // 7-8. The error page around the shell, the holders around it, and run.
-    registerAppHolders();
+    const repositories = createAppRepositories();
+    registerAppHolders(repositories);
     Routes.registerTable(routeTable);
     if (import.meta.env.VITE_TEST_HOOKS === "true") {
-      await import("./testHook").then(({ installTestHook }) => installTestHook());
+      await import("./testHook").then(({ installTestHook }) => installTestHook(repositories.authentication));
     }
     const shell = (
       <ErrorBoundary>

@@ -1,25 +1,35 @@
+import { setAppRepositories } from "@/app/featureHolders";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import {
+  CheckIsUserExistsCubit,
+  ResendOtpCubit,
+  VerifyOtpCubit,
+  VerifyPhoneNumberCubit,
+} from "@/cubits/authentication/phoneSignInCubits";
 import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
 import {
   AddServiceIntoCartCubit,
   CartCubit,
   GetPromocodeCubit,
-  PlaceOrderCubit,
   RemoveCartCubit,
   RemoveServiceFromCartCubit,
-  TimeSlotCubit,
-  ValidateCustomTimeCubit,
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
+import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
+import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
+import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -32,7 +42,9 @@ import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
 import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
+import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AddressRepository } from "@/data/repository/addressRepository";
@@ -41,6 +53,7 @@ import { BookingRepository } from "@/data/repository/bookingRepository";
 import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
 import { CartRepository } from "@/data/repository/cartRepository";
 import { CategoryRepository } from "@/data/repository/categoryRepository";
+import { ChatRepository } from "@/data/repository/chat/chatRepository";
 import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
 import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
@@ -51,57 +64,76 @@ import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { SystemRepository } from "@/data/repository/systemRepository";
 import { UserRepository } from "@/data/repository/userRepository";
 import { authService } from "@/platform/auth";
+import { registerPhoneSignInFeature } from "@/ui/screens/auth/phoneSignInFeature";
+import { registerBookingsFeature } from "@/ui/screens/bookingsDetails/bookingsFeature";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
+import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
+import { registerSupportFeature } from "@/ui/screens/support/supportFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
   readonly bookmark: BookmarkRepository;
+  readonly booking: BookingRepository;
   readonly address: AddressRepository;
   readonly googlePlace: GooglePlaceRepository;
   readonly authentication: AuthenticationRepository;
   readonly cart: CartRepository;
   readonly category: CategoryRepository;
+  readonly chat: ChatRepository;
   readonly homeScreen: HomeScreenRepository;
   readonly provider: ProviderRepository;
   readonly review: ReviewRepository;
   readonly service: ServiceRepository;
   readonly setting: SettingRepository;
   readonly subCategory: SubCategoryRepository;
-  readonly user: UserRepository;
-  readonly booking: BookingRepository;
   readonly system: SystemRepository;
+  readonly user: UserRepository;
 };
 
 /** Makes each repository once. */
 export function createAppRepositories(): AppRepositories {
   return {
     bookmark: new BookmarkRepository(),
+    booking: new BookingRepository(),
     address: new AddressRepository(),
     googlePlace: new GooglePlaceRepository(),
     authentication: new AuthenticationRepository(),
     cart: new CartRepository(),
     category: new CategoryRepository(),
+    chat: new ChatRepository(),
     homeScreen: new HomeScreenRepository(),
     provider: new ProviderRepository(),
     review: new ReviewRepository(),
     service: new ServiceRepository(),
     setting: new SettingRepository(),
     subCategory: new SubCategoryRepository(),
-    user: new UserRepository(),
-    booking: new BookingRepository(),
     system: new SystemRepository(),
+    user: new UserRepository(),
   };
 }
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { cart, provider, review, service, subCategory, booking, system } = repositories;
-  PageHolders.register(PlaceOrderCubit, () => new PlaceOrderCubit(cart));
-  PageHolders.register(ValidateCustomTimeCubit, () => new ValidateCustomTimeCubit(cart));
-  PageHolders.register(TimeSlotCubit, () => new TimeSlotCubit(cart));
+  const {
+    address,
+    authentication,
+    booking,
+    cart,
+    chat,
+    provider,
+    review,
+    service,
+    subCategory,
+    system,
+    user,
+  } = repositories;
+  PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
+  PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
+  PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
+  PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
   PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
   PageHolders.register(
     ProviderDetailsAndServiceCubit,
@@ -120,11 +152,15 @@ export function registerPageHolders(repositories: AppRepositories): void {
   PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
   PageHolders.register(AddTransactionCubit, () => new AddTransactionCubit(booking));
   PageHolders.register(FetchUserPaymentDetailsCubit, () => new FetchUserPaymentDetailsCubit(system));
+  PageHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(booking));
+  PageHolders.register(SubmitReviewCubit, () => new SubmitReviewCubit(booking));
   PageHolders.register(
     ServiceReviewCubit,
     (providerId: string | null | undefined, serviceId: string) =>
       new ServiceReviewCubit(providerId, review, serviceId),
   );
+  // The conversation screen's own holder.
+  PageHolders.register(ChatMessagesCubit, () => new ChatMessagesCubit(chat));
 }
 
 /**
@@ -133,8 +169,12 @@ export function registerPageHolders(repositories: AppRepositories): void {
  */
 export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
   const r = repositories;
+  setAppRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(VerifyPhoneNumberCubit, () => new VerifyPhoneNumberCubit());
+  AppHolders.register(VerifyOtpCubit, () => new VerifyOtpCubit(r.authentication));
+  AppHolders.register(ResendOtpCubit, () => new ResendOtpCubit(r.authentication));
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting));
@@ -160,6 +200,11 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(GoogleLoginCubit, () => new GoogleLoginCubit());
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
+  AppHolders.register(BookingCubit, () => new BookingCubit(r.booking));
+  AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
+  AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
+  AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));
+  AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(r.authentication));
   registerPageHolders(r);
   // The logout call and the sign-in service's sign-out take part in the sign-out clean-up.
   registerAuthenticationSignOutSteps(authService, r.authentication);
@@ -171,6 +216,14 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(r.bookmark));
   // The location prompt, sheet and map, the saved addresses and the about tab's map.
   registerLocationFeature();
+  // The bookings tab and the booking cards' actions.
+  registerBookingsFeature();
+  // The job requests tab, under a request list holder that lives with the shell.
+  registerJobRequestFeature();
+  // The code check of the phone sign-in resets when the shell starts.
+  registerPhoneSignInFeature();
+  // The contact form and questions over the support repository; the ad slots and the ad service.
+  registerSupportFeature(r.system);
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
 }

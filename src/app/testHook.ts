@@ -6,9 +6,13 @@ import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } 
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CategoryCubit } from "@/cubits/categoryCubit";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -18,6 +22,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { GetAddressModel } from "@/data/model/addressModel";
+import { ChatUser } from "@/data/model/chat/chatUser";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { appSettings } from "@/utils/buildSettings";
@@ -29,6 +34,7 @@ import { isJsonMap, type JsonMap } from "@/utils/json";
  */
 export const testRecordReaders: Record<string, (json: JsonMap) => unknown> = {
   GetAddressModel: GetAddressModel.fromJson,
+  ChatUser: ChatUser.fromJson,
 };
 
 /** App-wide holders `holderState` can read, by class name; any other name is refused. */
@@ -50,6 +56,10 @@ const holderClasses: Record<string, HolderClass<{ state: unknown }>> = {
   AddressesCubit,
   AddAddressCubit,
   DeleteAddressCubit,
+  BookingCubit,
+  ChangeBookingStatusCubit,
+  DownloadInvoiceCubit,
+  ChatUsersCubit,
 };
 
 export type TestHook = {
@@ -60,6 +70,11 @@ export type TestHook = {
   openRoute(name: string, args?: unknown, options?: { push?: boolean }): void;
   /** An app-wide holder's state as JSON, with the state's class under "$type". */
   holderState(className: string): unknown;
+  /**
+   * Runs an operation of a listed app-wide holder with revived arguments; resolves once it has ended
+   * (with nothing: its outcome is in the holder's state).
+   */
+  callHolder(className: string, method: string, ...args: unknown[]): Promise<void>;
   /** The names of the page on top of the stack and of the one under it. */
   currentRoute(): { current: string; previous: string };
   /**
@@ -72,6 +87,11 @@ export type TestHook = {
    * does before the account step; resolves with the service's user.
    */
   verifyPhone(phoneNumber: string, code: string): Promise<unknown>;
+  /**
+   * Requests a code for the number (calling code + number) through the sign-in service, then opens the
+   * code screen with its four arguments; resolves once the screen is pushed.
+   */
+  startPhoneSignIn(countryCode: string, phoneNumber: string, source?: string): Promise<void>;
 };
 
 declare global {
@@ -119,8 +139,16 @@ export function stateToJson(value: unknown, seen = new Set<unknown>()): unknown 
   }
 }
 
-/** Puts `window.__corvandelTest` in place; does nothing outside test builds. */
-export function installTestHook(): void {
+/** A listed, registered app-wide holder by its class name. */
+function listedHolder(className: string): { state: unknown } {
+  const cls = Object.hasOwn(holderClasses, className) ? holderClasses[className] : undefined;
+  if (!cls) throw new Error(`No test entry for the holder "${className}"`);
+  if (!AppHolders.provides(cls)) throw new Error(`The holder "${className}" is not registered`);
+  return readHolder(cls);
+}
+
+/** Puts `window.__corvandelTest` in place, signing in through the app's repository; does nothing outside test builds. */
+export function installTestHook(authentication: AuthenticationRepository): void {
   if (!appSettings.testHooks && import.meta.env.MODE !== "test") return;
   window.__corvandelTest = {
     openRoute(name, args, options) {
@@ -134,14 +162,17 @@ export function installTestHook(): void {
       return { current: Routes.currentRoute, previous: Routes.previousRoute };
     },
     holderState(className) {
-      const cls = holderClasses[className];
-      if (!cls) throw new Error(`No test entry for the holder "${className}"`);
-      if (!AppHolders.provides(cls)) throw new Error(`The holder "${className}" is not registered`);
-      return stateToJson(readHolder(cls).state);
+      return stateToJson(listedHolder(className).state);
+    },
+    async callHolder(className, method, ...args) {
+      const holder = listedHolder(className) as unknown as Record<string, unknown>;
+      const operation = method in Object.prototype ? undefined : holder[method];
+      if (typeof operation !== "function") throw new Error(`"${className}" has no operation "${method}"`);
+      await operation.apply(holder, args.map(reviveArguments));
     },
     async signIn(email, password) {
       const pushToken = await AuthenticationRepository.fetchPushToken();
-      const user = await new AuthenticationRepository().loginWithEmail({ email, pushToken, password });
+      const user = await authentication.loginWithEmail({ email, pushToken, password });
       await HiveRepository.setUserFirstTimeInApp();
       await HiveRepository.setUserLoggedIn(true);
       if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
@@ -149,15 +180,28 @@ export function installTestHook(): void {
       return user.toMap();
     },
     async verifyPhone(phoneNumber, code) {
-      const repository = new AuthenticationRepository();
       await new Promise<string>((resolve, reject) => {
-        void repository.verifyPhoneNumber(phoneNumber, resolve, reject);
+        void authentication.verifyPhoneNumber(phoneNumber, resolve, reject);
       });
       let user: unknown = null;
-      await repository.verifyOtp(code, (credential) => {
+      await authentication.verifyOtp(code, (credential) => {
         user = credential.user;
       });
       return user;
+    },
+    async startPhoneSignIn(countryCode, phoneNumber, source = "login") {
+      const navigator = rootNavigatorKey.current;
+      if (!navigator) throw new Error("The navigator is not up yet");
+      const withCode = `+${countryCode.replace(/\D/g, "")}${phoneNumber}`;
+      await new Promise<string>((resolve, reject) => {
+        void new AuthenticationRepository().verifyPhoneNumber(withCode, resolve, reject);
+      });
+      void navigator.push("/login/OtpVerification", {
+        countryCode,
+        phoneNumberWithOutCountryCode: phoneNumber,
+        phoneNumberWithCountryCode: withCode,
+        source,
+      });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { Cubit } from "@/cubits/base";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import type { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 
 export abstract class DeleteUserAccountState {}
 
@@ -23,7 +23,7 @@ export class DeleteUserAccountFailure extends DeleteUserAccountState {
 
 /** Deletes the signed-in account; one per deletion dialog. */
 export class DeleteUserAccountCubit extends Cubit<DeleteUserAccountState> {
-  constructor(private readonly repository: AuthenticationRepository = new AuthenticationRepository()) {
+  constructor(private readonly repository: AuthenticationRepository) {
     super(new DeleteUserAccountInitial());
   }
 

@@ -1,5 +1,5 @@
 import { Cubit } from "@/cubits/base";
-import { UserRepository } from "@/data/repository/userRepository";
+import type { UserRepository } from "@/data/repository/userRepository";
 
 export abstract class UpdateFCMState {}
 
@@ -17,7 +17,7 @@ export class UpdateFCMFailure extends UpdateFCMState {}
 
 /** Clears the device's push token on the server before a logout; one per logout confirmation. */
 export class UpdateFCMCubit extends Cubit<UpdateFCMState> {
-  constructor(private readonly repository: UserRepository = new UserRepository()) {
+  constructor(private readonly repository: UserRepository) {
     super(new UpdateFCMInitial());
   }
 

@@ -1,6 +1,6 @@
 import { Cubit } from "@/cubits/base";
 import { UpdateUserDetails } from "@/data/model/updateUserDetails";
-import { UserRepository } from "@/data/repository/userRepository";
+import type { UserRepository } from "@/data/repository/userRepository";
 import { ApiException } from "@/utils/apiException";
 import { isJsonMap } from "@/utils/json";
 
@@ -25,7 +25,7 @@ export class UpdateUserFail extends UpdateUserState {
 
 /** The app-wide holder of profile updates. */
 export class UpdateUserCubit extends Cubit<UpdateUserState> {
-  constructor(private readonly repository: UserRepository = new UserRepository()) {
+  constructor(private readonly repository: UserRepository) {
     super(new UpdateUserInitial());
   }
 

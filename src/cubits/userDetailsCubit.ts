@@ -1,6 +1,6 @@
 import { Cubit } from "@/cubits/base";
 import { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
+import type { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { JsonMap } from "@/utils/json";
 
@@ -18,7 +18,7 @@ export class UserDetails extends UserDetailsState {
 
 /** The app-wide record of the signed-in customer. */
 export class UserDetailsCubit extends Cubit<UserDetailsState> {
-  constructor(private readonly repository: AuthenticationRepository = new AuthenticationRepository()) {
+  constructor(private readonly repository: AuthenticationRepository) {
     super(new UserDetailsInitial());
   }
 

@@ -8,6 +8,7 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { clearUserData, registerSignOutSteps, type SignOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { vibrate } from "@/platform/vibration";
+import type { BookingsScreenState } from "@/ui/screens/bookingsDetails/bookingsScreen";
 import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
@@ -76,7 +77,7 @@ export class UiUtils {
   /** The bottom navigation shell's state while the shell exists. */
   static readonly bottomNavigationBarGlobalKey: StateKey<CustomNavigationBarState> = { current: null };
   /** The bookings tab's handle; the bookings screen gives it its type when it exists. */
-  static readonly bookingScreenGlobalKey: StateKey<unknown> = { current: null };
+  static readonly bookingScreenGlobalKey: StateKey<BookingsScreenState> = { current: null };
   static readonly bottomNavigationBarHeight = 56;
 
   /** The icon path (24 by 24 grid) drawn in the message panel of each kind. */

@@ -5,11 +5,18 @@ import type { SheetOptions } from "./types";
 /** Share of the sheet's height a downward drag must pass to close it. */
 const dragCloseShare = 0.3;
 
-/** The animated dialog: centred, scaled in, over a blurred barrier that does not close it. */
-export function DialogFrame({ children }: { children: ReactNode }) {
+/**
+ * The animated dialog: centred, scaled in, over a blurred barrier that closes it with no value only when
+ * the dialog asks for it.
+ */
+export function DialogFrame({ children, onBarrierTap }: { children: ReactNode; onBarrierTap?: () => void }) {
   return (
     <div className="navigator__modal">
-      <div className="navigator__barrier navigator__barrier--dialog" aria-hidden="true" />
+      <div
+        className="navigator__barrier navigator__barrier--dialog"
+        aria-hidden="true"
+        onClick={onBarrierTap}
+      />
       <div className="navigator__dialog" role="dialog" aria-modal="true" tabIndex={-1}>
         {children}
       </div>

@@ -233,10 +233,19 @@ describe("dialogs and sheets on the stack", () => {
     expect(navigator.canPop()).toBe(false);
   });
 
-  it("a dialog's barrier does not close it", () => {
+  it("a dialog's barrier does not close it, unless the dialog asks for it; then it closes with no value", async () => {
     const navigator = mount({ "/": () => <p>home</p> });
     act(() => void navigator.pushRoute({ kind: "dialog", content: <p>stay</p> }));
     fireEvent.click(document.querySelector(".navigator__barrier--dialog")!);
+    expect(screen.getByText("stay")).toBeTruthy();
+    let result: Promise<unknown> = Promise.resolve("not closed");
+    act(() => {
+      result = navigator.pushRoute({ kind: "dialog", barrierDismissible: true, content: <p>go</p> });
+    });
+    const barriers = document.querySelectorAll(".navigator__barrier--dialog");
+    fireEvent.click(barriers[barriers.length - 1]!);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText("go")).toBeNull();
     expect(screen.getByText("stay")).toBeTruthy();
   });
 

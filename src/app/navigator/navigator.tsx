@@ -177,7 +177,7 @@ function EntryView({
         {/* A part that fails to draw is replaced by the error page; the pages under it stay. */}
         {route.kind === "page" ? <ErrorBoundary>{route.content}</ErrorBoundary> : null}
         {route.kind === "dialog" ? (
-          <DialogFrame>
+          <DialogFrame onBarrierTap={route.barrierDismissible ? () => controller.pop() : undefined}>
             <ErrorBoundary>{route.content}</ErrorBoundary>
           </DialogFrame>
         ) : null}

@@ -18,7 +18,12 @@ export type SheetOptions = {
 /** A built route, ready to go on the stack. */
 export type NavigatorRoute =
   | { readonly kind: "page"; readonly content: ReactNode }
-  | { readonly kind: "dialog"; readonly content: ReactNode }
+  | {
+      readonly kind: "dialog";
+      readonly content: ReactNode;
+      /** A tap on the barrier closes the dialog with no value; off unless given. */
+      readonly barrierDismissible?: boolean;
+    }
   | { readonly kind: "sheet"; readonly content: ReactNode; readonly options: SheetOptions };
 
 /** The name and arguments a route is asked for with; arguments are live objects, never serialised. */

@@ -1,5 +1,5 @@
+import { loadCheckoutHolders, loadJobRequestHolders } from "@/app/featureHolders";
 import { logInRoute } from "@/ui/screens/auth/logInRoute";
-import { catalogTabRoutes } from "@/ui/screens/home/catalogTabRoutes";
 import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
 import { onDemandRoutes, type RouteEntry } from "./routeEntry";
 
@@ -16,7 +16,17 @@ const searchScreenRoute = () => import("@/ui/screens/search/searchScreen").then(
 const bookmarkScreenRoute = () =>
   import("@/ui/screens/bookmark/bookmarkScreen").then((m) => [m.bookmarkScreenRoute]);
 const locationRoutes = () => import("@/ui/screens/location/locationRoutes").then((m) => m.locationRoutes);
-const scheduleRoutes = () => import("@/ui/screens/schedule/scheduleRoutes").then((m) => m.scheduleRoutes);
+// Test builds only: the two tabs as pages of their own.
+const catalogTabRoutes = () => import("@/ui/screens/home/catalogTabRoutes").then((m) => m.catalogTabRoutes);
+const jobRequestRoutes = () =>
+  Promise.all([loadJobRequestHolders(), import("@/ui/screens/customJobRequest/jobRequestRoutes")]).then(
+    ([, m]) => m.jobRequestRoutes,
+  );
+const scheduleRoutes = () =>
+  Promise.all([loadCheckoutHolders(), import("@/ui/screens/schedule/scheduleRoutes")]).then(
+    ([, m]) => m.scheduleRoutes,
+  );
+const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 const orderConfirmRoute = () =>
   import("@/ui/screens/orderConfirm/orderConfirm").then((m) => [m.orderConfirmRoute]);
 const payPalPaymentScreenRoute = () =>
@@ -32,7 +42,14 @@ export const routeTable: readonly RouteEntry[] = [
   ...startRoutes,
   logInRoute,
   ...onDemandRoutes(
-    ["/register", "/forgotPassword", "/emailOtpVerification", "/countryCodePicker", "//profile/editProfile"],
+    [
+      "/register",
+      "/forgotPassword",
+      "/emailOtpVerification",
+      "/countryCodePicker",
+      "//profile/editProfile",
+      "/login/OtpVerification",
+    ],
     accountRoutes,
   ),
   ...noticeRoutes,
@@ -50,6 +67,10 @@ export const routeTable: readonly RouteEntry[] = [
   ...onDemandRoutes(["/orderConfirmation"], orderConfirmRoute),
   ...onDemandRoutes(["/paypalPaymentScreen"], payPalPaymentScreenRoute),
   ...onDemandRoutes(["/paymentDetailsScreen"], paymentsScreenRoute),
+  ...onDemandRoutes(["/myJobRequests", "/createJobRequest", "/jobRequestDetails"], jobRequestRoutes),
+  ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
-  ...(import.meta.env.VITE_TEST_HOOKS === "true" ? catalogTabRoutes : []),
+  ...(import.meta.env.VITE_TEST_HOOKS === "true"
+    ? onDemandRoutes(["/homeTab", "/categoryTab"], catalogTabRoutes)
+    : []),
 ];

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppHolders } from "@/cubits/base";
+import { BookingCubit, BookingFetchSuccess, BookingInitial } from "@/cubits/bookingCubit";
 import { BookmarkCubit, BookmarkFetchSuccess } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -92,5 +93,28 @@ describe("the account's follow-up lists", () => {
 
     runAll(signOutResets);
     expect(bookmarks.state).toEqual(new BookmarkFetchSuccess([], 0, false, false));
+  });
+
+  it("start the bookings load of all statuses first, and put the bookings back to nothing at sign-out", async () => {
+    const order: string[] = [];
+    const sent: string[] = [];
+    AppHolders.register(HomeScreenCubit, () => ({ fetchHomeScreenData: () => order.push("feed") }) as never);
+    AppHolders.register(AuthenticationCubit, () => ({ checkStatus: () => {} }) as never);
+    const bookings = new BookingCubit({
+      fetchBookingDetails: async (form) => {
+        order.push("bookings");
+        sent.push(form.status);
+        return { bookingDetails: [], totalBookings: 3 };
+      },
+    });
+    AppHolders.register(BookingCubit, () => bookings);
+
+    startInOrder(signInLoads);
+    expect(order).toEqual(["bookings", "feed"]);
+    expect(sent).toEqual([""]);
+    await vi.waitFor(() => expect(bookings.state).toBeInstanceOf(BookingFetchSuccess));
+
+    runAll(signOutResets);
+    expect(bookings.state).toBeInstanceOf(BookingInitial);
   });
 });

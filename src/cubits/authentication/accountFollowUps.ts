@@ -1,8 +1,10 @@
 // Kept out of the folder's index: it reaches the holders of other features (home feed, cart), which would
 // otherwise form an import cycle with the widgets that read the sign-in holders.
 import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
@@ -25,6 +27,7 @@ export function holderStep<T>(holder: HolderClass<T>, run: (holder: T) => unknow
  * registered is passed over.
  */
 export const signInLoads: readonly HolderStep[] = [
+  holderStep(BookingCubit, (bookings) => bookings.fetchBookingDetails("")),
   holderStep(HomeScreenCubit, (feed) => feed.fetchHomeScreenData()),
   holderStep(CartCubit, (cart) => cart.getCartDetails(false)),
   holderStep(BookmarkCubit, (bookmarks) => bookmarks.fetchBookmark()),
@@ -46,6 +49,8 @@ export const signOutResets: readonly HolderStep[] = [
   holderStep(UserDetailsCubit, (user) => user.clearCubit()),
   holderStep(CartCubit, (cart) => cart.clearCartCubit()),
   holderStep(BookmarkCubit, (bookmarks) => bookmarks.clearBookMarkCubit()),
+  holderStep(BookingCubit, (bookings) => bookings.clearBookingCubit()),
+  holderStep(ChatUsersCubit, (chatUsers) => chatUsers.clearChatUsersCubit()),
 ];
 
 /**

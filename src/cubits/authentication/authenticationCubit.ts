@@ -24,6 +24,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     this.emit(signedIn ? new AuthenticatedState() : new UnAuthenticatedState());
   }
 
+  /** Whether a non-blank login token is held, whatever the stored flag says. */
+  holdsLoginToken(): boolean {
+    return HiveRepository.hasAuthToken();
+  }
+
   protected override equals(a: AuthenticationState, b: AuthenticationState): boolean {
     return a.constructor === b.constructor;
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { UserRepository } from "@/data/repository/userRepository";
 import { SandboxAuthService } from "@/platform/auth";
 import { closeSessionChannelForTests } from "@/platform/tabSync";
 import { Api } from "@/utils/api";
@@ -76,7 +77,7 @@ describe("signing out", () => {
   it('ends signed out when "update_fcm" and "logout" never answer', async () => {
     const post = vi.spyOn(Api, "post").mockImplementation(() => new Promise(() => {}));
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const done = signOut(() => new UpdateFCMCubit().updateFCMId());
+    const done = signOut(() => new UpdateFCMCubit(new UserRepository()).updateFCMId());
     await vi.advanceTimersByTimeAsync(serverSignOutWaitMs * 2);
     vi.useRealTimers();
     expect(await done).toBe(true);
@@ -90,7 +91,7 @@ describe("signing out", () => {
 
   it("ends signed out when both calls fail", async () => {
     vi.spyOn(Api, "post").mockRejectedValue(new Error("down"));
-    expect(await signOut(() => new UpdateFCMCubit().updateFCMId())).toBe(true);
+    expect(await signOut(() => new UpdateFCMCubit(new UserRepository()).updateFCMId())).toBe(true);
     expect(await HiveRepository.storedUserToken()).toBe("");
   });
 });

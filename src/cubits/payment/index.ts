@@ -1,3 +1,2 @@
 export * from "./addTransactionCubit";
-export * from "./bookingsReload";
 export * from "./fetchUserPaymentDetailsCubit";

@@ -126,7 +126,7 @@ describe("UserRepository.updateFCM", () => {
 
 describe("the user state holders", () => {
   it("UpdateUserCubit reads the reply's profile, or reports the failure's message", async () => {
-    const cubit = new UpdateUserCubit();
+    const cubit = new UpdateUserCubit(new UserRepository());
     answer({ error: false, message: "Updated", data: replyData });
     await cubit.updateUserDetails(profile(""));
     expect(cubit.state).toBeInstanceOf(UpdateUserSuccess);
@@ -142,7 +142,7 @@ describe("the user state holders", () => {
     ["a failed call", new ApiException("noInternetFound"), new UpdateFCMFailure()],
   ])("UpdateFCMCubit after %s", async (_, reply, state) => {
     answer(reply);
-    const cubit = new UpdateFCMCubit();
+    const cubit = new UpdateFCMCubit(new UserRepository());
     await cubit.updateFCMId();
     expect(cubit.state).toEqual(state);
   });

@@ -4,12 +4,14 @@ import { Navigator } from "@/app/navigator";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, readHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { HomeScreenModel } from "@/data/model/homeScreenModel";
 import { Providers } from "@/data/model/providerModel";
+import type { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
@@ -111,7 +113,7 @@ beforeEach(async () => {
   fetchProviderList.mockReset().mockResolvedValue({ totalProviders: "0", providerList: [] });
   getUserCart.mockReset().mockResolvedValue({ cartData: {}, reOrderCartData: {} } as never);
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
-  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit());
+  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit({} as AuthenticationRepository));
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
   AppHolders.register(
     HomeScreenCubit,
@@ -122,6 +124,8 @@ beforeEach(async () => {
     () => new ProviderCubit({ fetchProviderList } as unknown as ProviderRepository),
   );
   AppHolders.register(CartCubit, () => new CartCubit({ getUserCart } as unknown as CartRepository));
+  // The order card's cancel and reschedule buttons read the status-change holder.
+  AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit({} as never));
 });
 
 afterEach(async () => {

@@ -10,8 +10,8 @@ import {
   HomeScreenDataFetchSuccess,
 } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CartSubDetailsContainer } from "@/ui/widgets/cart/cartSubDetailsContainer";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
@@ -50,8 +50,7 @@ export function shouldAskForLocation(
 export async function checkLocationPermission(navigator: NavigatorHandle): Promise<void> {
   try {
     const permission = await homeScreenHooks.readLocationPermission();
-    if (!shouldAskForLocation(permission, HiveRepository.getLatitude(), HiveRepository.getLongitude()))
-      return;
+    if (!shouldAskForLocation(permission, StoredValues.getLatitude(), StoredValues.getLongitude())) return;
     setTimeout(() => void pushIfEntered(navigator, "/allowLocationScreenRoute"), 0);
   } catch {
     // The check is a convenience; the home works without it.

@@ -8,6 +8,7 @@ import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } fr
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import {
   SystemSettingCubit,
   SystemSettingFetchFailure,
@@ -15,7 +16,6 @@ import {
 } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { BrandLogo } from "@/ui/widgets/brandLogo";
 import { CustomText } from "@/ui/widgets/customText";
@@ -72,7 +72,7 @@ class SplashScreenState {
 
   /** Asks for the location only while none was ever chosen (both coordinates exactly "0.0"). */
   getLocationData(): void {
-    if (HiveRepository.getLongitude() === "0.0" && HiveRepository.getLatitude() === "0.0")
+    if (StoredValues.getLongitude() === "0.0" && StoredValues.getLatitude() === "0.0")
       startWithoutWaiting(() => startUpHooks.requestLocationPermission());
   }
 
@@ -82,7 +82,7 @@ class SplashScreenState {
    * opens with its feed.
    */
   startSignedInLoads(): void {
-    if (HiveRepository.userToken.trim() === "") return;
+    if (!readHolder(AuthenticationCubit).holdsLoginToken()) return;
     try {
       this.userRefresh = readHolder(UserDetailsCubit)
         .getUserDetailsFromServer()
@@ -117,7 +117,7 @@ class SplashScreenState {
     setChatLimits(settings.generalSettings);
     setSystemCurrency(readHolder(SystemSettingCubit).getSystemCurrencyDetails());
 
-    const signedIn = HiveRepository.userToken.trim() !== "";
+    const signedIn = readHolder(AuthenticationCubit).holdsLoginToken();
     if (signedIn) {
       await (this.userRefresh ?? readHolder(UserDetailsCubit).getUserDetailsFromServer());
       if (this.disposed) return;
@@ -147,10 +147,10 @@ class SplashScreenState {
       if (this.disposed) return;
       if (readHolder(AuthenticationCubit).state instanceof AuthenticatedState) {
         void this.navigator.replace("/navigationBar");
-      } else if (HiveRepository.isUserFirstTimeInApp()) {
-        void HiveRepository.setUserFirstTimeInApp();
+      } else if (StoredValues.isUserFirstTimeInApp()) {
+        void StoredValues.setUserFirstTimeInApp();
         void this.navigator.replace("/onboarding");
-      } else if (HiveRepository.isUserSkippedTheLoginBefore()) {
+      } else if (StoredValues.isUserSkippedTheLoginBefore()) {
         void this.navigator.replace("/navigationBar");
       } else {
         void this.navigator.replace("/login", { source: "splashScreen" });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CategoryModel } from "@/data/model/categoryModel";
 import { SliderImages } from "@/data/model/sliderImagesModel";
-import { statusColorAndImage } from "./bookingCardContainer";
+import { statusColorAndImage } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { categoryFallbackIcon, categoryTileColor, categoryTileFallback } from "./categoryExploreCard";
 import { slideLabel, sliderTapRoute } from "./sliderImageContainer";
 

@@ -3,7 +3,7 @@ import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { LanguageCubit } from "@/cubits/languageCubit";
-import { HiveRepository } from "@/data/repository/hiveRepository";
+import { StoredValues } from "@/cubits/storedValues";
 import { BottomSheetLayout } from "./bottomSheetLayout";
 import { CustomText } from "./customText";
 import "./chooseLanguageBottomSheet.css";
@@ -16,7 +16,7 @@ export function ChooseLanguageBottomSheet() {
   // Drawn again on every language change; the selection is what the store holds.
   useCubitState(languageCubit);
   const navigator = useNavigator();
-  const selectedCode = HiveRepository.getSelectedLanguageCode();
+  const selectedCode = StoredValues.getSelectedLanguageCode();
 
   return (
     <BottomSheetLayout title="selectLanguage">

@@ -1,11 +1,16 @@
-import type { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
+import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { ChatNotificationsRepository } from "@/data/repository/chat/chatNotificationRepository";
+import { localNotifications } from "@/platform/notifications";
+import type { PushMessage } from "@/platform/push/pushService";
 import { BroadcastStreamController } from "@/utils/broadcastStreamController";
 
 /** The in-process chat stream that open conversations and the partner list listen to. */
 export class ChatNotificationsUtils {
   /** None before the first `initialize`; replaced by each later one; closed by `dispose`. */
   static notificationStreamController: BroadcastStreamController<ChatNotificationData> | null = null;
+
+  /** The `ChatUser.hashCode` of the conversation on screen; none while no conversation is open. */
+  static openChatUserHashCode: string | null = null;
 
   /**
    * Empties the background store (pushes kept while the app was not running are dropped) and opens a
@@ -25,5 +30,40 @@ export class ChatNotificationsUtils {
   static get isStreamOpen(): boolean {
     const stream = ChatNotificationsUtils.notificationStreamController;
     return stream !== null && !stream.isClosed;
+  }
+
+  /**
+   * A chat push received in the foreground: publishes its item, and raises a chat notification unless
+   * its conversation is on screen (that screen shows the message). A push that can't be read is dropped.
+   */
+  static addChatStreamAndShowNotification(push: PushMessage): void {
+    let item: ChatNotificationData;
+    try {
+      item = ChatNotificationData.fromRemoteMessage(push);
+    } catch {
+      return;
+    }
+    ChatNotificationsUtils.notificationStreamController?.add(item);
+    if (item.fromUser.hashCode !== ChatNotificationsUtils.openChatUserHashCode)
+      ChatNotificationsUtils.createChatNotification(item, push);
+  }
+
+  /** Shows the chat notification of an item; not waited for, and a failure is not reported. */
+  static createChatNotification(item: ChatNotificationData, push: PushMessage): void {
+    const data = push.data;
+    const title = push.notification ? (push.notification.title ?? "") : (data.title ?? "");
+    const body = push.notification ? (push.notification.body ?? "") : (data.body ?? "");
+    const bookingId = item.fromUser.bookingId;
+    void localNotifications()
+      .showChatNotification({
+        id: Math.floor(Math.random() * 5000),
+        title: bookingId === "0" ? "New Message" : `Booking Id: ${bookingId ?? ""}`,
+        summary: title,
+        body,
+        tag: item.fromUser.hashCode,
+        icon: item.fromUser.profile ?? "",
+        payload: { ...data },
+      })
+      .catch(() => {});
   }
 }

@@ -1,14 +1,22 @@
+import type { PushMessage } from "@/platform/push";
 import { isJsonMap, type JsonMap, JsonParseError, readObject } from "@/utils/json";
+import { ChatMessage } from "./chatMessage";
+import { ChatUser } from "./chatUser";
 
-/**
- * One incoming chat item: the message and the partner it came from. Until the chat records exist both
- * stay in their local forms as maps; the chat feature reads them as `ChatMessage` and `ChatUser`.
- */
+/** One incoming chat item: the message and the partner it came from. */
 export class ChatNotificationData {
   constructor(
-    readonly receivedMessage: JsonMap,
-    readonly fromUser: JsonMap,
+    readonly receivedMessage: ChatMessage,
+    readonly fromUser: ChatUser,
   ) {}
+
+  /** From a chat push's data map; data that can't be read fails the whole item. */
+  static fromRemoteMessage(push: PushMessage): ChatNotificationData {
+    return new ChatNotificationData(
+      ChatMessage.fromNotificationData(push.data),
+      ChatUser.fromNotificationData(push.data),
+    );
+  }
 
   /** Reads the local form; a missing or mistyped part fails the whole item. */
   static fromMap(map: JsonMap): ChatNotificationData {
@@ -16,7 +24,7 @@ export class ChatNotificationData {
     const fromUser = readObject(map, "fromUser");
     if (receivedMessage === null) throw new JsonParseError('"receivedMessage" is missing');
     if (fromUser === null) throw new JsonParseError('"fromUser" is missing');
-    return new ChatNotificationData(receivedMessage, fromUser);
+    return new ChatNotificationData(ChatMessage.fromMap(receivedMessage), ChatUser.fromJson(fromUser));
   }
 
   /** Reads the JSON text of the local form. */
@@ -32,7 +40,7 @@ export class ChatNotificationData {
   }
 
   toMap(): JsonMap {
-    return { receivedMessage: this.receivedMessage, fromUser: this.fromUser };
+    return { receivedMessage: this.receivedMessage.toMap(), fromUser: this.fromUser.toJson() };
   }
 
   toJson(): string {

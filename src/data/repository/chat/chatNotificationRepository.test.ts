@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ChatMessage } from "@/data/model/chat/chatMessage";
 import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
+import { ChatUser } from "@/data/model/chat/chatUser";
 import { deletePreferencesForTests, preferencesStore } from "@/platform/preferences";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
@@ -9,7 +11,10 @@ import {
 } from "./chatNotificationRepository";
 
 function item(id: string): ChatNotificationData {
-  return new ChatNotificationData({ id, message: `message ${id}` }, { id: "12", booking_id: "45" });
+  return new ChatNotificationData(
+    new ChatMessage({ id, sendOrReceiveDateTime: new Date(0), senderId: "7", message: `message ${id}` }),
+    new ChatUser({ id: "7", name: "", receiverType: "1", bookingId: "45", senderId: "101" }),
+  );
 }
 
 const ids = (items: readonly ChatNotificationData[]) => items.map((one) => one.receivedMessage.id);
@@ -55,12 +60,19 @@ describe("the background chat store", () => {
     expect([...ids(taken), ...ids(left)].sort()).toEqual(["1", "2"]);
   });
 
-  it("a stored text that can't be read fails the take and keeps the store as it was", async () => {
-    const stored = [item("1").toJson(), "{not json", JSON.stringify({ receivedMessage: {} })];
+  it("passes over a stored text that can't be read, gives the others and still empties the store", async () => {
+    const stored = [
+      item("1").toJson(),
+      "{not json",
+      JSON.stringify({ receivedMessage: {} }),
+      JSON.stringify({ ...item("x").toMap(), fromUser: { un_read_chats: "2" } }),
+      item("2").toJson(),
+    ];
     await preferencesStore.setStringList(chatNotificationsBackgroundItemKey, stored);
     const repository = new ChatNotificationsRepository();
-    await expect(repository.takeBackgroundChatNotificationData()).rejects.toThrow();
-    expect(await preferencesStore.getStringList(chatNotificationsBackgroundItemKey)).toEqual(stored);
+    expect(ids(await repository.getBackgroundChatNotificationData())).toEqual(["1", "2"]);
+    expect(ids(await repository.takeBackgroundChatNotificationData())).toEqual(["1", "2"]);
+    expect(await preferencesStore.getStringList(chatNotificationsBackgroundItemKey)).toEqual([]);
   });
 });
 

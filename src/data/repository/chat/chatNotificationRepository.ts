@@ -4,6 +4,19 @@ import { type PreferencesStore, preferencesStore } from "@/platform/preferences"
 /** The preference key of the chat pushes received in the background. */
 export const chatNotificationsBackgroundItemKey = "chatNotificationsBackgroundItem";
 
+/** The stored texts that read as items, in stored order; one that can't be read is passed over. */
+function readableItems(texts: readonly string[] | null): ChatNotificationData[] {
+  const items: ChatNotificationData[] = [];
+  for (const text of texts ?? []) {
+    try {
+      items.push(ChatNotificationData.fromJson(text));
+    } catch {
+      // A broken item must not hold back the others.
+    }
+  }
+  return items;
+}
+
 /**
  * The background chat store: the chat pushes the service worker kept while the app was hidden or
  * closed, oldest first, each as the JSON text of one item. Every call reads the device anew, because
@@ -15,9 +28,9 @@ export class ChatNotificationsRepository {
     private readonly store: PreferencesStore = preferencesStore,
   ) {}
 
-  /** The stored items in stored order; a text that can't be read fails the whole read. */
+  /** The stored items in stored order; a text that can't be read is passed over. */
   async getBackgroundChatNotificationData(): Promise<ChatNotificationData[]> {
-    return ((await this.store.getStringList(this.key)) ?? []).map(ChatNotificationData.fromJson);
+    return readableItems(await this.store.getStringList(this.key));
   }
 
   /** Writes the whole list in place of what was stored. */
@@ -37,14 +50,14 @@ export class ChatNotificationsRepository {
   }
 
   /**
-   * Reads the stored items and, when there is at least one, empties the store, in one transaction: a
-   * push stored at that moment is either taken or stays. A text that can't be read fails the whole
-   * call and leaves the store as it was.
+   * Reads the stored items and, when anything is stored, empties the store, in one transaction: a push
+   * stored at that moment is either taken or stays. A text that can't be read is dropped with the rest
+   * and the others are given.
    */
   takeBackgroundChatNotificationData(): Promise<ChatNotificationData[]> {
-    return this.store.updateStringList(this.key, (current) => {
-      const items = (current ?? []).map(ChatNotificationData.fromJson);
-      return { next: items.length > 0 ? [] : null, result: items };
-    });
+    return this.store.updateStringList(this.key, (current) => ({
+      next: current && current.length > 0 ? [] : null,
+      result: readableItems(current),
+    }));
   }
 }

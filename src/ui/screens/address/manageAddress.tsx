@@ -12,8 +12,8 @@ import {
   GetAddressSuccess,
 } from "@/cubits/addressCubits";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { StoredValues } from "@/cubits/storedValues";
 import { GetAddressModel } from "@/data/model/addressModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
@@ -29,6 +29,8 @@ import { AddAddressContainer } from "./addAddressContainer";
 import { addressPicture } from "./addressFields";
 import { DeleteAddressDialog } from "./deleteAddressDialog";
 import "./addressScreens.css";
+import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
+import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
 
 /** The three-dot menu of a card: "edit" and "delete". */
 function AddressMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
@@ -146,8 +148,8 @@ export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
 
   const addAddress = async () => {
     await navigator.push("/googleMapScreen", {
-      defaultLatitude: HiveRepository.getLatitude(),
-      defaultLongitude: HiveRepository.getLongitude(),
+      defaultLatitude: StoredValues.getLatitude(),
+      defaultLongitude: StoredValues.getLongitude(),
       showAddressForm: true,
     });
     void getAddressCubit.fetchAddress();
@@ -212,15 +214,18 @@ export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
   }
 
   return (
-    <div className="manage-address">
-      {UiUtils.getSimpleAppBar(translate(appBarTitle))}
-      <CustomRefreshIndicator
-        className="manage-address__body"
-        onRefresh={() => getAddressCubit.fetchAddress()}
-      >
-        {content}
-      </CustomRefreshIndicator>
-    </div>
+    <InterstitialAdWidget>
+      <div className="manage-address">
+        {UiUtils.getSimpleAppBar(translate(appBarTitle))}
+        <CustomRefreshIndicator
+          className="manage-address__body"
+          onRefresh={() => getAddressCubit.fetchAddress()}
+        >
+          {content}
+        </CustomRefreshIndicator>
+        <BannerAdWidget />
+      </div>
+    </InterstitialAdWidget>
   );
 }
 

@@ -5,6 +5,7 @@ import { EditProfileScreen } from "@/ui/screens/profile/editProfileScreen";
 import { EmailOtpVerificationScreen } from "./emailOtpVerificationScreen";
 import { ForgotPasswordScreen } from "./forgotPasswordScreen";
 import { logInRoute } from "./logInRoute";
+import { OtpVerificationScreen } from "./otpVerificationScreen";
 import { RegisterScreen } from "./registerScreen";
 
 /** The route table's rows of the account screens. */
@@ -21,6 +22,18 @@ export const accountRoutes: readonly RouteEntry[] = [
       return { email: map.textForm("email", ""), source: map.textForm("source", "login") };
     },
     screen: ({ email, source }) => <EmailOtpVerificationScreen email={email} source={source} />,
+  }),
+  defineRoute("/login/OtpVerification", {
+    readArguments: (args) => {
+      const map = args.map();
+      return {
+        countryCode: map.text("countryCode"),
+        phoneNumberWithOutCountryCode: map.text("phoneNumberWithOutCountryCode"),
+        phoneNumberWithCountryCode: map.text("phoneNumberWithCountryCode"),
+        source: map.text("source"),
+      };
+    },
+    screen: (args) => <OtpVerificationScreen args={args} />,
   }),
   defineRoute("/countryCodePicker", { screen: () => <CountryCodePickerScreen /> }),
   defineRoute("//profile/editProfile", {

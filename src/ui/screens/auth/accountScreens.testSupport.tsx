@@ -1,6 +1,7 @@
 // For tests: the account routes on a real navigator over a real store, with stand-in pages around them.
 import { act, render, screen, within } from "@testing-library/react";
 import { vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator } from "@/app/navigator";
 import { defineRoute, generateRoute, type RouteEntry } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -15,6 +16,7 @@ import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { UserRepository } from "@/data/repository/userRepository";
 import { UiUtils } from "@/utils/uiUtils";
 import { accountRoutes } from "./accountRoutes";
 
@@ -58,20 +60,23 @@ function rootNavigator() {
 }
 
 /**
- * Opens the store, registers the sign-in holders (home feed and cart as recorders) and draws the
- * navigator, its first page offering to open each of `opens`.
+ * Opens the store, registers the sign-in holders (home feed and cart as recorders) on the repositories
+ * given and draws the navigator, its first page offering to open each of `opens`.
  */
 export async function renderAccountApp(
   opens: readonly [string, unknown][],
   extra: readonly RouteEntry[] = [],
+  authentication = new AuthenticationRepository(),
+  user = new UserRepository(),
 ) {
   calls.length = 0;
   messages.length = 0;
   await HiveRepository.init();
+  registerPageHolders({ ...createAppRepositories(), authentication, user });
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
-  AppHolders.register(AccountRequests, () => new AccountRequests(new AuthenticationRepository()));
+  AppHolders.register(AccountRequests, () => new AccountRequests(authentication));
   AppHolders.register(UserDetailsCubit, () => {
-    const cubit = new UserDetailsCubit();
+    const cubit = new UserDetailsCubit(authentication);
     const load = cubit.loadUserDetails.bind(cubit);
     cubit.loadUserDetails = () => {
       calls.push("user.loadUserDetails");
@@ -82,7 +87,7 @@ export async function renderAccountApp(
   AppHolders.register(HomeScreenCubit, () => recorder<HomeScreenCubit>("home", ["fetchHomeScreenData"]));
   AppHolders.register(CartCubit, () => recorder<CartCubit>("cart", ["getCartDetails", "clearCartCubit"]));
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
-  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit());
+  AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(user));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
   vi.spyOn(UiUtils, "showMessage").mockImplementation(async (text, type) => {

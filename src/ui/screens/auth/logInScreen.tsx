@@ -13,6 +13,7 @@ import { AuthScreenScaffold, AuthTextLink } from "./authScreenScaffold";
 import { openIfEntered } from "./openEnteredRoute";
 import { completeSignIn, pushTokenWaitMs, showFailure } from "./signInCompletion";
 import { useBusyFlag } from "./useBusyFlag";
+import { useUserExistsFailureMessage } from "./userExistsFailureMessage";
 
 /** Sign-in with e-mail and password; `source` says where the sign-in began. */
 export function LogInScreen({ source }: { source: string }) {
@@ -22,6 +23,7 @@ export function LogInScreen({ source }: { source: string }) {
   const requests = useHolder(AccountRequests);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
+  useUserExistsFailureMessage();
 
   const onLoginClicked = () => {
     if (!isValid()) return;

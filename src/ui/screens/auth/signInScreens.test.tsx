@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rootNavigatorKey } from "@/app/navigator";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { readHolder } from "@/cubits/base";
@@ -46,14 +46,18 @@ async function signInWith(email = "selam@example.com", password = "x") {
   await press("login");
 }
 
+// The account requests' repository; each test sets its answers on a fresh one.
+let authentication = new AuthenticationRepository();
+beforeEach(() => {
+  authentication = new AuthenticationRepository();
+});
+
 describe("LogInScreen", () => {
   it.each([["splashScreen"], ["introSliderScreen"], ["profileScreen"], ["login"]])(
     "from %s opens the shell alone, with the flags set and the loads started in order",
     async (source) => {
-      const login = vi
-        .spyOn(AuthenticationRepository.prototype, "loginWithEmail")
-        .mockImplementation(storedSignIn);
-      await renderAccountApp([["/login", { source }]]);
+      const login = vi.spyOn(authentication, "loginWithEmail").mockImplementation(storedSignIn);
+      await renderAccountApp([["/login", { source }]], [], authentication);
       await open("/login");
       await signInWith(" selam@example.com", "p");
 
@@ -72,16 +76,16 @@ describe("LogInScreen", () => {
   );
 
   it("from the dialog returns to the screen that opened it", async () => {
-    vi.spyOn(AuthenticationRepository.prototype, "loginWithEmail").mockImplementation(storedSignIn);
-    await renderAccountApp([["/login", { source: "dialog" }]]);
+    vi.spyOn(authentication, "loginWithEmail").mockImplementation(storedSignIn);
+    await renderAccountApp([["/login", { source: "dialog" }]], [], authentication);
     await open("/login");
     await signInWith();
     expect(pageNames()).toEqual(["opener page"]);
   });
 
   it("shows the validation messages and sends nothing", async () => {
-    const login = vi.spyOn(AuthenticationRepository.prototype, "loginWithEmail");
-    await renderAccountApp([["/login", { source: "login" }]]);
+    const login = vi.spyOn(authentication, "loginWithEmail");
+    await renderAccountApp([["/login", { source: "login" }]], [], authentication);
     await open("/login");
     await press("login");
     expect(screen.getByText("pleaseEnterValidEmail")).toBeTruthy();
@@ -90,10 +94,10 @@ describe("LogInScreen", () => {
   });
 
   it("shows a refusal and stays with the fields kept", async () => {
-    vi.spyOn(AuthenticationRepository.prototype, "loginWithEmail").mockRejectedValue(
+    vi.spyOn(authentication, "loginWithEmail").mockRejectedValue(
       new ApiException("Invalid email or password."),
     );
-    await renderAccountApp([["/login", { source: "login" }]]);
+    await renderAccountApp([["/login", { source: "login" }]], [], authentication);
     await open("/login");
     await signInWith();
     expect(messages).toEqual(["error: Invalid email or password."]);
@@ -102,13 +106,11 @@ describe("LogInScreen", () => {
   });
 
   it("opens the code screen when the e-mail needs verifying; from the dialog both screens close after it", async () => {
-    vi.spyOn(AuthenticationRepository.prototype, "loginWithEmail").mockRejectedValue(
+    vi.spyOn(authentication, "loginWithEmail").mockRejectedValue(
       new AuthFlowException("verify first", true, "dawit@example.com"),
     );
-    const verify = vi
-      .spyOn(AuthenticationRepository.prototype, "verifyRegistrationOtp")
-      .mockImplementation(storedSignIn);
-    await renderAccountApp([["/login", { source: "dialog" }]]);
+    const verify = vi.spyOn(authentication, "verifyRegistrationOtp").mockImplementation(storedSignIn);
+    await renderAccountApp([["/login", { source: "dialog" }]], [], authentication);
     await open("/login");
     await signInWith("dawit@example.com");
     expect(pageNames()).toEqual(["opener page", "welcomeBack", "verifyYourEmail"]);
@@ -135,7 +137,7 @@ describe("LogInScreen", () => {
       ["opener page", "shell page", "something went wrong", "shell page"],
     ],
   ])("skip from %s over %j leaves %j", async (source, under, expected) => {
-    await renderAccountApp([]);
+    await renderAccountApp([], [], authentication);
     await act(async () => {
       for (const name of under) void rootNavigatorKey.current!.push(name);
       void rootNavigatorKey.current!.push("/login", { source });
@@ -148,7 +150,7 @@ describe("LogInScreen", () => {
 
 describe("RegisterScreen", () => {
   async function openRegister(source = "login") {
-    await renderAccountApp([["/register", { source }]]);
+    await renderAccountApp([["/register", { source }]], [], authentication);
     await open("/register");
   }
 
@@ -168,7 +170,7 @@ describe("RegisterScreen", () => {
     [{ mobile: "12345" }, "mobileNumberShouldBeBetween6And15Numbers"],
     [{ mobile: "" }, "fieldMustNotBeEmpty"],
   ])("refuses %j with %s", async (fields, message) => {
-    const register = vi.spyOn(AuthenticationRepository.prototype, "registerWithEmail");
+    const register = vi.spyOn(authentication, "registerWithEmail");
     await openRegister();
     fillForm(fields);
     await press("createAccount");
@@ -177,9 +179,7 @@ describe("RegisterScreen", () => {
   });
 
   it("sends the digits, the trimmed name and +251 while no country is loaded, then opens the shell even from the dialog", async () => {
-    const register = vi
-      .spyOn(AuthenticationRepository.prototype, "registerWithEmail")
-      .mockImplementation(storedSignIn);
+    const register = vi.spyOn(authentication, "registerWithEmail").mockImplementation(storedSignIn);
     await openRegister("dialog");
     fillForm();
     await press("createAccount");
@@ -199,7 +199,7 @@ describe("RegisterScreen", () => {
 
   it("sends the selected country's calling code", async () => {
     const register = vi
-      .spyOn(AuthenticationRepository.prototype, "registerWithEmail")
+      .spyOn(authentication, "registerWithEmail")
       .mockRejectedValue(new ApiException("The email has already been taken."));
     await openRegister();
     const { CountryCodeCubit } = await import("@/cubits/countryCodeCubit");
@@ -214,11 +214,11 @@ describe("RegisterScreen", () => {
   });
 
   it("goes to the code screen after 'otpSentToEmail'; from the dialog the code closes it and leaves the login screen", async () => {
-    vi.spyOn(AuthenticationRepository.prototype, "registerWithEmail").mockRejectedValue(
+    vi.spyOn(authentication, "registerWithEmail").mockRejectedValue(
       new AuthFlowException("check your mail", true, "abebe@example.com"),
     );
-    vi.spyOn(AuthenticationRepository.prototype, "verifyRegistrationOtp").mockImplementation(storedSignIn);
-    await renderAccountApp([["/login", { source: "dialog" }]]);
+    vi.spyOn(authentication, "verifyRegistrationOtp").mockImplementation(storedSignIn);
+    await renderAccountApp([["/login", { source: "dialog" }]], [], authentication);
     await open("/login");
     await press("dontHaveAccount createAccount");
     expect(pageNames()).toEqual(["opener page", "welcomeBack", "createAccount"]);
@@ -236,14 +236,14 @@ describe("EmailOtpVerificationScreen", () => {
   const args = { email: "dawit@example.com", source: "login" };
 
   it("shows a wrong code's refusal and stays; resend shows 'otpSentToEmail' or the refusal", async () => {
-    vi.spyOn(AuthenticationRepository.prototype, "verifyRegistrationOtp").mockRejectedValue(
+    vi.spyOn(authentication, "verifyRegistrationOtp").mockRejectedValue(
       new ApiException("Invalid or expired OTP."),
     );
     const resend = vi
-      .spyOn(AuthenticationRepository.prototype, "resendRegistrationOtp")
+      .spyOn(authentication, "resendRegistrationOtp")
       .mockResolvedValueOnce()
       .mockRejectedValueOnce(new ApiException("No pending registration for this email."));
-    await renderAccountApp([["/emailOtpVerification", args]]);
+    await renderAccountApp([["/emailOtpVerification", args]], [], authentication);
     await open("/emailOtpVerification");
     type("otp", "000000");
     await press("verifyOtp");
@@ -260,8 +260,8 @@ describe("EmailOtpVerificationScreen", () => {
   });
 
   it("after a verified code from any source but the dialog opens the shell alone", async () => {
-    vi.spyOn(AuthenticationRepository.prototype, "verifyRegistrationOtp").mockImplementation(storedSignIn);
-    await renderAccountApp([["/emailOtpVerification", args]]);
+    vi.spyOn(authentication, "verifyRegistrationOtp").mockImplementation(storedSignIn);
+    await renderAccountApp([["/emailOtpVerification", args]], [], authentication);
     await open("/emailOtpVerification");
     type("otp", "123456");
     await press("verifyOtp");
@@ -272,12 +272,12 @@ describe("EmailOtpVerificationScreen", () => {
 
 describe("ForgotPasswordScreen", () => {
   it("sends the code, then resets with the code and a new password and closes", async () => {
-    const send = vi.spyOn(AuthenticationRepository.prototype, "sendPasswordResetOtp").mockResolvedValue();
+    const send = vi.spyOn(authentication, "sendPasswordResetOtp").mockResolvedValue();
     const reset = vi
-      .spyOn(AuthenticationRepository.prototype, "resetPasswordWithOtp")
+      .spyOn(authentication, "resetPasswordWithOtp")
       .mockRejectedValueOnce(new ApiException("Invalid or expired OTP."))
       .mockResolvedValueOnce();
-    await renderAccountApp([["/forgotPassword", undefined]]);
+    await renderAccountApp([["/forgotPassword", undefined]], [], authentication);
     await open("/forgotPassword");
     expect(screen.getByText("weWillEmailYouVerificationCodeToResetYourPassword")).toBeTruthy();
     type("email", "selam@example.com");

@@ -3,6 +3,8 @@ import { defineRoute } from "@/app/routes/routeEntry";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { BookmarkCubit, BookmarkFetchFailure, BookmarkFetchSuccess } from "@/cubits/bookmarkCubits";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
+import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
+import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
 import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
@@ -70,12 +72,15 @@ export function BookmarkScreen() {
   }
 
   return (
-    <div className="bookmark-screen">
-      {UiUtils.getSimpleAppBar(translate("bookmark"))}
-      <div ref={scrollRef} className="bookmark-screen__scroll" onScroll={loadMoreCheck}>
-        {body}
+    <InterstitialAdWidget>
+      <div className="bookmark-screen">
+        {UiUtils.getSimpleAppBar(translate("bookmark"))}
+        <div ref={scrollRef} className="bookmark-screen__scroll" onScroll={loadMoreCheck}>
+          {body}
+        </div>
+        <BannerAdWidget />
       </div>
-    </div>
+    </InterstitialAdWidget>
   );
 }
 

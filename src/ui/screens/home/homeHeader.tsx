@@ -5,8 +5,8 @@ import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
@@ -50,7 +50,7 @@ function RotatingHint() {
 
 /** The stored location name, or the prompt to choose one. */
 function locationLabel(): string {
-  const name = HiveRepository.getLocationName()?.trim() ?? "";
+  const name = StoredValues.getLocationName()?.trim() ?? "";
   return name === "" ? translate("selectYourLocation") : name;
 }
 
@@ -65,7 +65,7 @@ export function HomeHeader() {
   // The stored name and location change with the user record and with each feed load for a new place.
   useCubitState(useHolder(UserDetailsCubit));
   useCubitState(useHolder(HomeScreenCubit));
-  const username = HiveRepository.getUsername()?.trim() ?? "";
+  const username = StoredValues.getUsername()?.trim() ?? "";
 
   const openLocation = async () => {
     const result = await homeScreenHooks.showLocationSheet();

@@ -4,7 +4,7 @@ import { useSignedIn } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Sections } from "@/data/model/sectionModel";
-import { BookingCardContainer } from "@/ui/widgets/bookingCardContainer";
+import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";

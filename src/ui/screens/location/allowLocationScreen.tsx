@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { useBackHandler, useIsTopEntry, useNavigator } from "@/app/navigator";
 import { useHolder } from "@/cubits/base";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
-import { LocationRepository } from "@/data/repository/locationRepository";
 import { locationService } from "@/platform/location";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
@@ -17,6 +17,7 @@ import "./allowLocationScreen.css";
 export function AllowLocationScreen() {
   const navigator = useNavigator();
   const homeCubit = useHolder(HomeScreenCubit);
+  const geolocationCubit = useHolder(GeolocationCubit);
   const isTop = useIsTopEntry();
   // Only the prompt itself is closed: a map opened over it stays.
   const isTopRef = useRef(isTop);
@@ -53,18 +54,20 @@ export function AllowLocationScreen() {
   }, [homeCubit, navigator]);
 
   const chooseCurrentLocation = () => {
-    void LocationRepository.requestPermission({
-      allowed: () => {
-        locationDebug("permission allowed");
-        void homeCubit.fetchHomeScreenData();
-        if (isTopRef.current) navigator.pop();
-      },
-      onRejected: () => {
-        void locationService()
-          .openAppSettings()
-          .finally(() => void UiUtils.showMessage("Permission Rejected", MessageType.warning));
-      },
-    }).catch(() => {});
+    void geolocationCubit
+      .requestPermission({
+        allowed: () => {
+          locationDebug("permission allowed");
+          void homeCubit.fetchHomeScreenData();
+          if (isTopRef.current) navigator.pop();
+        },
+        onRejected: () => {
+          void locationService()
+            .openAppSettings()
+            .finally(() => void UiUtils.showMessage("Permission Rejected", MessageType.warning));
+        },
+      })
+      .catch(() => {});
   };
 
   const manualLocation = async () => {

@@ -15,8 +15,8 @@ import {
   FetchUserCurrentLocationSuccess,
 } from "@/cubits/fetchUserCurrentLocationCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import { AddressModel, type GetAddressModel } from "@/data/model/addressModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { type InteractiveMap, type LatLng, mapsService, type ScreenPoint } from "@/platform/maps";
 import { AddressSheet } from "@/ui/screens/address/addressSheet";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
@@ -58,8 +58,8 @@ export function startingPlace(
   let latitude = defaultLatitude;
   let longitude = defaultLongitude;
   if (parseDecimal(latitude) === null || parseDecimal(longitude) === null) {
-    latitude = HiveRepository.getLatitude();
-    longitude = HiveRepository.getLongitude();
+    latitude = StoredValues.getLatitude();
+    longitude = StoredValues.getLongitude();
   }
   return {
     latitude,
@@ -257,8 +257,8 @@ export function GoogleMapScreen({
   useCubitListener(addAddressCubit, (state) => {
     if (!(state instanceof AddAddressSuccess)) return;
     const position = positionRef.current;
-    void HiveRepository.setLatitude(decimalText(position.latitude));
-    void HiveRepository.setLongitude(decimalText(position.longitude));
+    void StoredValues.setLatitude(decimalText(position.latitude));
+    void StoredValues.setLongitude(decimalText(position.longitude));
     if (sheetOpen.current) navigator.pop();
     navigator.pop(details ? true : undefined);
   });
@@ -306,7 +306,7 @@ export function GoogleMapScreen({
         })
       : new AddressModel({
           ...coordinates,
-          mobile: HiveRepository.getUserMobileNumber() ?? "",
+          mobile: StoredValues.getUserMobileNumber() ?? "",
           cityName: linesRef.current.selectedCity,
           type: "",
           isDefault: "0",
@@ -332,9 +332,9 @@ export function GoogleMapScreen({
     }
     const position = positionRef.current;
     await Promise.all([
-      HiveRepository.setLocationName(linesRef.current.lineOneAddress),
-      HiveRepository.setLongitude(decimalText(position.longitude)),
-      HiveRepository.setLatitude(decimalText(position.latitude)),
+      StoredValues.setLocationName(linesRef.current.lineOneAddress),
+      StoredValues.setLongitude(decimalText(position.longitude)),
+      StoredValues.setLatitude(decimalText(position.latitude)),
     ]);
     const { Routes } = await import("@/app/routes/routes");
     const cameFromPrompt = Routes.previousRoute === "/allowLocationScreenRoute";

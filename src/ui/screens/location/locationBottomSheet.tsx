@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { useCubitState, useHolder } from "@/cubits/base";
+import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import {
   GooglePlaceAutocompleteCubit,
   GooglePlaceAutocompleteInitial,
   GooglePlaceAutocompleteInProgress,
   GooglePlaceAutocompleteSuccess,
 } from "@/cubits/googlePlaceAutocompleteCubit";
-import { HiveRepository } from "@/data/repository/hiveRepository";
-import { LocationRepository } from "@/data/repository/locationRepository";
+import { StoredValues } from "@/cubits/storedValues";
 import { BottomSheetLayout } from "@/ui/widgets/bottomSheetLayout";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
@@ -38,6 +38,7 @@ function PlaceRow({ name, onTap }: { name: string; onTap: () => void }) {
 export function LocationBottomSheet() {
   const navigator = useNavigator();
   const cubit = useHolder(GooglePlaceAutocompleteCubit);
+  const geolocationCubit = useHolder(GeolocationCubit);
   const state = useCubitState(cubit);
   const [text, setText] = useState("");
   const textRef = useRef("");
@@ -68,10 +69,12 @@ export function LocationBottomSheet() {
   };
 
   const chooseCurrentLocation = () => {
-    void LocationRepository.requestPermission({
-      allowed: (position) => navigator.pop(chosenPosition(position)),
-      onGranted: (position) => navigator.pop(chosenPosition(position)),
-    }).catch(() => {});
+    void geolocationCubit
+      .requestPermission({
+        allowed: (position) => navigator.pop(chosenPosition(position)),
+        onGranted: (position) => navigator.pop(chosenPosition(position)),
+      })
+      .catch(() => {});
   };
 
   const chooseSuggestion = async (placeId: string, description: string) => {
@@ -79,7 +82,7 @@ export function LocationBottomSheet() {
       const location = await cubit.getPlaceDetails(placeId);
       const latitude = textFormOrNull(location.lat) ?? "";
       const longitude = textFormOrNull(location.lng) ?? "";
-      await HiveRepository.storePlaceInHive(latitude, longitude, placeId, description);
+      await StoredValues.storePlace(latitude, longitude, placeId, description);
       close({ navigateToMap: true, latitude, longitude });
     } catch {
       // Without coordinates the sheet stays open.
@@ -88,7 +91,7 @@ export function LocationBottomSheet() {
 
   let results = null;
   if (state instanceof GooglePlaceAutocompleteInitial) {
-    const places = HiveRepository.getStoredPlaces();
+    const places = StoredValues.getStoredPlaces();
     results =
       places.length === 0 ? null : (
         <>

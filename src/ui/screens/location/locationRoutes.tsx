@@ -1,10 +1,9 @@
 import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
 import { AddAddressCubit } from "@/cubits/addressCubits";
+import { PageHolders } from "@/cubits/base";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GetAddressModel } from "@/data/model/addressModel";
-import { AddressRepository } from "@/data/repository/addressRepository";
-import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ManageAddress } from "@/ui/screens/address/manageAddress";
 import { AllowLocationScreen } from "./allowLocationScreen";
 import { GoogleMapScreen } from "./googleMapScreen";
@@ -24,9 +23,9 @@ export const locationRoutes: readonly RouteEntry[] = [
     },
     screen: (args) => <GoogleMapScreen {...args} />,
     holders: () => [
-      [AddAddressCubit, () => new AddAddressCubit(new AddressRepository())],
-      [FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit()],
-      [CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(new ProviderRepository())],
+      PageHolders.provide(AddAddressCubit),
+      PageHolders.provide(FetchUserCurrentLocationCubit),
+      PageHolders.provide(CheckProviderAvailabilityCubit),
     ],
   }),
   defineRoute("/manageAddressScreen", {

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type RouteGenerator } from "@/app/navigator";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders } from "@/cubits/base";
+import { ChatMessage } from "@/data/model/chat/chatMessage";
 import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
+import { ChatUser } from "@/data/model/chat/chatUser";
 import { ChatNotificationsRepository } from "@/data/repository/chat/chatNotificationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { deletePreferencesForTests } from "@/platform/preferences";
@@ -238,7 +240,10 @@ describe("CustomNavigationBar", () => {
     await repository.getBackgroundChatNotificationData();
     for (const id of ["1", "2"])
       await repository.appendBackgroundChatNotificationData(
-        new ChatNotificationData({ id }, { booking_id: "45" }),
+        new ChatNotificationData(
+          new ChatMessage({ id, sendOrReceiveDateTime: new Date(0), senderId: "7" }),
+          new ChatUser({ id: "7", name: "", receiverType: "1", bookingId: "45", senderId: "101" }),
+        ),
       );
     const received: unknown[] = [];
     ChatNotificationsUtils.notificationStreamController?.listen((item) =>

@@ -1,5 +1,4 @@
-import type { ReactNode } from "react";
-import { CategoryScreen } from "@/ui/screens/categoryScreen";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { HomeScreen } from "@/ui/screens/homeScreen";
 import type { ScrollController } from "@/utils/scrollController";
 import { BookingsTabPlaceholder } from "./bookingsTabPlaceholder";
@@ -18,13 +17,26 @@ export type NavigationTabScreens = {
   profile: TabScreen;
 };
 
+/**
+ * A tab whose code loads when the tab is first shown (tabs are built on first show), so the start
+ * carries only the home tab.
+ */
+export function lazyTab(load: () => Promise<ComponentType<TabScreenProps>>): TabScreen {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return (props) => (
+    <Suspense fallback={null}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
 const defaults: NavigationTabScreens = {
   home: ({ scrollController }) => <HomeScreen scrollController={scrollController} />,
   // The bookings feature puts `BookingsScreen` (keyed by `UiUtils.bookingScreenGlobalKey`) here.
   bookings: () => <BookingsTabPlaceholder />,
   // The job requests feature puts `MyJobRequestsScreen` under its own `CustomJobRequestsCubit` here.
   jobRequests: () => null,
-  categories: ({ scrollController }) => <CategoryScreen scrollController={scrollController} />,
+  categories: lazyTab(() => import("@/ui/screens/categoryScreen").then((m) => m.CategoryScreen)),
   // The account feature puts `Profile` here.
   profile: () => null,
 };

@@ -47,9 +47,9 @@ describe("order confirmation", () => {
     expect(transactions.state).toBeInstanceOf(AddTransactionFailure);
   });
 
-  it("without a bookings tab (or one without its refresh) only the cart reloads", async () => {
+  it("without a bookings tab only the cart reloads", async () => {
     const { steps, transactions, cart } = setUp(async () => ({ error: false, message: "" }));
-    UiUtils.bookingScreenGlobalKey.current = { somethingElse: true };
+    UiUtils.bookingScreenGlobalKey.current = null;
     await confirmOrder(transactions, cart, "9003");
     expect(steps.slice(1)).toEqual(["cart false"]);
   });

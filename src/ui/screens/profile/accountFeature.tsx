@@ -1,5 +1,4 @@
-import { registerNavigationTabScreens } from "@/ui/screens/navigationBar/navigationTabs";
-import { Profile } from "./profile";
+import { lazyTab, registerNavigationTabScreens } from "@/ui/screens/navigationBar/navigationTabs";
 
 /**
  * Connects the account screens to the shell: the profile tab. The country codes are not loaded at the
@@ -7,6 +6,6 @@ import { Profile } from "./profile";
  */
 export function registerAccountFeature(): void {
   registerNavigationTabScreens({
-    profile: ({ scrollController }) => <Profile scrollController={scrollController} />,
+    profile: lazyTab(() => import("./profile").then((m) => m.Profile)),
   });
 }

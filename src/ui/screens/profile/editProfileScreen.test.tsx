@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { readHolder } from "@/cubits/base";
 import { type UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -49,9 +49,15 @@ async function save() {
   await settle();
 }
 
+// The account requests' repository; each test sets its answers on a fresh one.
+let authentication = new AuthenticationRepository();
+beforeEach(() => {
+  authentication = new AuthenticationRepository();
+});
+
 describe("EditProfileScreen, existing account", () => {
   async function openEditor(loginType: LogInType | null = LogInType.apple) {
-    await renderAccountApp([]);
+    await renderAccountApp([], [], authentication);
     HiveRepository.setUserToken("tok");
     await HiveRepository.putAllValue({
       id: "101",
@@ -120,13 +126,13 @@ describe("EditProfileScreen, new phone account", () => {
   });
 
   async function openForNewUser(source: string) {
-    await renderAccountApp([]);
+    await renderAccountApp([], [], authentication);
     await push("/login", { source });
     await push("//profile/editProfile", newUser(source));
   }
 
   function createdAccount() {
-    return vi.spyOn(AuthenticationRepository.prototype, "loginUser").mockImplementation(async () => {
+    return vi.spyOn(authentication, "loginUser").mockImplementation(async () => {
       HiveRepository.setUserToken("new-token");
       return new UserDetailsModel({ id: "120", phone: "5550100", countryCode: "+251", loginType: "phone" });
     });
@@ -169,7 +175,7 @@ describe("EditProfileScreen, new phone account", () => {
 
   it("a failed account creation ends quietly and keeps the screen", async () => {
     serveUpdate(() => ({ error: false }));
-    vi.spyOn(AuthenticationRepository.prototype, "loginUser").mockRejectedValue(new Error("offline"));
+    vi.spyOn(authentication, "loginUser").mockRejectedValue(new Error("offline"));
     await openForNewUser("login");
     type("username", "Hana");
     type("email", "hana@example.com");

@@ -5,6 +5,7 @@ import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import {
   UpdateUserCubit,
   UpdateUserFail,
@@ -14,7 +15,6 @@ import {
 import { UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { LogInType } from "@/data/model/logInType";
 import type { UserDetailsModel } from "@/data/model/userDetailsModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard, openShellAlone, pushTokenWaitMs } from "@/ui/screens/auth/signInCompletion";
 import { useMounted } from "@/ui/screens/auth/useMounted";
@@ -39,10 +39,10 @@ import "./editProfileScreen.css";
 
 function storedProfile() {
   return {
-    countryCode: HiveRepository.getUserMobileCountryCode(),
-    phone: HiveRepository.getUserMobileNumber(),
-    email: HiveRepository.getUserEmailId(),
-    username: HiveRepository.getUsername(),
+    countryCode: StoredValues.getUserMobileCountryCode(),
+    phone: StoredValues.getUserMobileNumber(),
+    email: StoredValues.getUserEmailId(),
+    username: StoredValues.getUsername(),
   };
 }
 
@@ -126,8 +126,8 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
   };
 
   const createAccountAndSave = async () => {
-    const latitude = HiveRepository.getLatitude();
-    const longitude = HiveRepository.getLongitude();
+    const latitude = StoredValues.getLatitude();
+    const longitude = StoredValues.getLongitude();
     const pushToken = await requests.fetchPushToken(pushTokenWaitMs);
     let record: UserDetailsModel;
     try {
@@ -176,7 +176,7 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
     }
   };
 
-  const storedPicture = HiveRepository.getUserProfilePictureURL();
+  const storedPicture = StoredValues.getUserProfilePictureURL();
   const pictureLabel = translate("changeProfilePicture");
 
   return (

@@ -5,15 +5,15 @@ import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { useSignedIn } from "@/cubits/authentication";
-import { HolderScope, useCubitState, useHolder } from "@/cubits/base";
+import { HolderScope, PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
+import { StoredValues } from "@/cubits/storedValues";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { accountLogInType } from "@/data/model/logInType";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
 import { openIfEntered } from "@/ui/screens/auth/openEnteredRoute";
 import { ChooseLanguageBottomSheet } from "@/ui/widgets/chooseLanguageBottomSheet";
@@ -44,9 +44,9 @@ function readText(value: string | null): string {
 
 /** The header's name and lines of the signed-in customer, from the user store. */
 export function profileHeaderLines(): { name: string; lines: { key: string; text: string }[] } {
-  const username = readText(HiveRepository.getUsername()).trim();
-  const email = readText(HiveRepository.getUserEmailId());
-  const phone = `${readText(HiveRepository.getUserMobileCountryCode())}${readText(HiveRepository.getUserMobileNumber())}`;
+  const username = readText(StoredValues.getUsername()).trim();
+  const email = readText(StoredValues.getUserEmailId());
+  const phone = `${readText(StoredValues.getUserMobileCountryCode())}${readText(StoredValues.getUserMobileNumber())}`;
   return {
     name: username || email,
     lines: [
@@ -87,7 +87,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
   };
 
   const onDarkModeChanged = (dark: boolean) => {
-    void HiveRepository.setDarkThemeEnable(dark);
+    void StoredValues.setDarkThemeEnable(dark);
     themeCubit.changeTheme(dark ? AppTheme.dark : AppTheme.light);
   };
 
@@ -116,14 +116,14 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
 
   const confirmLogout = () =>
     void UiUtils.showAnimatedDialog(
-      <HolderScope provide={[[UpdateFCMCubit, () => new UpdateFCMCubit()]]}>
+      <HolderScope provide={[PageHolders.provide(UpdateFCMCubit)]}>
         <LogoutAccountDialog />
       </HolderScope>,
     );
 
   const confirmDeleteAccount = () =>
     void UiUtils.showAnimatedDialog(
-      <HolderScope provide={[[DeleteUserAccountCubit, () => new DeleteUserAccountCubit()]]}>
+      <HolderScope provide={[PageHolders.provide(DeleteUserAccountCubit)]}>
         <DeleteUserAccountDialog />
       </HolderScope>,
     );
@@ -156,7 +156,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
         {
           key: "language",
           icon: "globe",
-          trailingText: HiveRepository.getSelectedLanguageName(),
+          trailingText: StoredValues.getSelectedLanguageName(),
           onTap: () => void UiUtils.showBottomSheet(<ChooseLanguageBottomSheet />),
         },
         {
@@ -199,7 +199,7 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
   const header = signedIn
     ? profileHeaderLines()
     : { name: translate("guest"), lines: [{ key: "login", text: translate("login_or_signup") }] };
-  const picture = signedIn ? readText(HiveRepository.getUserProfilePictureURL()) : "";
+  const picture = signedIn ? readText(StoredValues.getUserProfilePictureURL()) : "";
 
   return (
     <div

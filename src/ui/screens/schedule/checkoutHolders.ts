@@ -1,5 +1,6 @@
 import { type HolderProvision, PageHolders } from "@/cubits/base";
 import { PlaceOrderCubit, TimeSlotCubit, ValidateCustomTimeCubit } from "@/cubits/cart";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { AddTransactionCubit } from "@/cubits/payment";
 
@@ -10,6 +11,7 @@ export function scheduleScreenHolders(): readonly HolderProvision[] {
     PageHolders.provide(ValidateCustomTimeCubit),
     PageHolders.provide(CheckProviderAvailabilityCubit),
     PageHolders.provide(AddTransactionCubit),
+    PageHolders.provide(ChangeBookingStatusCubit),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
+import { registerCheckoutPageHolders } from "@/app/featureHolders/checkoutHolders";
 import { Navigator, type RouteSettings, useNavigator } from "@/app/navigator";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -93,6 +94,8 @@ async function mount(
   AppHolders.register(AddressesCubit, () => new AddressesCubit());
   AppHolders.register(AddAddressCubit, () => new AddAddressCubit(repository));
   AppHolders.register(DeleteAddressCubit, () => new DeleteAddressCubit(repository));
+  // The page's own holders come from the app's factories, over repositories that post through `Api`.
+  registerPageHolders(createAppRepositories());
   const screenProps: ScheduleScreenProps = {
     isFrom: "cart",
     providerId: "201",
@@ -150,6 +153,8 @@ const names = () => posts.map((post) => post.name);
 const placed = () => posts.filter((post) => post.name === "place_order");
 
 beforeEach(async () => {
+  registerPageHolders(createAppRepositories());
+  registerCheckoutPageHolders(createAppRepositories());
   await HiveRepository.init();
   // The checkout's own holders come from the page holder factories, over repositories that post through `Api`.
   registerPageHolders(createAppRepositories());

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { DeleteAddressCubit, DeleteAddressInProgress, GetAddressCubit } from "@/cubits/addressCubits";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import {
   CartCubit,
   CartFetchSuccess,
@@ -21,7 +22,7 @@ import {
   CheckProviderAvailabilityFetchInProgress,
   CheckProviderAvailabilityFetchSuccess,
 } from "@/cubits/checkProviderAvailabilityCubit";
-import { AddTransactionCubit, reloadBookings } from "@/cubits/payment";
+import { AddTransactionCubit } from "@/cubits/payment";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { PaymentGatewaysSettings } from "@/data/model/systemSettingsModel";
@@ -187,7 +188,8 @@ export function ScheduleScreen({
     setPaymentButtonName("rePayment");
     fail("bookingFailureMessage");
     void addTransactionCubit.addTransaction(placedOrderId.current ?? "0", "cancelled");
-    reloadBookings();
+    // Every booking again (the empty status filter), so the cancelled order shows as such.
+    if (AppHolders.provides(BookingCubit)) void readHolder(BookingCubit).fetchBookingDetails("");
   };
 
   const startPayment = (placed: PlaceOrderSuccess) => {

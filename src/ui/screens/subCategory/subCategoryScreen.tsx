@@ -35,6 +35,7 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { SliverAppBarDelegate } from "./sliverAppBarDelegate";
 import { type ProviderSort, sortFromName, sortItems, sortLabelKey } from "./sortOptions";
 import "./subCategoryScreen.css";
+import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 
 // Material icons, rounded style, on a 24 by 24 grid.
 const arrowBackRounded =
@@ -381,6 +382,7 @@ export function SubCategoryScreen({ categoryId, appBarTitle, subCategoryId }: Su
           </div>
         ) : null}
       </div>
+      <BannerAdWidget />
     </div>
   );
 }

@@ -195,6 +195,31 @@ describe("AddButton on a cart not known now", () => {
     expect(repository.removeServiceFromCart).not.toHaveBeenCalled();
     if (quantity > 0) expect(screen.getByText(String(quantity))).toBeTruthy();
   });
+
+  // The sign-in holder decides, not the token: a guest has no cart to ask for.
+  it.each([
+    ["asks for a signed-in customer's cart nobody asked for yet", new AuthenticatedState(), 1],
+    ["leaves a guest's cart alone", new UnAuthenticatedState(), 0],
+  ])("%s", async (_, state, asks) => {
+    const load = vi.fn(() => new Promise<never>(() => {}));
+    cartCubit = new CartCubit({ getUserCart: load } as unknown as CartRepository);
+    AppHolders.register(CartCubit, () => cartCubit);
+    authentication.state = state;
+    const repo = repository as unknown as CartRepository;
+    await act(async () => {
+      render(
+        <HolderScope
+          provide={[
+            [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
+            [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
+          ]}
+        >
+          <Card available="1" maximum={5} />
+        </HolderScope>,
+      );
+    });
+    expect(load).toHaveBeenCalledTimes(asks);
+  });
 });
 
 describe("AddButton replies", () => {

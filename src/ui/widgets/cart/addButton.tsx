@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { tokenColor } from "@/app/tokens";
-import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
+import { AuthenticatedState, AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   AddServiceIntoCartCubit,
@@ -14,7 +14,6 @@ import {
   RemoveServiceFromCartInProgress,
   RemoveServiceFromCartSuccess,
 } from "@/cubits/cart";
-import { HiveRepository } from "@/data/repository/hiveRepository";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
@@ -79,10 +78,10 @@ export function AddButton({
     !(authenticationCubit.state instanceof UnAuthenticatedState) && !cartCubit.isCartKnown();
   // A signed-in customer whose cart nobody has asked for yet: ask, so the control does not wait for ever.
   useEffect(() => {
-    if (cartCubit.state instanceof CartInitial && HiveRepository.hasAuthToken()) {
+    if (cartCubit.state instanceof CartInitial && authenticationCubit.state instanceof AuthenticatedState) {
       void cartCubit.getCartDetails(false);
     }
-  }, [cartCubit]);
+  }, [cartCubit, authenticationCubit]);
 
   useCubitListener(addCubit, (state) => {
     if (state instanceof AddServiceIntoCartFailure) {

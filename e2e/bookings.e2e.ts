@@ -1,0 +1,139 @@
+import { readFileSync } from "node:fs";
+import type { Locator, Page } from "@playwright/test";
+import { currentRoute, routeName } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
+import { signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
+
+test.beforeEach(async ({ request }) => {
+  expect((await control(request, "reset")).ok()).toBe(true);
+});
+
+/** Signs in, starts again as a returning customer and opens the bookings tab. */
+async function openBookings(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await signIn(page);
+  await page.goto("/");
+  await expect.poll(async () => (await routeName(page)) ?? "/", { timeout: 8000 }).not.toBe("/");
+  await page.getByRole("button", { name: "Booking", exact: true }).click();
+  const screen = page.locator(".bookings-screen");
+  await expect(screen.getByRole("heading", { name: "My bookings" })).toBeVisible();
+  return screen;
+}
+
+function card(scope: Locator | Page, invoice: string): Locator {
+  return scope.locator(".booking-card").filter({ hasText: invoice });
+}
+
+test.describe("bookings tab", () => {
+  test("a signed-in customer pages all bookings and moves through the status tabs", async ({ page }) => {
+    const screen = await openBookings(page);
+    const cards = screen.locator(".booking-card");
+    await expect(cards).toHaveCount(10);
+    const more = page.waitForRequest(
+      (request) =>
+        request.url().endsWith("/get_orders") && (request.postData() ?? "").includes('"offset"\r\n\r\n10'),
+    );
+    await screen.locator(".bookings-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await more;
+    await expect(cards).toHaveCount(14);
+
+    await screen.getByRole("tab", { name: "Completed" }).click();
+    await expect(screen.getByRole("tab", { name: "Completed" })).toHaveAttribute("aria-selected", "true");
+    await expect(cards).toHaveCount(4);
+    for (const status of await cards.locator(".booking-card__badge").allTextContents()) {
+      expect(status).toBe("Completed");
+    }
+    await screen.getByRole("tab", { name: "Started" }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(card(screen, "INV-8105")).toBeVisible();
+  });
+
+  test("cancels an awaiting booking and redraws its card", async ({ page }) => {
+    const screen = await openBookings(page);
+    const awaiting = card(screen, "INV-8101");
+    await awaiting.getByRole("button", { name: "Cancel booking" }).click();
+    await expect(page.getByText("Order cancelled successfully")).toBeVisible();
+    await expect(awaiting.locator(".booking-card__badge")).toHaveText("Cancelled");
+    await expect(awaiting.getByRole("button", { name: "Cancel booking" })).toHaveCount(0);
+    await expect(awaiting.getByRole("button", { name: "Reschedule" })).toHaveCount(0);
+  });
+
+  test("a cancel from the home feed's card shows through the bookings tab", async ({ page }) => {
+    const screen = await openBookings(page);
+    await page.getByRole("button", { name: "Explore", exact: true }).click();
+    const home = card(page.locator('[data-tab="home"]'), "INV-9001");
+    await home.getByRole("button", { name: "Cancel booking" }).click();
+    await expect(page.getByText("Order cancelled successfully")).toBeVisible();
+    await page.getByRole("button", { name: "Booking", exact: true }).click();
+    await expect(card(screen, "INV-9001").locator(".booking-card__badge")).toHaveText("Cancelled");
+  });
+
+  test("reschedules a confirmed booking to a free slot", async ({ page }) => {
+    const screen = await openBookings(page);
+    const confirmed = card(screen, "INV-8103");
+    await confirmed.getByRole("button", { name: "Reschedule" }).click();
+    const sheet = page.locator(".calender-sheet");
+    const tiles = sheet.locator(".calender-sheet__day");
+    const sent = page.waitForRequest((request) => request.url().endsWith("/update_order_status"));
+    let picked = false;
+    for (let index = 1; index < 6 && !picked; index++) {
+      await tiles.nth(index).click();
+      const area = sheet.locator(".calender-sheet__slot-area");
+      await expect(area).not.toContainText("Loading");
+      const free = area.locator(".calender-sheet__slot--free");
+      if ((await free.count()) === 0) continue;
+      await free.first().click();
+      await page.locator(".close-and-confirm-button").getByRole("button", { name: "Continue" }).click();
+      picked = true;
+    }
+    expect(picked).toBe(true);
+    const body = (await sent).postData() ?? "";
+    expect(body).toMatch(/name="status"\r\n\r\nrescheduled/);
+    expect(body).toMatch(/name="date"\r\n\r\n\d{4}-\d{2}-\d{2} 00:00:00\.000/);
+    await expect(page.getByText("Order rescheduled successfully")).toBeVisible();
+    await expect(confirmed.locator(".booking-card__badge")).toHaveText("Rescheduled");
+  });
+
+  test("downloads a completed booking's invoice and re-orders it into the checkout", async ({ page }) => {
+    const screen = await openBookings(page);
+    await screen.getByRole("tab", { name: "Completed" }).click();
+    const completed = card(screen, "INV-9002");
+    await completed.scrollIntoViewIfNeeded();
+    const download = page.waitForEvent("download");
+    await completed.getByRole("button", { name: "Download invoice" }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("Corvandel-Invoice-9002.pdf");
+    const path = await file.path();
+    expect(
+      readFileSync(path ?? "")
+        .subarray(0, 4)
+        .toString("latin1"),
+    ).toBe("%PDF");
+    await expect(page.getByText("Invoice downloaded successfully")).toBeVisible();
+
+    await completed.getByRole("button", { name: "Re-order" }).click();
+    await expect(page.locator(".schedule-screen")).toBeVisible();
+    expect((await currentRoute(page))?.current).toBe("/scheduleScreen");
+  });
+
+  test("a guest sees only the sign-in prompt", async ({ page }) => {
+    await page.goto("/");
+    await page.waitForFunction(() => {
+      const hook = (window as unknown as { __corvandelTest?: { openRoute(name: string): void } })
+        .__corvandelTest;
+      try {
+        hook?.openRoute("/navigationBar");
+        return hook !== undefined;
+      } catch {
+        return false;
+      }
+    });
+    await page.getByRole("button", { name: "Booking", exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Not now" }).click();
+    const guest = page.locator('[data-tab="bookings"]');
+    await expect(guest.getByText("Please log in to continue")).toBeVisible();
+    await expect(guest.getByRole("tab")).toHaveCount(0);
+    await expect(guest.locator(".booking-card")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,41 @@
+import { PageHolders } from "@/cubits/base";
+import { CategoryCubit } from "@/cubits/categoryCubit";
+import {
+  AcceptCustomJobBidCubit,
+  CreateCustomJobRequestCubit,
+  CustomJobBidsCubit,
+  CustomJobRequestsCubit,
+  UpdateCustomJobRequestStatusCubit,
+} from "@/cubits/customJobRequest";
+import type { CategoryRepository } from "@/data/repository/categoryRepository";
+import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
+
+// Made once, with the first job request screen: only those screens use it.
+let jobRequests: CustomJobRequestRepository | null = null;
+
+/** The job request pages' holders; the lists and bids start loading as soon as they are made. */
+export function registerJobRequestPageHolders({ category }: { category: CategoryRepository }): void {
+  jobRequests ??= new CustomJobRequestRepository();
+  const repository = jobRequests;
+  PageHolders.register(CustomJobRequestsCubit, () => {
+    const cubit = new CustomJobRequestsCubit(repository);
+    void cubit.fetchRequests();
+    return cubit;
+  });
+  PageHolders.register(CreateCustomJobRequestCubit, () => new CreateCustomJobRequestCubit(repository));
+  PageHolders.register(CategoryCubit, () => {
+    const cubit = new CategoryCubit(category);
+    void cubit.getCategory();
+    return cubit;
+  });
+  PageHolders.register(CustomJobBidsCubit, (requestId: string) => {
+    const cubit = new CustomJobBidsCubit(repository);
+    void cubit.fetchBids(requestId);
+    return cubit;
+  });
+  PageHolders.register(AcceptCustomJobBidCubit, () => new AcceptCustomJobBidCubit(repository));
+  PageHolders.register(
+    UpdateCustomJobRequestStatusCubit,
+    () => new UpdateCustomJobRequestStatusCubit(repository),
+  );
+}

@@ -1,0 +1,16 @@
+export {
+  ChatMessagesCubit,
+  ChatMessagesFetchFailure,
+  ChatMessagesFetchInProgress,
+  ChatMessagesFetchSuccess,
+  ChatMessagesInitial,
+  ChatMessagesState,
+} from "./chatMessagesCubit";
+export {
+  ChatUsersCubit,
+  ChatUsersFetchFailure,
+  ChatUsersFetchInProgress,
+  ChatUsersFetchSuccess,
+  ChatUsersInitial,
+  ChatUsersState,
+} from "./chatUsersCubit";

@@ -1,0 +1,1 @@
+export { baseNameOf, checkStoragePermission, openedFileLifetimeMs, openFile, saveFile } from "./download";

@@ -1,0 +1,175 @@
+import { type ReactNode, useRef } from "react";
+import { useNavigator } from "@/app/navigator";
+import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { BookingCubit, BookingFetchFailure, BookingFetchSuccess } from "@/cubits/bookingCubit";
+import {
+  ChangeBookingStatusCubit,
+  ChangeBookingStatusFailure,
+  ChangeBookingStatusSuccess,
+} from "@/cubits/changeBookingStatusCubit";
+import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
+import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
+import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
+import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
+import { ErrorContainer } from "@/ui/widgets/errorContainer";
+import { keyedByIds } from "@/ui/widgets/listKeys";
+import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
+import type { ScrollController } from "@/utils/scrollController";
+import { translate } from "@/utils/stringExtension";
+import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { useMountEffect } from "@/utils/useMountEffect";
+
+function BookingShimmer() {
+  return (
+    <div className="bookings-list__shimmer">
+      <div className="bookings-list__shimmer-head">
+        <CustomShimmerLoadingContainer width={70} height={70} />
+        <div className="bookings-list__shimmer-lines">
+          <CustomShimmerLoadingContainer height={14} />
+          <CustomShimmerLoadingContainer height={14} width="60%" />
+        </div>
+      </div>
+      <CustomShimmerLoadingContainer height={12} />
+      <CustomShimmerLoadingContainer height={12} />
+      <CustomShimmerLoadingContainer height={12} width="70%" />
+    </div>
+  );
+}
+
+/**
+ * A card's tap area: a tap anywhere but on the card's own controls opens the booking. The card holds
+ * buttons, so the area cannot be a button itself; keyboards and screen readers get a button of their own.
+ */
+function BookingTapArea({
+  onOpen,
+  label,
+  children,
+}: {
+  onOpen: () => void;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the button below opens it for keyboards
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the button below opens it for keyboards
+    <div
+      className="bookings-list__card"
+      onClick={(event) => {
+        const control = event.target instanceof Element ? event.target.closest("button, a, input") : null;
+        if (control === null || !event.currentTarget.contains(control)) onOpen();
+      }}
+    >
+      <button type="button" className="bookings-list__open" onClick={onOpen}>
+        {label}
+      </button>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * One status tab's bookings: loads its filter's first page when it mounts, the next page once scrolled
+ * past 70 %, and shows every status change's outcome.
+ */
+export function BookingsList({
+  status,
+  scrollController,
+}: {
+  status: string;
+  scrollController: ScrollController;
+}) {
+  const navigator = useNavigator();
+  const cubit = useHolder(BookingCubit);
+  const state = useCubitState(cubit);
+  const listRef = useRef<HTMLDivElement | null>(null);
+
+  const fetchBookingDetails = () => {
+    setTimeout(() => void cubit.fetchBookingDetails(status), 0);
+  };
+
+  const fetchMoreBookingDetails = () => {
+    if (!listRef.current) return;
+    if (cubit.hasMoreBookings() && isPastLoadMorePoint(listRef.current)) {
+      void cubit.fetchMoreBookingDetails(status);
+    }
+  };
+
+  useMountEffect(() => {
+    fetchBookingDetails();
+    return undefined;
+  });
+
+  // The list scrolls in its own element, which is the tab's scroll area while it is mounted.
+  const attachList = (element: HTMLDivElement | null) => {
+    listRef.current = element;
+    scrollController.current = element;
+  };
+
+  useCubitListener(readHolder(ChangeBookingStatusCubit), (next) => {
+    if (next instanceof ChangeBookingStatusFailure) {
+      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
+    } else if (next instanceof ChangeBookingStatusSuccess) {
+      void UiUtils.showMessage(next.message, MessageType.success);
+      cubit.updateBookingDataLocally(next.booking);
+    }
+  });
+
+  let body: ReactNode;
+  if (state instanceof BookingFetchFailure) {
+    body = (
+      <div className="bookings-list__centred">
+        <ErrorContainer errorMessage={translate(state.errorMessage)} onTapRetry={fetchBookingDetails} />
+      </div>
+    );
+  } else if (state instanceof BookingFetchSuccess && state.bookings.length === 0) {
+    body = <NoDataContainer message={translate("noBookingFound")} />;
+  } else if (state instanceof BookingFetchSuccess) {
+    const shown = state.bookings.filter((booking) => status === "" || booking.status === status);
+    body = (
+      <CustomRefreshIndicator onRefresh={fetchBookingDetails} className="bookings-list__refresh">
+        <ul className="bookings-list__items">
+          {keyedByIds(shown, (booking) => booking.id).map(([key, booking]) => (
+            <li key={key}>
+              <BookingTapArea
+                label={`${translate("bookingDetails")} ${booking.invoiceNo ?? ""}`.trim()}
+                onOpen={() => void pushIfEntered(navigator, "/bookingDetails", { bookingDetails: booking })}
+              >
+                <BookingCardContainer booking={booking} origin="bookingsList" />
+              </BookingTapArea>
+            </li>
+          ))}
+          {state.isLoadingMore || state.isLoadingMoreError ? (
+            <li>
+              <CustomLoadingMoreContainer
+                isError={state.isLoadingMoreError}
+                onErrorButtonPressed={fetchMoreBookingDetails}
+              />
+            </li>
+          ) : null}
+        </ul>
+      </CustomRefreshIndicator>
+    );
+  } else {
+    body = (
+      <div className="bookings-list__placeholder" aria-busy="true">
+        {Array.from({ length: 7 }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders that never move
+          <BookingShimmer key={index} />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={attachList}
+      className="bookings-list"
+      onScroll={fetchMoreBookingDetails}
+      style={{ paddingBottom: UiUtils.overlayBottomNavHeight() }}
+    >
+      {body}
+    </div>
+  );
+}
