@@ -8,7 +8,7 @@ import {
   FetchUserPaymentDetailsSuccess,
 } from "@/cubits/payment";
 import type { Payment } from "@/data/model/paymentModel";
-import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
+import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
@@ -92,14 +92,11 @@ export function PaymentsScreen() {
             <PaymentCard payment={payment} />
           </li>
         ))}
-        {state.isLoadingMore || state.isLoadingMoreError ? (
-          <li>
-            <CustomLoadingMoreContainer
-              isError={state.isLoadingMoreError}
-              onErrorButtonPressed={loadMoreCheck}
-            />
-          </li>
-        ) : null}
+        <LoadingMoreListCell
+          isLoadingMore={state.isLoadingMore}
+          isError={state.isLoadingMoreError}
+          onRetry={loadMoreCheck}
+        />
       </ul>
     );
   } else {
