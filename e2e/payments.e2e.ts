@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { openRoute, routeName, setSetting } from "./fixtures/appRoute";
+import { chooseDayAndSlot, openCheckout } from "./fixtures/checkout";
 import { formField } from "./fixtures/formPost";
 import { pullToRefresh } from "./fixtures/gestures";
 import { control } from "./fixtures/sandboxControl";
@@ -7,42 +8,6 @@ import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 const gateways = ["payment_gateways_settings"];
-
-/** Adds one service of a provider to the cart and opens the checkout from the cart bar. */
-async function openCheckout(page: Page, providerId: string, service: string): Promise<Locator> {
-  await page.goto("/");
-  await signIn(page);
-  await openRoute(page, "/providerRoute", { providerId });
-  const provider = page.locator(".provider-details");
-  const card = provider.locator(".service-card").filter({ hasText: service }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole("button", { name: "Add" }).click();
-  await provider.locator(".cart-sub-details").getByRole("button", { name: "Continue" }).click();
-  const checkout = page.locator(".schedule-screen");
-  await expect(checkout).toBeVisible();
-  return checkout;
-}
-
-/** Picks the first free slot from the third day tile on. */
-async function chooseSlot(page: Page, checkout: Locator): Promise<void> {
-  await checkout.getByRole("button", { name: "Select date" }).click();
-  const sheet = page.locator(".calender-sheet");
-  const tiles = sheet.locator(".calender-sheet__day");
-  for (let index = 2; index < 6; index++) {
-    await tiles.nth(index).click();
-    const area = sheet.locator(".calender-sheet__slot-area");
-    await expect(area).not.toContainText("Loading");
-    const free = area.locator(".calender-sheet__slot--free");
-    if ((await free.count()) === 0) continue;
-    await free.first().click();
-    const checked = page.waitForResponse((response) => response.url().endsWith("/check_available_slot"));
-    await page.locator(".close-and-confirm-button").getByRole("button", { name: "Continue" }).click();
-    await checked;
-    await expect(sheet).toHaveCount(0);
-    return;
-  }
-  throw new Error("no day with a free slot");
-}
 
 const isReport = (request: Request) => request.url().endsWith("/add_transaction");
 
@@ -60,7 +25,7 @@ test.beforeEach(async ({ request }) => {
 test.describe("payments @dates", () => {
   test("paid on service reaches the confirmation; back stays there; go to home returns", async ({ page }) => {
     const checkout = await openCheckout(page, "201", "Full Home Deep Cleaning");
-    await chooseSlot(page, checkout);
+    await chooseDayAndSlot(page, checkout);
     await checkout.getByRole("radio", { name: /Pay on service/ }).check();
     const report = page.waitForRequest(isReport);
     await checkout.getByRole("button", { name: "Book service" }).click();
@@ -99,7 +64,7 @@ test.describe("payments @dates", () => {
     }) => {
       for (const [key, value] of Object.entries(settings)) await setSetting(page, [...gateways, key], value);
       const checkout = await openCheckout(page, "202", "Leaking Tap and Pipe Repair");
-      await chooseSlot(page, checkout);
+      await chooseDayAndSlot(page, checkout);
       await checkout.getByRole("button", { name: "Make payment" }).click();
       const sheet = page.locator(".sandbox-payment");
       await expect(sheet).toContainText("Sandbox");
@@ -122,7 +87,7 @@ test.describe("payments @dates", () => {
 
   test("the hosted page opens a second window; Complete there confirms", async ({ page }) => {
     const checkout = await openCheckout(page, "202", "Leaking Tap and Pipe Repair");
-    await chooseSlot(page, checkout);
+    await chooseDayAndSlot(page, checkout);
     const popupOpened = page.context().waitForEvent("page");
     await checkout.getByRole("button", { name: "Make payment" }).click();
     const hosted = page.locator(".hosted-payment");
@@ -137,7 +102,7 @@ test.describe("payments @dates", () => {
 
   test("on the hosted page one back warns and a double back fails the payment", async ({ page }) => {
     const checkout = await openCheckout(page, "202", "Leaking Tap and Pipe Repair");
-    await chooseSlot(page, checkout);
+    await chooseDayAndSlot(page, checkout);
     await checkout.getByRole("button", { name: "Make payment" }).click();
     const hosted = page.locator(".hosted-payment");
     await expect(hosted).toBeVisible();
