@@ -4,7 +4,7 @@
 
 // UI helpers that live in utils/ but draw, navigate or read the theme and sign-in holders, so they may
 // use widgets, holders and the app layer (never screens).
-const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$"];
+const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$", "^src/utils/notification/notificationRouting\\.ts$"];
 
 module.exports = {
   forbidden: [

@@ -1,49 +1,10 @@
-import type { Locator, Page } from "@playwright/test";
-import { openRoute } from "./fixtures/appRoute";
+import type { Page } from "@playwright/test";
+import { chooseDayAndSlot, openCheckout } from "./fixtures/checkout";
 import { formField } from "./fixtures/formPost";
 import { control } from "./fixtures/sandboxControl";
-import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 type PlacedOrder = { order_id: number; user_id: string; fields: Record<string, string> };
-
-/** Adds one service of a provider to the cart and opens the checkout from the cart bar. */
-async function openCheckout(page: Page, providerId: string, service: string): Promise<Locator> {
-  await page.goto("/");
-  await signIn(page);
-  await openRoute(page, "/providerRoute", { providerId });
-  const provider = page.locator(".provider-details");
-  const card = provider.locator(".service-card").filter({ hasText: service }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole("button", { name: "Add" }).click();
-  const bar = provider.locator(".cart-sub-details");
-  await bar.getByRole("button", { name: "Continue" }).click();
-  const checkout = page.locator(".schedule-screen");
-  await expect(checkout).toBeVisible();
-  return checkout;
-}
-
-/** Picks a day from the third tile on that has a free slot, and its first free slot; gives the day's label. */
-async function chooseDayAndSlot(page: Page, checkout: Locator): Promise<string> {
-  await checkout.getByRole("button", { name: "Select date" }).click();
-  const sheet = page.locator(".calender-sheet");
-  const tiles = sheet.locator(".calender-sheet__day");
-  for (let index = 2; index < 6; index++) {
-    await tiles.nth(index).click();
-    const area = sheet.locator(".calender-sheet__slot-area");
-    await expect(area).not.toContainText("Loading");
-    const free = area.locator(".calender-sheet__slot--free");
-    if ((await free.count()) === 0) continue;
-    await free.first().click();
-    const label = (await tiles.nth(index).locator("strong").textContent()) ?? "";
-    const checked = page.waitForResponse((response) => response.url().endsWith("/check_available_slot"));
-    await page.locator(".close-and-confirm-button").getByRole("button", { name: "Continue" }).click();
-    await checked;
-    await expect(sheet).toHaveCount(0);
-    return label;
-  }
-  throw new Error("no day with a free slot");
-}
 
 async function placedOrders(page: Page): Promise<PlacedOrder[]> {
   const reply = await control(page.request, "orders");

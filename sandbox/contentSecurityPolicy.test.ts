@@ -36,6 +36,13 @@ describe("the content security policy of a build", () => {
       ["https://fcm.googleapis.com"],
       ["https://identitytoolkit.googleapis.com"],
     ],
+    [
+      "the payment gateways",
+      { VITE_PAYMENT_PROVIDER: "gateways" },
+      ["https://api.stripe.com", "https://api.razorpay.com", "https://api.paystack.co"],
+      ["https://fcm.googleapis.com"],
+    ],
+    ["the sandbox payments", { VITE_PAYMENT_PROVIDER: "sandbox" }, [], ["https://api.stripe.com"]],
   ])("with %s connects only where the settings lead", (_name, env, present, absent) => {
     const connect = directive(metaPolicy(env), "connect-src") ?? [];
     expect(connect[0]).toBe("'self'");
@@ -63,6 +70,21 @@ describe("the content security policy of a build", () => {
     expect(directive(maps, "script-src")).toContain("https://maps.googleapis.com");
     expect(directive(maps, "style-src")).toContain("'unsafe-inline'");
     expect(directive(maps, "script-src")).not.toContain("'unsafe-inline'");
+  });
+
+  it("lets only a gateways build load the checkouts' scripts and frames; forms stay off", () => {
+    const sandbox = metaPolicy({});
+    expect(directive(sandbox, "script-src")).toEqual(["'self'"]);
+    expect(directive(sandbox, "frame-src")).toBeNull();
+    const gateways = metaPolicy({ VITE_PAYMENT_PROVIDER: "gateways" });
+    expect(directive(gateways, "script-src")).toEqual([
+      "'self'",
+      "https://checkout.razorpay.com",
+      "https://js.stripe.com",
+    ]);
+    expect(directive(gateways, "frame-src")).toContain("https://js.stripe.com");
+    expect(directive(gateways, "frame-src")).toContain("https://checkout.paystack.com");
+    expect(directive(gateways, "form-action")).toEqual(["'none'"]);
   });
 
   it("reads the policy back from a built page", () => {

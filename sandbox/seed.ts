@@ -7,6 +7,7 @@ import { customBidsSeed, customRequestsSeed } from "./seedJobRequests";
 import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
+import { transactionsSeed } from "./seedTransactions";
 import type { Customer } from "./state";
 
 const appVersion: string = JSON.parse(
@@ -102,6 +103,8 @@ export function seed() {
     contactQueries: [] as { name: string; email: string; subject: string; message: string }[],
     /** the map service's places */
     places: placesSeed(),
+    /** the customers' payment transactions, newest first */
+    transactions: transactionsSeed(),
     /** the customers' conversations and the next message id */
     chat: chatSeed(),
     /** the customers' job requests, oldest first */

@@ -9,6 +9,7 @@ import { handleControl } from "./control";
 import { FormFields, type Reply } from "./envelope";
 import "./features";
 import { mapsReply } from "./features/maps";
+import { hostedPaymentPage, paymentStatusPage } from "./features/payments";
 import { verifyCode } from "./identity";
 import { openPushStream } from "./pushStream";
 import { findEndpoint, nextReplies } from "./registry";
@@ -278,6 +279,14 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const url = new URL(target, base);
     const path = url.pathname;
     const origin = base.origin;
+    if (req.method === "GET" && path === "/api/v1/app_payment_status") {
+      return send(res, { status: 200, body: paymentStatusPage(url.searchParams), contentType: "text/html" });
+    }
+    if (req.method === "GET" && path === "/__hosted/pay") {
+      // Served on the other loopback name; its links lead back to the app's origin.
+      const body = hostedPaymentPage(origin, url.searchParams);
+      return send(res, { status: 200, body, contentType: "text/html" });
+    }
     if (path.startsWith("/api/v1/")) return handleApi(path.slice("/api/v1/".length), req, res, origin);
     if (path.startsWith("/maps/api/")) {
       const reply = req.method === "GET" ? mapsReply(path, url.searchParams, state()) : null;

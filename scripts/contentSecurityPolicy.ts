@@ -49,6 +49,25 @@ const googleMaps = {
   connect: ["https://maps.googleapis.com"],
 };
 
+// The payment gateways' checkouts: Razorpay's script and frames, Stripe's Payment Element, Paystack's popup.
+const paymentGateways = {
+  script: ["https://checkout.razorpay.com", "https://js.stripe.com"],
+  connect: [
+    "https://api.razorpay.com",
+    "https://lumberjack.razorpay.com",
+    "https://api.stripe.com",
+    "https://api.paystack.co",
+  ],
+  frame: [
+    "https://api.razorpay.com",
+    "https://checkout.razorpay.com",
+    "https://js.stripe.com",
+    "https://hooks.stripe.com",
+    "https://checkout.paystack.com",
+  ],
+  img: ["https://cdn.razorpay.com", "https://*.stripe.com"],
+};
+
 /** The directives, in order; a `<meta>` cannot carry frame-ancestors, so the header adds it. */
 export function policyDirectives(env: BuildEnv, inline: InlineHashes = {}): [string, string[]][] {
   const api = originOf(env.VITE_DOMAIN_URL);
@@ -56,11 +75,13 @@ export function policyDirectives(env: BuildEnv, inline: InlineHashes = {}): [str
   const auth = env.VITE_AUTH_PROVIDER?.trim() === "firebase";
   const push = env.VITE_PUSH_PROVIDER?.trim() === "firebase";
   const maps = env.VITE_MAP_PROVIDER?.trim() === "google";
+  const payments = env.VITE_PAYMENT_PROVIDER?.trim() === "gateways";
   const servers = [api, map].filter((origin): origin is string => origin !== null);
   const hashes = (list: readonly string[] | undefined) => (list ?? []).map((hash) => `'${hash}'`);
   const frames = auth ? ["'self'", ...firebaseAuth.frame] : [];
   const project = env.VITE_FIREBASE_PROJECT_ID?.trim();
   if (auth && project) frames.push(`https://${project}.firebaseapp.com`);
+  if (payments) frames.push(...paymentGateways.frame);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     [
@@ -70,10 +91,21 @@ export function policyDirectives(env: BuildEnv, inline: InlineHashes = {}): [str
         ...hashes(inline.scripts),
         ...(auth ? firebaseAuth.script : []),
         ...(maps ? googleMaps.script : []),
+        ...(payments ? paymentGateways.script : []),
       ],
     ],
     ["style-src", ["'self'", ...hashes(inline.styles), ...(maps ? googleMaps.style : [])]],
-    ["img-src", ["'self'", "data:", "blob:", ...(api ? [api] : []), ...(maps ? googleMaps.img : [])]],
+    [
+      "img-src",
+      [
+        "'self'",
+        "data:",
+        "blob:",
+        ...(api ? [api] : []),
+        ...(maps ? googleMaps.img : []),
+        ...(payments ? paymentGateways.img : []),
+      ],
+    ],
     ["media-src", ["'self'", "blob:", ...(api ? [api] : [])]],
     ["font-src", ["'self'", "data:", ...(maps ? googleMaps.font : [])]],
     [
@@ -84,6 +116,7 @@ export function policyDirectives(env: BuildEnv, inline: InlineHashes = {}): [str
         ...(auth ? firebaseAuth.connect : []),
         ...(push ? firebasePush.connect : []),
         ...(maps ? googleMaps.connect : []),
+        ...(payments ? paymentGateways.connect : []),
       ],
     ],
     ["worker-src", ["'self'"]],

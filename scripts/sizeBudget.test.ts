@@ -58,7 +58,7 @@ describe("start size budget", () => {
 
   it.each([
     ["under", 60 * 1024, true],
-    ["over", 130 * 1024, false],
+    ["over", 150 * 1024, false],
   ])("an entry %s the budget is %s", (_, entryBytes, within) => {
     // Base64 of random bytes compresses back to about the random bytes.
     expect(measureStart(builtApp(entryBytes)).brotli <= budgetBytes).toBe(within);

@@ -6,3 +6,14 @@ if (typeof document !== "undefined") {
   const { configure } = await import("@testing-library/react");
   configure({ reactStrictMode: true });
 }
+
+// The test DOM draws nothing: a canvas gives a 2D context that takes every call, so players that probe
+// one while loading (the success animation's) load as they do in a browser.
+if (typeof HTMLCanvasElement !== "undefined") {
+  const inert: ProxyHandler<object> = {
+    get: (_target, key) => (key === "canvas" ? undefined : () => undefined),
+  };
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    return new Proxy({}, { ...inert, set: () => true }) as never;
+  } as typeof HTMLCanvasElement.prototype.getContext;
+}

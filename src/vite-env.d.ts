@@ -21,4 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_PLACEHOLDER_MOBILE?: string;
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_MEDIA_HOSTS?: string;
+  readonly VITE_PAYMENT_PROVIDER?: string;
+  readonly VITE_PAYSTACK_FALLBACK_EMAIL?: string;
 }

@@ -18,5 +18,6 @@ import "./bookings";
 import "./chat";
 import "./customRequests";
 import "./orders";
+import "./payments";
 import "./support";
 import "./notifications";

@@ -5,6 +5,7 @@ import { amountText, type SandboxCart } from "../seedCatalog";
 import type { SeedOrder, SeedProvider } from "../seedProviders";
 import type { Customer, SandboxState } from "../state";
 import { cartJson, reorderCart, serviceById } from "./cart";
+import { hostedPaymentLink } from "./payments";
 import { checkPromoCode } from "./promocodes";
 
 // Days and times are the marketplace's own: Addis Ababa, three hours ahead of UTC all year.
@@ -283,7 +284,10 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
   state.orders.push(order);
   state.placedOrders.push({ order_id: id, user_id: customer.id, fields: Object.fromEntries(form.fields) });
   // The cart stays until a payment is reported.
-  return ok({ order_id: id }, "Order placed successfully");
+  const links: Record<string, string> = {};
+  if (paymentMethod === "chapa") links.chapa_link = hostedPaymentLink(origin, "chapa", orderId);
+  if (paymentMethod === "paypal") links.paypal_link = hostedPaymentLink(origin, "paypal", orderId);
+  return ok({ order_id: id, ...links }, "Order placed successfully");
 });
 
 endpoint("razorpay_create_order", "required", ({ form, customer, state }) => {

@@ -1,4 +1,5 @@
 import { setAppRepositories } from "@/app/featureHolders";
+import { registerPushFeature } from "@/app/pushFeature";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -35,6 +36,7 @@ import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCu
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { NotificationsCubit } from "@/cubits/notificationCubits/loadNotificationsCubit";
+import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ReviewCubit } from "@/cubits/reviewCubit";
@@ -73,7 +75,6 @@ import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
 import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
 import { registerSupportFeature } from "@/ui/screens/support/supportFeature";
-import { registerPushFeature } from "@/utils/notification/pushFeature";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
@@ -121,8 +122,19 @@ export function createAppRepositories(): AppRepositories {
 
 /** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const { address, authentication, booking, cart, chat, provider, review, service, subCategory, user } =
-    repositories;
+  const {
+    address,
+    authentication,
+    booking,
+    cart,
+    chat,
+    provider,
+    review,
+    service,
+    subCategory,
+    system,
+    user,
+  } = repositories;
   PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
   PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
   PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
@@ -143,6 +155,8 @@ export function registerPageHolders(repositories: AppRepositories): void {
   PageHolders.register(AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(cart));
   PageHolders.register(RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(cart));
   PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
+  PageHolders.register(AddTransactionCubit, () => new AddTransactionCubit(booking));
+  PageHolders.register(FetchUserPaymentDetailsCubit, () => new FetchUserPaymentDetailsCubit(system));
   PageHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(booking));
   PageHolders.register(SubmitReviewCubit, () => new SubmitReviewCubit(booking));
   PageHolders.register(

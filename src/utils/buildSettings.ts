@@ -36,6 +36,10 @@ export const appSettings = {
   mapProvider: setting(env.VITE_MAP_PROVIDER, "sandbox") as "sandbox" | "google",
   pushProvider: setting(env.VITE_PUSH_PROVIDER, "sandbox") as "sandbox" | "firebase",
   authProvider: setting(env.VITE_AUTH_PROVIDER, "sandbox") as "sandbox" | "firebase",
+  /** "sandbox" pays through a stand-in sheet; "gateways" loads the vendors' checkouts. */
+  paymentProvider: setting(env.VITE_PAYMENT_PROVIDER, "sandbox") as "sandbox" | "gateways",
+  /** The e-mail a Paystack charge carries when the customer has none stored. */
+  paystackFallbackEmail: setting(env.VITE_PAYSTACK_FALLBACK_EMAIL, "payments@corvandel.example"),
   pushOptions: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, "Qm3Wx8Lr2Tn7Vc5Kp9Hd4Zs1Bj6Fy0Ge8Ru3Na5"),
     appId: setting(env.VITE_FIREBASE_APP_ID, "1:000000000000:web:0000000000000000000000"),

@@ -1,4 +1,4 @@
-import { openOutsideWindow } from "@/platform/outsideWindow";
+import { openOutsideWindow, openWatchedWindow } from "@/platform/outsideWindow";
 
 // Addresses to open come from the server, pushes and chat messages, so only plain web addresses open,
 // plus the mail and phone links the app builds itself. A `javascript:` or `data:` address would run in,
@@ -63,4 +63,14 @@ export function launchExternalUrl(url: string): boolean {
   if (target === null) return false;
   openOutsideWindow(target);
   return true;
+}
+
+/**
+ * Opens a plain web address in a new window and keeps its handle; null when refused (any other scheme)
+ * or when the browser blocked the window.
+ */
+export function launchWatchedUrl(url: string): Window | null {
+  const target = launchable(url);
+  if (target === null || !/^https?:/.test(target)) return null;
+  return openWatchedWindow(target);
 }

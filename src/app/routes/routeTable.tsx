@@ -31,6 +31,12 @@ const notificationScreenRoute = () =>
     m.notificationScreenRoute,
   ]);
 const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
+const orderConfirmRoute = () =>
+  import("@/ui/screens/orderConfirm/orderConfirm").then((m) => [m.orderConfirmRoute]);
+const payPalPaymentScreenRoute = () =>
+  import("@/ui/screens/payment/payPalPaymentScreen").then((m) => [m.payPalPaymentScreenRoute]);
+const paymentsScreenRoute = () =>
+  import("@/ui/screens/payments/paymentsScreen").then((m) => [m.paymentsScreenRoute]);
 
 /**
  * The named routes, in the order the generator tests them (the first equal name wins); the app
@@ -62,6 +68,9 @@ export const routeTable: readonly RouteEntry[] = [
     locationRoutes,
   ),
   ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
+  ...onDemandRoutes(["/orderConfirmation"], orderConfirmRoute),
+  ...onDemandRoutes(["/paypalPaymentScreen"], payPalPaymentScreenRoute),
+  ...onDemandRoutes(["/paymentDetailsScreen"], paymentsScreenRoute),
   ...onDemandRoutes(["/myJobRequests", "/createJobRequest", "/jobRequestDetails"], jobRequestRoutes),
   ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
   ...onDemandRoutes(["/notifications"], notificationScreenRoute),

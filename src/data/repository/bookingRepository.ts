@@ -2,7 +2,9 @@ import { Booking } from "@/data/model/bookingModel";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
 import { isJsonMap, type JsonMap, JsonParseError, parseWhole, readObjectList } from "@/utils/json";
-import { mediaTypeOf } from "@/utils/mediaType";
+
+/** What "add_transaction" answers, as the server sent it. */
+export type TransactionReport = { message: unknown; error: unknown };
 
 /** One page of bookings and the whole count. */
 export type BookingPage = { bookingDetails: Booking[]; totalBookings: number };
@@ -94,6 +96,9 @@ export class BookingRepository {
   ): Promise<{ error: unknown; message: unknown; data: unknown }> {
     try {
       const form: Record<string, unknown> = { comment: comment.trim(), rating, service_id: serviceId };
+      // The media-type table is large: it loads with the first picture, not with the app.
+      const { mediaTypeOf } =
+        images.length > 0 ? await import("@/utils/mediaType") : { mediaTypeOf: () => null };
       images.forEach((image, index) => {
         const type = mediaTypeOf(image.name);
         if (type === null) throw new ApiException("somethingWentWrong");
@@ -105,6 +110,16 @@ export class BookingRepository {
       return { error: reply.error, message: reply.message, data: reply.data };
     } catch (error) {
       throw new ApiException(String(error));
+    }
+  }
+
+  /** Reports a payment's outcome for an order. */
+  async addOnlinePaymentTransaction(fields: Record<string, string>): Promise<TransactionReport> {
+    try {
+      const reply = await Api.post(fields, Api.addTransaction, true);
+      return { message: reply.message, error: reply.error };
+    } catch (error) {
+      throw error instanceof ApiException ? error : new ApiException(String(error));
     }
   }
 }

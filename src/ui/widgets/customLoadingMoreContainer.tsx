@@ -26,3 +26,21 @@ export function CustomLoadingMoreContainer({
     </div>
   );
 }
+
+/** The last cell of a paged list: progress while a further page loads, a retry when it failed, else none. */
+export function LoadingMoreListCell({
+  isLoadingMore,
+  isError,
+  onRetry,
+}: {
+  isLoadingMore: boolean;
+  isError: boolean;
+  onRetry: () => void;
+}) {
+  if (!isLoadingMore && !isError) return null;
+  return (
+    <li>
+      <CustomLoadingMoreContainer isError={isError} onErrorButtonPressed={onRetry} />
+    </li>
+  );
+}

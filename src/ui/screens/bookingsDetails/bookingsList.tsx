@@ -9,7 +9,7 @@ import {
   ChangeBookingStatusSuccess,
 } from "@/cubits/changeBookingStatusCubit";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
-import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
+import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
@@ -140,14 +140,11 @@ export function BookingsList({
               </BookingTapArea>
             </li>
           ))}
-          {state.isLoadingMore || state.isLoadingMoreError ? (
-            <li>
-              <CustomLoadingMoreContainer
-                isError={state.isLoadingMoreError}
-                onErrorButtonPressed={fetchMoreBookingDetails}
-              />
-            </li>
-          ) : null}
+          <LoadingMoreListCell
+            isLoadingMore={state.isLoadingMore}
+            isError={state.isLoadingMoreError}
+            onRetry={fetchMoreBookingDetails}
+          />
         </ul>
       </CustomRefreshIndicator>
     );

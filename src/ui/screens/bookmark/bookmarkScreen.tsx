@@ -5,7 +5,7 @@ import { BookmarkCubit, BookmarkFetchFailure, BookmarkFetchSuccess } from "@/cub
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
-import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
+import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
@@ -53,14 +53,11 @@ export function BookmarkScreen() {
             <ProviderListItem provider={provider} />
           </li>
         ))}
-        {state.isLoadingMore || state.isLoadingMoreError ? (
-          <li>
-            <CustomLoadingMoreContainer
-              isError={state.isLoadingMoreError}
-              onErrorButtonPressed={loadMoreCheck}
-            />
-          </li>
-        ) : null}
+        <LoadingMoreListCell
+          isLoadingMore={state.isLoadingMore}
+          isError={state.isLoadingMoreError}
+          onRetry={loadMoreCheck}
+        />
       </ul>
     );
   } else {

@@ -2,6 +2,7 @@ import { type HolderProvision, PageHolders } from "@/cubits/base";
 import { PlaceOrderCubit, TimeSlotCubit, ValidateCustomTimeCubit } from "@/cubits/cart";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
+import { AddTransactionCubit } from "@/cubits/payment";
 
 /** The checkout page's own holders. */
 export function scheduleScreenHolders(): readonly HolderProvision[] {
@@ -9,6 +10,7 @@ export function scheduleScreenHolders(): readonly HolderProvision[] {
     PageHolders.provide(PlaceOrderCubit),
     PageHolders.provide(ValidateCustomTimeCubit),
     PageHolders.provide(CheckProviderAvailabilityCubit),
+    PageHolders.provide(AddTransactionCubit),
     PageHolders.provide(ChangeBookingStatusCubit),
   ];
 }

@@ -8,10 +8,13 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { PaymentGatewaysSettings } from "@/data/model/systemSettingsModel";
+import { UserDetailsModel } from "@/data/model/userDetailsModel";
 import { AddressRepository } from "@/data/repository/addressRepository";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { PaymentPlatformError, setPaymentServiceForTesting } from "@/platform/payments";
 import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
 import { type CalenderSheetResult, openCalenderBottomSheet } from "./calenderBottomSheet";
@@ -68,6 +71,8 @@ function defaultHandlers(addresses: Reply[]): Record<string, Handler> {
     check_available_slot: () => ok(),
     provider_check_availability: () => ok(),
     place_order: () => ok({ order_id: 9003 }, "Placed"),
+    create_stripe_payment_intent: () => ok({ client_secret: "pi_secret" }),
+    add_transaction: () => ok([], "Recorded"),
   };
 }
 
@@ -83,6 +88,7 @@ async function mount(
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(SystemSettingCubit, () => ({ getPaymentMethodSettings: () => settings }) as never);
+  AppHolders.register(UserDetailsCubit, () => ({ getUserDetails: () => UserDetailsModel.empty() }) as never);
   const repository = new AddressRepository();
   AppHolders.register(GetAddressCubit, () => new GetAddressCubit(repository));
   AppHolders.register(AddressesCubit, () => new AddressesCubit());
@@ -150,6 +156,8 @@ beforeEach(async () => {
   registerPageHolders(createAppRepositories());
   registerCheckoutPageHolders(createAppRepositories());
   await HiveRepository.init();
+  // The checkout's own holders come from the page holder factories, over repositories that post through `Api`.
+  registerPageHolders(createAppRepositories());
   posts = [];
   messages = [];
   settings = new PaymentGatewaysSettings({ stripeStatus: "enable" });
@@ -164,10 +172,19 @@ beforeEach(async () => {
   vi.spyOn(UiUtils, "showMessage").mockImplementation(async (text) => {
     messages.push(text);
   });
+  // Every gateway declines, so a placed pay-now order ends on the checkout's failure path.
+  setPaymentServiceForTesting({
+    razorpay: async () => false,
+    presentStripeSheet: async () => {
+      throw new PaymentPlatformError("cancelled");
+    },
+    paystack: async () => false,
+  });
 });
 
 afterEach(async () => {
   cleanup();
+  setPaymentServiceForTesting(null);
   AppHolders.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -222,7 +239,8 @@ describe("checkout address section", () => {
     await chooseDateAndTime();
     posts = [];
     await tap(continueButton());
-    expect(names()).toEqual(["place_order"]);
+    // Then the declined payment: its intent and the "cancelled" report.
+    expect(names()).toEqual(["place_order", "create_stripe_payment_intent", "add_transaction"]);
     expect(placed()[0]!.fields).toMatchObject({ at_store: "1", payment_method: "stripe" });
     expect(placed()[0]!.fields).not.toHaveProperty("address_id");
   });
@@ -314,7 +332,11 @@ describe("checkout continue chain", () => {
     await chooseDateAndTime();
     posts = [];
     await tap(continueButton());
-    expect(names()).toEqual(["provider_check_availability", "check_available_slot", "place_order"]);
+    expect(names().slice(0, 3)).toEqual([
+      "provider_check_availability",
+      "check_available_slot",
+      "place_order",
+    ]);
     expect(posts[0]!.fields.order_id).toBe("9002");
     expect(posts[1]!.fields.order_id).toBe("9002");
     expect(placed()[0]!.fields).toMatchObject({ order_id: "9002", address_id: "1", at_store: "0" });
@@ -322,8 +344,31 @@ describe("checkout continue chain", () => {
     expect(document.querySelector(".address-selector")).toBeNull();
     posts = [];
     await tap(continueButton());
-    expect(names()).toEqual(["place_order"]);
+    expect(names()[0]).toBe("place_order");
     expect(placed()[0]!.fields).toMatchObject({ at_store: "1", address_id: "1" });
+  });
+
+  it("a declined payment stays on the checkout: pay again, the failure message, one cancelled report", async () => {
+    await mount(cartJson({ at_doorstep: "0", at_store: "1" }));
+    await chooseDateAndTime();
+    posts = [];
+    await tap(continueButton());
+    // At the store the visiting charge is not paid: 1000 in minor units.
+    expect(posts.find((post) => post.name === "create_stripe_payment_intent")?.fields).toMatchObject({
+      amount: "100000",
+      currency: "",
+      description: "payment",
+      order_id: "9003",
+    });
+    expect(posts.filter((post) => post.name === "add_transaction").map((post) => post.fields)).toEqual([
+      { status: "cancelled", order_id: "9003" },
+    ]);
+    expect(messages).toEqual(["bookingFailureMessage"]);
+    expect(continueButton().textContent).toBe("rePayment");
+    // The guard is released: a new tap places a new order.
+    posts = [];
+    await tap(continueButton());
+    expect(names()[0]).toBe("place_order");
   });
 
   it("a promo discount that is not a number is not applied", async () => {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { DeleteAddressCubit, DeleteAddressInProgress, GetAddressCubit } from "@/cubits/addressCubits";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import {
   CartCubit,
   CartFetchSuccess,
@@ -21,11 +22,15 @@ import {
   CheckProviderAvailabilityFetchInProgress,
   CheckProviderAvailabilityFetchSuccess,
 } from "@/cubits/checkProviderAvailabilityCubit";
+import { AddTransactionCubit } from "@/cubits/payment";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
+import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { PaymentGatewaysSettings } from "@/data/model/systemSettingsModel";
+import { paymentService } from "@/platform/payments";
 import type { AppliedPromoCode } from "@/ui/screens/promocode/promoCodeScreen";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomText } from "@/ui/widgets/customText";
+import { appSettings } from "@/utils/buildSettings";
 import { dateKey } from "@/utils/dateTimeExtensions";
 import { parseDecimal } from "@/utils/json";
 import { formatDate, formatTime, translate } from "@/utils/stringExtension";
@@ -34,6 +39,7 @@ import { type AddressSelection, CheckoutAddressSection } from "./addressSection"
 import { openCalenderBottomSheet } from "./calenderBottomSheet";
 import { ChargeSummary, chargeRows } from "./chargeSummary";
 import { GeneralCardContainer, RadioOptionContainer, SectionTitle } from "./checkoutParts";
+import { showManualPaymentInstructions } from "./manualPaymentInstructions";
 import {
   buildPaymentMethods,
   defaultPaymentMethod,
@@ -42,6 +48,8 @@ import {
   paymentCodeFor,
   visiblePaymentMethods,
 } from "./paymentMethods";
+import { runPayment } from "./paymentRunner";
+import { presentPaymentSheet } from "./paymentSheet";
 import "./scheduleScreen.css";
 
 export type ScheduleScreenProps = {
@@ -87,6 +95,8 @@ export function ScheduleScreen({
   const placeOrderCubit = useHolder(PlaceOrderCubit);
   const availabilityCubit = useHolder(CheckProviderAvailabilityCubit);
   const validateCubit = useHolder(ValidateCustomTimeCubit);
+  const addTransactionCubit = useHolder(AddTransactionCubit);
+  const userDetailsCubit = useHolder(UserDetailsCubit);
   const cartState = useCubitState(cartCubit);
   const placeState = useCubitState(placeOrderCubit);
   const availabilityState = useCubitState(availabilityCubit);
@@ -105,6 +115,8 @@ export function ScheduleScreen({
     );
     return {
       paymentGatewaySettings,
+      // Paystack is set up once with its key; an absent key leaves it unusable for this checkout.
+      paystackKey: paymentGatewaySettings.paystackKey,
       paymentMethods,
       selectedPaymentMethod,
       selectedDeliverableOption: cartCubit.checkAtDoorstepProviderAvailable(isFrom) ? "atHome" : "atStore",
@@ -119,7 +131,7 @@ export function ScheduleScreen({
   const [selectedDeliverableOption, setSelectedDeliverableOption] = useState<string>(
     setup.selectedDeliverableOption,
   );
-  const [paymentButtonName] = useState("makePayment");
+  const [paymentButtonName, setPaymentButtonName] = useState("makePayment");
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -150,6 +162,8 @@ export function ScheduleScreen({
   instructionRef.current = instruction;
   const promoRef = useRef(promoCodeName);
   promoRef.current = promoCodeName;
+  const promoDiscountRef = useRef(promoCodeDiscount);
+  promoDiscountRef.current = promoCodeDiscount;
 
   const doorstep = cartCubit.checkAtDoorstepProviderAvailable(isFrom);
   const store = cartCubit.checkAtStoreProviderAvailable(isFrom);
@@ -163,6 +177,51 @@ export function ScheduleScreen({
   const fail = (text: string) => void UiUtils.showMessage(translate(text), MessageType.error);
   const release = () => {
     continueBusy.current = false;
+  };
+
+  /** The end of every payment run with an outcome. */
+  const navigateToOrderConfirmation = (isSuccess: boolean) => {
+    if (isSuccess) {
+      void navigator.push("/orderConfirmation", { isSuccess: true, orderId: placedOrderId.current });
+      return;
+    }
+    setPaymentButtonName("rePayment");
+    fail("bookingFailureMessage");
+    void addTransactionCubit.addTransaction(placedOrderId.current ?? "0", "cancelled");
+    // Every booking again (the empty status filter), so the cancelled order shows as such.
+    if (AppHolders.provides(BookingCubit)) void readHolder(BookingCubit).fetchBookingDetails("");
+  };
+
+  const startPayment = (placed: PlaceOrderSuccess) => {
+    const now = latest.current;
+    const total = parseDecimal(
+      cartCubit.getCartTotalAmount(now.selectedDeliverableOption === "atStore", isFrom),
+    );
+    const method = now.selectedPaymentMethod;
+    void runPayment({
+      placed,
+      paymentMethodCode: paymentMethodCode.current,
+      selectedPaymentMethod: method,
+      settings: setup.paymentGatewaySettings,
+      amount: (total ?? 0) - promoDiscountRef.current,
+      paystackKey: setup.paystackKey,
+      // The stored user record's e-mail.
+      email: userDetailsCubit.getUserDetails().email,
+      fallbackEmail: appSettings.paystackFallbackEmail,
+      payments: () => paymentService(presentPaymentSheet),
+      showInstructions: () =>
+        method === "cbeBankTransfer" || method === "telebirr"
+          ? showManualPaymentInstructions(method, setup.paymentGatewaySettings)
+          : Promise.resolve(),
+      openHostedPage: async (url) => {
+        const result = await navigator.push<{ paymentStatus?: string }>("/paypalPaymentScreen", {
+          paymentURL: url,
+        });
+        return result?.paymentStatus;
+      },
+      navigateToOrderConfirmation,
+      warn,
+    }).finally(release);
   };
 
   const placeOrder = () => {
@@ -257,8 +316,8 @@ export function ScheduleScreen({
         return;
       }
       placedOrderId.current = state.orderId;
-      // The payment run follows here; until then a placed order stays on the checkout.
-      release();
+      // The continue guard stays on until the run has ended.
+      startPayment(state);
     }
   });
 

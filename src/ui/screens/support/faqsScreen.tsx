@@ -5,7 +5,7 @@ import { FandqsCubit, FaqsFetchFailure, FaqsFetchSuccess } from "@/cubits/fandqs
 import type { Faqs } from "@/data/model/faqs";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
-import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContainer";
+import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
@@ -109,14 +109,11 @@ export function FaqsScreen() {
             <QuestionTile faq={faq} id={`faq-answer-${index}`} />
           </li>
         ))}
-        {state.isLoadingMore || state.isLoadingMoreError ? (
-          <li>
-            <CustomLoadingMoreContainer
-              isError={state.isLoadingMoreError}
-              onErrorButtonPressed={loadMoreCheck}
-            />
-          </li>
-        ) : null}
+        <LoadingMoreListCell
+          isLoadingMore={state.isLoadingMore}
+          isError={state.isLoadingMoreError}
+          onRetry={loadMoreCheck}
+        />
       </ul>
     );
   } else {

@@ -6,7 +6,7 @@ import type { UserRepository } from "@/data/repository/userRepository";
 import { registerHomeScreenHooks } from "@/ui/screens/home/homeScreenHooks";
 
 // The push handling loads with the first home screen, not at start.
-const loadNotifications = () => import("./notificationSetUp");
+const loadNotifications = () => import("@/utils/notification/notificationSetUp");
 
 /** Connects push handling and local notifications to the home screen and the sign-out. */
 export function registerPushFeature(user: Pick<UserRepository, "updateFCM">): void {

@@ -1,0 +1,2 @@
+export * from "./addTransactionCubit";
+export * from "./fetchUserPaymentDetailsCubit";
