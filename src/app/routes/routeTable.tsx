@@ -26,6 +26,7 @@ const scheduleRoutes = () =>
   Promise.all([loadCheckoutHolders(), import("@/ui/screens/schedule/scheduleRoutes")]).then(
     ([, m]) => m.scheduleRoutes,
   );
+const chatRoutes = () => import("@/ui/screens/chat/chatRoutes").then((m) => m.chatRoutes);
 const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 
 /**
@@ -60,6 +61,7 @@ export const routeTable: readonly RouteEntry[] = [
   ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
   ...onDemandRoutes(["/myJobRequests", "/createJobRequest", "/jobRequestDetails"], jobRequestRoutes),
   ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
+  ...onDemandRoutes(["/chatUsersList", "/chatMessages", "/imagesFullScreenView"], chatRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true"
     ? onDemandRoutes(["/homeTab", "/categoryTab"], catalogTabRoutes)

@@ -1,16 +1,15 @@
 import type { ChatMessage } from "@/data/model/chat/chatMessage";
-import { dateAndTimeSetting } from "@/utils/dateAndTimeSetting";
+import { formatTimeWithDateTime } from "@/utils/chatTimeFormat";
 import { formatDateTimePattern, isSameAs, isToday, isYesterday } from "@/utils/dateTimeExtensions";
 import { formatDate } from "@/utils/stringExtension";
 
-/** Quick messages, as language keys; each is sent translated. */
-export const chatPredefineMessagesForAdmin = [1, 2, 3, 4, 5, 6].map((n) => `chatPreDefineMessageForAdmin${n}`);
-export const chatPredefineMessagesForProvider = [1, 2, 3, 4, 5, 6].map(
-  (n) => `chatPreDefineMessageForProvider${n}`,
-);
-export const chatPreBookingMessageForProvider = [1, 2, 3, 4, 5].map(
-  (n) => `chatPreBookingMessageForProvider${n}`,
-);
+export { formatTimeWithDateTime };
+
+import {
+  chatPreBookingMessageForProvider,
+  chatPredefineMessagesForAdmin,
+  chatPredefineMessagesForProvider,
+} from "@/utils/chatTimeFormat";
 
 type Partner = { readonly receiverType: string; readonly bookingId: string | null };
 
@@ -32,15 +31,6 @@ export function emptyChatHeadingFor(partner: Partner): string {
 export function isChatLocked(bookingStatus: string | null): boolean {
   const status = (bookingStatus ?? "").toLowerCase();
   return status === "cancelled" || status === "completed";
-}
-
-/** The chat's one time format: "hh:mm a", or hours 1 to 24 ("kk:mm") in 24-hour mode. */
-export function formatTimeWithDateTime(date: Date): string {
-  if (dateAndTimeSetting.use24HourFormat) {
-    const hour = date.getHours() === 0 ? 24 : date.getHours();
-    return `${String(hour).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
-  }
-  return formatDateTimePattern(date, "hh:mm a");
 }
 
 /**
