@@ -11,11 +11,12 @@ export function formatTimeWithDateTime(date: Date): string {
 }
 
 /** Quick messages, as language keys; each is sent translated. */
-export const chatPredefineMessagesForAdmin = [1, 2, 3, 4, 5, 6].map((n) => `chatPreDefineMessageForAdmin${n}`);
+export const chatPredefineMessagesForAdmin = [1, 2, 3, 4, 5, 6].map(
+  (n) => `chatPreDefineMessageForAdmin${n}`,
+);
 export const chatPredefineMessagesForProvider = [1, 2, 3, 4, 5, 6].map(
   (n) => `chatPreDefineMessageForProvider${n}`,
 );
 export const chatPreBookingMessageForProvider = [1, 2, 3, 4, 5].map(
   (n) => `chatPreBookingMessageForProvider${n}`,
 );
-

@@ -88,7 +88,8 @@ export async function downloadOrShareFile(
   { fetcher = fetch }: { fetcher?: typeof fetch } = {},
 ): Promise<void> {
   const fileName = baseNameOf(name);
-  if (fileName === "" || fileName === "." || fileName === "..") throw new Error("The file has no usable name");
+  if (fileName === "" || fileName === "." || fileName === "..")
+    throw new Error("The file has no usable name");
   store ??= defaultStore();
   const cached = await store.read(fileName);
   if (cached && cached.url === url) {

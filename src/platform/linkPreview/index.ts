@@ -29,7 +29,10 @@ export function parseLinkMetadata(html: string, pageUrl: string): LinkMetadata {
     'meta[name="description"]',
     'meta[name="twitter:description"]',
   ]);
-  const image = httpAddress(content(doc, ['meta[property="og:image"]', 'meta[name="twitter:image"]']), pageUrl);
+  const image = httpAddress(
+    content(doc, ['meta[property="og:image"]', 'meta[name="twitter:image"]']),
+    pageUrl,
+  );
   return { title, description, image };
 }
 

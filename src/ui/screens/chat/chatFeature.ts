@@ -7,7 +7,8 @@ const openers = () => import("./chatOpeners");
 /** Connects the chat screens to the booking card and the provider page. */
 export function registerChatFeature(): void {
   registerBookingHooks({
-    openBookingChat: (navigator, partner) => void openers().then((m) => m.openBookingChat(navigator, partner)),
+    openBookingChat: (navigator, partner) =>
+      void openers().then((m) => m.openBookingChat(navigator, partner)),
   });
   registerProviderDetailsHooks({
     openPreBookingChat: (navigator, partner) =>

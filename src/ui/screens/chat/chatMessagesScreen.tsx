@@ -8,7 +8,12 @@ import {
   ChatMessagesFetchSuccess,
   ChatUsersCubit,
 } from "@/cubits/chat";
-import { ChatMessage, type MessageDocument, SenderDetails, temporaryMessageId } from "@/data/model/chat/chatMessage";
+import {
+  ChatMessage,
+  type MessageDocument,
+  SenderDetails,
+  temporaryMessageId,
+} from "@/data/model/chat/chatMessage";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
@@ -19,16 +24,15 @@ import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUt
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { dateLabelAt, emptyChatHeadingFor, isChatLocked, quickMessagesFor, showsTimeAt } from "./chatRules";
-import { ProfilePicture } from "./widgets/chatUserItem";
 import { AttachmentDialogWidget } from "./widgets/attachmentBottomsheetWidget";
+import { ProfilePicture } from "./widgets/chatUserItem";
 import { ChatMessageSendingWidget } from "./widgets/messageSendingWidget";
 import { SingleChatMessageItem } from "./widgets/singleMessageItem";
 import "./chatScreens.css";
 
 const questionAnswerIcon =
   "M4 3h11a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H8l-4 4V5a2 2 0 0 1 0-2zm16 5h1a1 1 0 0 1 1 1v12l-3-3h-9a1 1 0 0 1-1-1v-1h8a3 3 0 0 0 3-3z";
-const refreshIcon =
-  "M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z";
+const refreshIcon = "M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z";
 
 /** The local record of a message being sent. */
 function localMessage(
@@ -57,7 +61,11 @@ function ShimmerLoader() {
   return (
     <div className="chat-messages__placeholder" aria-busy="true">
       {sides.map((end, index) => (
-        <div key={index} className={end ? "chat-messages__shimmer chat-messages__shimmer--end" : "chat-messages__shimmer"}>
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed for the mount.
+          key={index}
+          className={end ? "chat-messages__shimmer chat-messages__shimmer--end" : "chat-messages__shimmer"}
+        >
           <CustomShimmerLoadingContainer height={30} width="80%" borderRadius={12} />
         </div>
       ))}
@@ -78,8 +86,10 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
 
   const fetchFirst = () =>
     void cubit.fetchChatMessages(bookingId, chatUsers, chatUser.providerId, chatUser.receiverType);
-  const fetchMore = () => void cubit.fetchMoreChatMessages(bookingId, chatUser.receiverType, chatUser.providerId);
+  const fetchMore = () =>
+    void cubit.fetchMoreChatMessages(bookingId, chatUser.receiverType, chatUser.providerId);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the conversation is fixed for the page.
   useEffect(() => {
     const hashCode = chatUser.hashCode;
     ChatNotificationsUtils.openChatUserHashCode = hashCode;
@@ -90,9 +100,9 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
     return () => {
       clearTimeout(timer);
       // Another conversation may have opened on top meanwhile; only this one's mark is taken away.
-      if (ChatNotificationsUtils.openChatUserHashCode === hashCode) ChatNotificationsUtils.openChatUserHashCode = null;
+      if (ChatNotificationsUtils.openChatUserHashCode === hashCode)
+        ChatNotificationsUtils.openChatUserHashCode = null;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the conversation is fixed for the page.
   }, []);
 
   const messages = state instanceof ChatMessagesFetchSuccess ? state.chatMessages : null;
@@ -131,7 +141,12 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
     if (!box) return;
     const maxExtent = box.scrollHeight - box.clientHeight;
     const distanceFromEnd = maxExtent - box.scrollTop;
-    anchor.current = { ...anchor.current, height: box.scrollHeight, top: box.scrollTop, atEnd: distanceFromEnd <= 1 };
+    anchor.current = {
+      ...anchor.current,
+      height: box.scrollHeight,
+      top: box.scrollTop,
+      atEnd: distanceFromEnd <= 1,
+    };
     if (!cubit.hasMore()) return;
     if (distanceFromEnd > 0.7 * maxExtent) fetchMore();
   };
@@ -153,7 +168,15 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
       <AttachmentDialogWidget
         onSend={(files, isImage) => {
           UiUtils.rootNavigatorKey.current?.pop();
-          send(localMessage(ownId, chatUser, "", files.map((file) => file), isImage ? "imageMessage" : "fileMessage"));
+          send(
+            localMessage(
+              ownId,
+              chatUser,
+              "",
+              files.map((file) => file),
+              isImage ? "imageMessage" : "fileMessage",
+            ),
+          );
         }}
         onCancel={() => UiUtils.rootNavigatorKey.current?.pop()}
       />,

@@ -20,7 +20,10 @@ export function openBookingChat(navigator: NavigatorHandle, partner: BookingChat
 }
 
 /** Opens the enquiry with a provider before any booking. */
-export function openPreBookingChat(navigator: NavigatorHandle, partner: PreBookingChatPartner): Promise<unknown> {
+export function openPreBookingChat(
+  navigator: NavigatorHandle,
+  partner: PreBookingChatPartner,
+): Promise<unknown> {
   const chatUser = new ChatUser({
     id: partner.id,
     name: partner.name,

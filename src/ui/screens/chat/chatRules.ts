@@ -24,7 +24,9 @@ export function quickMessagesFor(partner: Partner): readonly string[] {
 /** The heading key of an empty conversation. */
 export function emptyChatHeadingFor(partner: Partner): string {
   if (partner.receiverType !== "1") return "adminChatEmptyScreenHeading";
-  return partner.bookingId === "0" ? "providerPreBookingChatEmptyScreenHeading" : "providerChatEmptyScreenHeading";
+  return partner.bookingId === "0"
+    ? "providerPreBookingChatEmptyScreenHeading"
+    : "providerChatEmptyScreenHeading";
 }
 
 /** A finished booking takes no more messages; the word is compared in lower case. */

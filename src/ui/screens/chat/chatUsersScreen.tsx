@@ -98,7 +98,10 @@ export function ChatUsersScreen() {
           </ul>
           {state.fetchMoreInProgress ? <CustomShimmerLoadingContainer height={80} /> : null}
           {state.fetchMoreError && !state.fetchMoreInProgress ? (
-            <CustomLoadingMoreContainer isError onErrorButtonPressed={() => void cubit.fetchMoreChatUsers()} />
+            <CustomLoadingMoreContainer
+              isError
+              onErrorButtonPressed={() => void cubit.fetchMoreChatUsers()}
+            />
           ) : null}
           <div className="chat-users__end-gap" />
         </div>
@@ -117,7 +120,12 @@ export function ChatUsersScreen() {
     body = (
       <div className="chat-users__placeholder" aria-busy="true">
         {Array.from({ length: 7 }, (_, index) => (
-          <CustomShimmerLoadingContainer key={index} height={80} borderRadius={0} />
+          <CustomShimmerLoadingContainer
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder blocks never move.
+            key={index}
+            height={80}
+            borderRadius={0}
+          />
         ))}
       </div>
     );

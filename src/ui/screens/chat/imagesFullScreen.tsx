@@ -12,6 +12,8 @@ import { initialStripOffset, stripTarget } from "./imageStrip";
 import { CommonImageWidget } from "./widgets/commonImageWidget";
 import "./imagesFullScreen.css";
 
+const fullSize = { width: "100%", height: "100%" };
+
 export type ImagesFullScreenProps = {
   images: readonly string[];
   isFile: boolean;
@@ -26,7 +28,13 @@ export function viewerFileName(userName: string, messageDateTime: Date, index: n
 }
 
 /** The pictures of one message across the screen: swipe, zoom, a thumbnail strip and a download. */
-export function ImagesFullScreen({ images, isFile, initialPage, userName, messageDateTime }: ImagesFullScreenProps) {
+export function ImagesFullScreen({
+  images,
+  isFile,
+  initialPage,
+  userName,
+  messageDateTime,
+}: ImagesFullScreenProps) {
   const start = Math.max(0, Math.min(initialPage, images.length - 1));
   const [zoomed, setZoomed] = useState(false);
   const [viewport, embla] = useEmblaCarousel({ startIndex: start, watchDrag: !zoomed });
@@ -35,9 +43,9 @@ export function ImagesFullScreen({ images, isFile, initialPage, userName, messag
   const [downloading, setDownloading] = useState(false);
   const strip = useRef<HTMLUListElement>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the strip starts once.
   useEffect(() => {
     if (strip.current) strip.current.scrollLeft = initialStripOffset(start);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the strip starts once.
   }, []);
 
   useEffect(() => {
@@ -60,7 +68,10 @@ export function ImagesFullScreen({ images, isFile, initialPage, userName, messag
     if (downloading) return;
     setDownloading(true);
     try {
-      await UiUtils.downloadOrShareFile(viewerFileName(userName, messageDateTime, current), images[current] ?? "");
+      await UiUtils.downloadOrShareFile(
+        viewerFileName(userName, messageDateTime, current),
+        images[current] ?? "",
+      );
     } catch {
       void UiUtils.showMessage(translate("downloadFailed"), MessageType.error);
     } finally {
@@ -68,7 +79,9 @@ export function ImagesFullScreen({ images, isFile, initialPage, userName, messag
     }
   };
 
-  const controls = hidden ? "images-viewer__controls images-viewer__controls--hidden" : "images-viewer__controls";
+  const controls = hidden
+    ? "images-viewer__controls images-viewer__controls--hidden"
+    : "images-viewer__controls";
   return (
     <div className="images-viewer">
       <section
@@ -79,8 +92,12 @@ export function ImagesFullScreen({ images, isFile, initialPage, userName, messag
       >
         <div className="images-viewer__pages">
           {images.map((image, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional and an address may repeat.
-            <div key={index} className="images-viewer__page" aria-hidden={index === current ? undefined : true}>
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional and an address may repeat.
+              key={index}
+              className="images-viewer__page"
+              aria-hidden={index === current ? undefined : true}
+            >
               <TransformWrapper
                 minScale={0.5}
                 maxScale={4}
@@ -88,9 +105,17 @@ export function ImagesFullScreen({ images, isFile, initialPage, userName, messag
                   if (index === current) setZoomed(state.scale !== 1);
                 }}
               >
-                <TransformComponent wrapperClass="images-viewer__zoom" contentClass="images-viewer__zoom-content">
-                  <button type="button" className="images-viewer__tap" onClick={() => setHidden((was) => !was)}>
-                    <CommonImageWidget isFile={isFile} source={image} alt={`${translate("image")} ${index + 1}`} />
+                <TransformComponent wrapperStyle={fullSize} contentStyle={fullSize}>
+                  <button
+                    type="button"
+                    className="images-viewer__tap"
+                    onClick={() => setHidden((was) => !was)}
+                  >
+                    <CommonImageWidget
+                      isFile={isFile}
+                      source={image}
+                      alt={`${translate("image")} ${index + 1}`}
+                    />
                   </button>
                 </TransformComponent>
               </TransformWrapper>
@@ -126,7 +151,11 @@ export function ImagesFullScreen({ images, isFile, initialPage, userName, messag
             <li key={index}>
               <button
                 type="button"
-                className={index === current ? "images-viewer__thumb images-viewer__thumb--current" : "images-viewer__thumb"}
+                className={
+                  index === current
+                    ? "images-viewer__thumb images-viewer__thumb--current"
+                    : "images-viewer__thumb"
+                }
                 aria-label={`${translate("image")} ${index + 1}`}
                 aria-current={index === current ? true : undefined}
                 onClick={() => embla?.scrollTo(index, true)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { tokenColor } from "@/app/tokens";
 import type { MessageDocument } from "@/data/model/chat/chatMessage";
 import { addPickedFile, releasePickedFile } from "@/platform/files/pickedFiles";
@@ -74,7 +74,10 @@ export function AttachmentDialogWidget({
     if (files.length === 0) return;
     setLoading(true);
     try {
-      const limits = { maxFiles: chatLimits.chatMaxFilesPerMessage, maxSizeInMB: chatLimits.chatMaxFileSizeInMB };
+      const limits = {
+        maxFiles: chatLimits.chatMaxFilesPerMessage,
+        maxSizeInMB: chatLimits.chatMaxFileSizeInMB,
+      };
       const batch = files.map((file) => {
         const name = from === "camera" ? cameraFileName(file) : file.name;
         return { file, bytes: file.size, name };
@@ -124,7 +127,7 @@ export function AttachmentDialogWidget({
     />
   );
 
-  let content;
+  let content: ReactNode;
   if (loading) {
     content = (
       <div className="attachment-sheet__busy" role="status">
@@ -135,7 +138,12 @@ export function AttachmentDialogWidget({
     content = (
       <div className="attachment-sheet__sources">
         {sources.map((row) => (
-          <button key={row.source} type="button" className="attachment-sheet__source" onClick={() => pick(row.source)}>
+          <button
+            key={row.source}
+            type="button"
+            className="attachment-sheet__source"
+            onClick={() => pick(row.source)}
+          >
             <span className="attachment-sheet__tile">
               <CustomSvgPicture svgImage={row.picture} width={24} height={24} color={tokenColor.accent} />
             </span>
@@ -162,7 +170,11 @@ export function AttachmentDialogWidget({
           {selection.map((item) => (
             <li
               key={item.fileUrl}
-              className={item.fileType === "image" ? "attachment-sheet__item" : "attachment-sheet__item attachment-sheet__item--file"}
+              className={
+                item.fileType === "image"
+                  ? "attachment-sheet__item"
+                  : "attachment-sheet__item attachment-sheet__item--file"
+              }
             >
               {item.fileType === "image" ? (
                 <img src={item.fileUrl} alt={item.fileName} />
@@ -183,7 +195,11 @@ export function AttachmentDialogWidget({
             </li>
           ))}
         </ul>
-        <CloseAndConfirmButton confirmButtonName="send" onCloseButtonPressed={onCancel} onConfirmButtonPressed={send} />
+        <CloseAndConfirmButton
+          confirmButtonName="send"
+          onCloseButtonPressed={onCancel}
+          onConfirmButtonPressed={send}
+        />
       </div>
     );
   }

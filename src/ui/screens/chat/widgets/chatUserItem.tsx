@@ -10,7 +10,12 @@ export function ProfilePicture({ profile, size }: { profile: string | null; size
       {hasProfilePicture(profile) ? (
         <CustomCachedNetworkImage imageURL={profile} width={size} height={size} fit="cover" />
       ) : (
-        <img src={`${import.meta.env.BASE_URL}assets/images/d_profile.svg`} alt="" width={size} height={size} />
+        <img
+          src={`${import.meta.env.BASE_URL}assets/images/d_profile.svg`}
+          alt=""
+          width={size}
+          height={size}
+        />
       )}
     </span>
   );
@@ -18,6 +23,7 @@ export function ProfilePicture({ profile, size }: { profile: string | null; size
 
 /** One conversation of the partner list. */
 export function ChatUserItemWidget({ chatUser, onTap }: { chatUser: ChatUser; onTap: () => void }) {
+  const status = chatUser.bookingStatus ?? "";
   return (
     <button type="button" className="chat-user-item" onClick={onTap}>
       <ProfilePicture profile={chatUser.profile} size={60} />
@@ -29,7 +35,7 @@ export function ChatUserItemWidget({ chatUser, onTap }: { chatUser: ChatUser; on
           <>
             <span className="chat-user-item__line">{`${translate("bookingId")} - ${chatUser.bookingId ?? ""}`}</span>
             <span className="chat-user-item__line">
-              {`${translate("bookingStatus")} - ${translate(chatUser.bookingStatus ?? "")}`}
+              {`${translate("bookingStatus")} - ${translate(status)}`}
             </span>
           </>
         )}

@@ -7,7 +7,15 @@ import { PathIcon } from "@/ui/widgets/pathIcon";
 const errorIcon = "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1 5h2v7h-2zm0 9h2v2h-2z";
 
 /** A picture from a local file (a picked file's address) or from the web, fitted inside its box. */
-export function CommonImageWidget({ isFile, source, alt = "" }: { isFile: boolean; source: string; alt?: string }) {
+export function CommonImageWidget({
+  isFile,
+  source,
+  alt = "",
+}: {
+  isFile: boolean;
+  source: string;
+  alt?: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const kind = source.split(".").pop()?.toLowerCase() ?? "";
@@ -16,7 +24,8 @@ export function CommonImageWidget({ isFile, source, alt = "" }: { isFile: boolea
       <img className="common-image" src={source} alt={alt} onError={() => setFailed(true)} />
     );
   }
-  if (kind === "svg") return <CustomCachedNetworkImage imageURL={source} fit="contain" alt={alt} className="common-image" />;
+  if (kind === "svg")
+    return <CustomCachedNetworkImage imageURL={source} fit="contain" alt={alt} className="common-image" />;
   return (
     <span className="common-image__box">
       {failed ? (

@@ -12,7 +12,14 @@ import { capitalize, translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { formatTimeWithDateTime } from "../chatRules";
 import { CommonImageWidget } from "./commonImageWidget";
-import { imageGrid, initialPageFor, isLink, openableAddress, previewAddressOf, replaceLink } from "./messageItemComponents";
+import {
+  imageGrid,
+  initialPageFor,
+  isLink,
+  openableAddress,
+  previewAddressOf,
+  replaceLink,
+} from "./messageItemComponents";
 
 const refreshIcon = "M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z";
 
@@ -29,10 +36,17 @@ export function LinkPreview({ link, metadata }: { link: string; metadata: LinkMe
   return (
     <button type="button" className="link-preview" onClick={() => openLink(link)}>
       {metadata.image !== "" && !imageFailed ? (
-        <img className="link-preview__image" src={metadata.image} alt="" onError={() => setImageFailed(true)} />
+        <img
+          className="link-preview__image"
+          src={metadata.image}
+          alt=""
+          onError={() => setImageFailed(true)}
+        />
       ) : null}
       {metadata.title !== "" ? <span className="link-preview__title">{metadata.title}</span> : null}
-      {metadata.description !== "" ? <span className="link-preview__description">{metadata.description}</span> : null}
+      {metadata.description !== "" ? (
+        <span className="link-preview__description">{metadata.description}</span>
+      ) : null}
     </button>
   );
 }
@@ -103,7 +117,10 @@ function ImageBubble({ message, isOwn }: { message: ChatMessage; isOwn: boolean 
                   aria-label={`${translate("image")} ${index + 1}`}
                   onClick={() => open(index)}
                 >
-                  <CommonImageWidget isFile={message.isLocallyStored} source={message.files[index]!.fileUrl} />
+                  <CommonImageWidget
+                    isFile={message.isLocallyStored}
+                    source={message.files[index]!.fileUrl}
+                  />
                 </button>
                 {index === 4 && grid.veil > 0 ? (
                   <button type="button" className="chat-image-grid__veil" onClick={() => open(4)}>
@@ -122,7 +139,9 @@ function ImageBubble({ message, isOwn }: { message: ChatMessage; isOwn: boolean 
 
 /** The size line of a file row; an empty type shows the size alone. */
 export function fileSizeLine(file: MessageDocument): string {
-  return file.fileType === "" ? file.getFileSizeString : `${file.getFileSizeString} | ${capitalize(file.fileType)}`;
+  return file.fileType === ""
+    ? file.getFileSizeString
+    : `${file.getFileSizeString} | ${capitalize(file.fileType)}`;
 }
 
 function FileRow({ file, message }: { file: MessageDocument; message: ChatMessage }) {
@@ -197,7 +216,8 @@ export function SingleChatMessageItem({
   const isOwn = chatMessage.senderId === senderId;
   let bubble = null;
   if (chatMessage.messageType === "textMessage") bubble = <TextBubble text={chatMessage.message} />;
-  else if (chatMessage.messageType === "imageMessage") bubble = <ImageBubble message={chatMessage} isOwn={isOwn} />;
+  else if (chatMessage.messageType === "imageMessage")
+    bubble = <ImageBubble message={chatMessage} isOwn={isOwn} />;
   else if (chatMessage.messageType === "fileMessage") bubble = <FileBubble message={chatMessage} />;
 
   let status = null;
