@@ -6,7 +6,14 @@ import { dateLabelAt, emptyChatHeadingFor, isChatLocked, quickMessagesFor, shows
 import { initialStripOffset, stripTarget } from "./imageStrip";
 import { viewerFileName } from "./imagesFullScreen";
 import { applyPickLimits, pickLimitMessage } from "./widgets/attachmentLimits";
-import { imageGrid, initialPageFor, isLink, openableAddress, previewAddressOf, replaceLink } from "./widgets/messageItemComponents";
+import {
+  imageGrid,
+  initialPageFor,
+  isLink,
+  openableAddress,
+  previewAddressOf,
+  replaceLink,
+} from "./widgets/messageItemComponents";
 import { fileSizeLine } from "./widgets/singleMessageItem";
 
 const at = (hours: number, minutes: number, day = 24) => new Date(2026, 11, day, hours, minutes);
@@ -38,9 +45,24 @@ describe("chat rules", () => {
   });
 
   it.each([
-    [{ receiverType: "0", bookingId: "-1" }, "chatPreDefineMessageForAdmin", 6, "adminChatEmptyScreenHeading"],
-    [{ receiverType: "1", bookingId: "12" }, "chatPreDefineMessageForProvider", 6, "providerChatEmptyScreenHeading"],
-    [{ receiverType: "1", bookingId: "0" }, "chatPreBookingMessageForProvider", 5, "providerPreBookingChatEmptyScreenHeading"],
+    [
+      { receiverType: "0", bookingId: "-1" },
+      "chatPreDefineMessageForAdmin",
+      6,
+      "adminChatEmptyScreenHeading",
+    ],
+    [
+      { receiverType: "1", bookingId: "12" },
+      "chatPreDefineMessageForProvider",
+      6,
+      "providerChatEmptyScreenHeading",
+    ],
+    [
+      { receiverType: "1", bookingId: "0" },
+      "chatPreBookingMessageForProvider",
+      5,
+      "providerPreBookingChatEmptyScreenHeading",
+    ],
     [{ receiverType: "", bookingId: "0" }, "", 0, "adminChatEmptyScreenHeading"],
   ])("offers the quick messages and heading of %j", (partner, prefix, count, heading) => {
     const keys = quickMessagesFor(partner);
@@ -118,10 +140,38 @@ describe("image bubble grid", () => {
     [1, [[0]], 0],
     [2, [[0, 1]], 0],
     [3, [[0], [1, 2]], 0],
-    [4, [[0, 1], [2, 3]], 0],
-    [5, [[0, 1], [2, 3, 4]], 0],
-    [6, [[0, 1], [2, 3, 4]], 1],
-    [9, [[0, 1], [2, 3, 4]], 4],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+      0,
+    ],
+    [
+      5,
+      [
+        [0, 1],
+        [2, 3, 4],
+      ],
+      0,
+    ],
+    [
+      6,
+      [
+        [0, 1],
+        [2, 3, 4],
+      ],
+      1,
+    ],
+    [
+      9,
+      [
+        [0, 1],
+        [2, 3, 4],
+      ],
+      4,
+    ],
     [0, [], 0],
   ])("lays out %i pictures", (count, rows, veil) => {
     expect(imageGrid(count)).toEqual({ rows, veil });
@@ -134,7 +184,9 @@ describe("image bubble grid", () => {
 
   it("shows the size alone for a file without a type", () => {
     expect(fileSizeLine(new MessageDocument("a.pdf", 2048, "", "u"))).toBe("2 KB");
-    expect(fileSizeLine(new MessageDocument("a.pdf", 2048, "application/pdf", "u"))).toBe("2 KB | Application/pdf");
+    expect(fileSizeLine(new MessageDocument("a.pdf", 2048, "application/pdf", "u"))).toBe(
+      "2 KB | Application/pdf",
+    );
   });
 });
 
@@ -151,7 +203,11 @@ describe("attachment limits", () => {
 
   it("adds 2 of 4 when 3 of 5 are selected, and reports the extra ones", () => {
     const limits = { maxFiles: 5, maxSizeInMB: null };
-    const outcome = applyPickLimits([doc("1"), doc("2"), doc("3")], ["4", "5", "6", "7"].map((n) => item(n)), limits);
+    const outcome = applyPickLimits(
+      [doc("1"), doc("2"), doc("3")],
+      ["4", "5", "6", "7"].map((n) => item(n)),
+      limits,
+    );
     expect(outcome.selection).toHaveLength(5);
     expect(outcome.extra).toBe(2);
     expect(pickLimitMessage(outcome, limits, t)).toBe("<maxAllowedFilesAre> 5, <removed> 2 <extra>. ");
@@ -166,7 +222,11 @@ describe("attachment limits", () => {
 
   it("skips a name already selected without counting it, and puts the extra part first", () => {
     const limits = { maxFiles: 2, maxSizeInMB: 1 };
-    const outcome = applyPickLimits([doc("a")], [item("a"), item("huge", 2_000_000), item("b"), item("c")], limits);
+    const outcome = applyPickLimits(
+      [doc("a")],
+      [item("a"), item("huge", 2_000_000), item("b"), item("c")],
+      limits,
+    );
     expect(outcome.selection.map((one) => one.fileName)).toEqual(["a", "b"]);
     expect(outcome).toMatchObject({ extra: 1, tooLarge: 1 });
     expect(pickLimitMessage(outcome, limits, t)).toBe(

@@ -72,6 +72,7 @@ export function AttachmentDialogWidget({
   const onPicked = (from: AttachmentFileSelectionType, list: FileList | null) => {
     const files = [...(list ?? [])];
     if (files.length === 0) return;
+    setSource(from);
     setLoading(true);
     try {
       const limits = {
