@@ -22,13 +22,13 @@ const message = (id: string, senderId: string, when: Date) =>
 
 describe("chat rules", () => {
   afterEach(() => {
-    dateAndTimeSetting.use24HourFormat = false;
+    (dateAndTimeSetting as { use24HourFormat: boolean }).use24HourFormat = false;
   });
 
   it("formats times in the 12-hour form, and 1 to 24 in the 24-hour form", () => {
     expect(UiUtils.formatTimeWithDateTime(at(0, 5))).toBe("12:05 AM");
     expect(UiUtils.formatTimeWithDateTime(at(12, 5))).toBe("12:05 PM");
-    dateAndTimeSetting.use24HourFormat = true;
+    (dateAndTimeSetting as { use24HourFormat: boolean }).use24HourFormat = true;
     expect(UiUtils.formatTimeWithDateTime(at(0, 5))).toBe("24:05");
     expect(UiUtils.formatTimeWithDateTime(at(9, 7))).toBe("09:07");
   });
