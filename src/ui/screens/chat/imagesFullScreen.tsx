@@ -105,7 +105,14 @@ export function ImagesFullScreen({
                   if (index === current) setZoomed(state.scale !== 1);
                 }}
               >
-                <TransformComponent wrapperStyle={fullSize} contentStyle={fullSize}>
+                <TransformComponent
+                  // The library's own stylesheet lives in imagesFullScreen.css: the page allows no inline styles.
+                  disableStyleInjection
+                  wrapperClass="images-viewer__zoom"
+                  contentClass="images-viewer__zoom-content"
+                  wrapperStyle={fullSize}
+                  contentStyle={fullSize}
+                >
                   <button
                     type="button"
                     className="images-viewer__tap"
