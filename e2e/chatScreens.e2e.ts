@@ -132,22 +132,24 @@ test.describe("chat screens", () => {
     await expect(support.getByRole("textbox", { name: "Type a message" })).toBeVisible();
   });
 
-  test("from a provider page: the pre-booking enquiry with its quick messages", async ({ page }) => {
+  test("from a provider page: the pre-booking enquiry", async ({ page }) => {
     await page.goto("/");
     await signIn(page);
     await openRoute(page, "/e2eStart");
     await page.evaluate(() =>
       (
         window as unknown as { __corvandelTest: { openRoute(n: string, a: unknown, o: unknown): void } }
-      ).__corvandelTest.openRoute("/providerRoute", { providerId: "202" }, { push: true }),
+      ).__corvandelTest.openRoute("/providerRoute", { providerId: "203" }, { push: true }),
     );
     await page.locator(".provider-details").getByRole("button", { name: "Chat" }).click();
     const chat = topPage(page);
+    await expect(chat.getByRole("heading", { name: "Kazanchis Glow Studio" })).toBeVisible();
     await expect(chat.getByText("Pre-booking enquiry")).toBeVisible();
-    await expect(chat.getByRole("heading", { name: "Ask the provider before you book" })).toBeVisible();
-    await chat.getByRole("button", { name: "Do you serve my area?" }).click();
+    await expect(chat.getByText("Do you work on Sundays?")).toBeVisible();
+    await chat.getByRole("textbox", { name: "Type a message" }).fill("And on holidays?");
+    await chat.getByRole("button", { name: "Send" }).click();
     await expect(
-      chat.locator(".chat-message--own").filter({ hasText: "Do you serve my area?" }).locator("time"),
+      chat.locator(".chat-message--own").filter({ hasText: "And on holidays?" }).locator("time"),
     ).toBeVisible();
   });
 });
