@@ -16,7 +16,11 @@ describe("link metadata", () => {
 
   it("drops a picture that is no http(s) address and falls back to the page title", () => {
     const html = `<title> Plain </title><meta property="og:image" content="javascript:alert(1)">`;
-    expect(parseLinkMetadata(html, "https://site.test/")).toEqual({ title: "Plain", description: "", image: "" });
+    expect(parseLinkMetadata(html, "https://site.test/")).toEqual({
+      title: "Plain",
+      description: "",
+      image: "",
+    });
   });
 
   it("fetches without credentials and gives none for a failed or refused fetch", async () => {
