@@ -124,6 +124,17 @@ export function chatSeed() {
     bookingStatus: "completed",
     unRead: 0,
     messages: [
+      // "{origin}" becomes the sandbox's own address when the message is sent out.
+      message("202", customer, seedNow - 420 * minute, "Our care guide: {origin}/media/chat/preview.html"),
+      message("202", customer, seedNow - 410 * minute, "", [
+        // No such file on the server: its download fails.
+        {
+          file: "/media/chat/missing-estimate.pdf",
+          file_name: "missing-estimate.pdf",
+          file_size: 2048,
+          file_type: "application/pdf",
+        },
+      ]),
       message(customer, "202", seedNow - 400 * minute, "Is the tap fixed for good?"),
       message("202", customer, seedNow - 390 * minute, "Yes, with a 30-day guarantee."),
     ],

@@ -57,7 +57,7 @@ function messageJson(
     id: message.id,
     sender_id: message.sender_id,
     receiver_id: message.receiver_id,
-    message: message.message,
+    message: message.message.replaceAll("{origin}", origin),
     file: message.file.map((file) => ({ ...file, file: absolute(origin, file.file) })),
     created_at: new Date(message.created).toISOString(),
     sender_details: senderOf(state, conversation, message.sender_id, origin),

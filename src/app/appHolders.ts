@@ -70,6 +70,7 @@ import { authService } from "@/platform/auth";
 import { registerPhoneSignInFeature } from "@/ui/screens/auth/phoneSignInFeature";
 import { registerBookingsFeature } from "@/ui/screens/bookingsDetails/bookingsFeature";
 import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
+import { registerChatFeature } from "@/ui/screens/chat/chatFeature";
 import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
 import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
 import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
@@ -230,6 +231,8 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerPhoneSignInFeature();
   // The contact form and questions over the support repository; the ad slots and the ad service.
   registerSupportFeature(r.system);
+  // The booking card's and the provider page's openers of a conversation.
+  registerChatFeature();
   // The home screen's quick actions and tab switches go through the bottom navigation.
   registerNavigationShellHooks();
   // Pushes and local notifications with the home screen; their listeners stop at sign-out.

@@ -13,6 +13,12 @@ import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/custom
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
 import { MessagePlacement } from "@/ui/widgets/messagePlacement";
+import {
+  chatPreBookingMessageForProvider,
+  chatPredefineMessagesForAdmin,
+  chatPredefineMessagesForProvider,
+  formatTimeWithDateTime,
+} from "@/utils/chatTimeFormat";
 import { screenHeight, screenWidth } from "@/utils/contextExtensions";
 import { MessageType } from "@/utils/messageType";
 import { translate } from "@/utils/stringExtension";
@@ -237,6 +243,22 @@ export class UiUtils {
    */
   static clearUserData(): Promise<boolean> {
     return clearUserData();
+  }
+
+  /** Quick messages of an empty conversation, as language keys. */
+  static readonly chatPredefineMessagesForAdmin = chatPredefineMessagesForAdmin;
+  static readonly chatPredefineMessagesForProvider = chatPredefineMessagesForProvider;
+  static readonly chatPreBookingMessageForProvider = chatPreBookingMessageForProvider;
+
+  /** The chat's time of day ("03:07 PM"). */
+  static formatTimeWithDateTime(date: Date): string {
+    return formatTimeWithDateTime(date);
+  }
+
+  /** Fetches a file once into the download cache and opens or saves it; failures reach the caller. */
+  static async downloadOrShareFile(name: string, url: string): Promise<void> {
+    const files = await import("@/platform/files/fileCache");
+    await files.downloadOrShareFile(name, url);
   }
 }
 

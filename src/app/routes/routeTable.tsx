@@ -30,6 +30,7 @@ const notificationScreenRoute = () =>
   Promise.all([loadNotificationHolders(), import("@/ui/screens/notificationScreen")]).then(([, m]) => [
     m.notificationScreenRoute,
   ]);
+const chatRoutes = () => import("@/ui/screens/chat/chatRoutes").then((m) => m.chatRoutes);
 const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 const orderConfirmRoute = () =>
   import("@/ui/screens/orderConfirm/orderConfirm").then((m) => [m.orderConfirmRoute]);
@@ -74,6 +75,7 @@ export const routeTable: readonly RouteEntry[] = [
   ...onDemandRoutes(["/myJobRequests", "/createJobRequest", "/jobRequestDetails"], jobRequestRoutes),
   ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
   ...onDemandRoutes(["/notifications"], notificationScreenRoute),
+  ...onDemandRoutes(["/chatUsersList", "/chatMessages", "/imagesFullScreenView"], chatRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true"
     ? onDemandRoutes(["/homeTab", "/categoryTab"], catalogTabRoutes)

@@ -1,0 +1,155 @@
+import { fileURLToPath } from "node:url";
+import type { Locator, Page } from "@playwright/test";
+import { topPage } from "./fixtures/account";
+import { openRoute, routeName } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
+import { signIn } from "./fixtures/signIn";
+import { expect, test } from "./fixtures/test";
+
+const media = (name: string) => fileURLToPath(new URL(`../sandbox/media/${name}`, import.meta.url));
+
+test.beforeEach(async ({ request }) => {
+  expect((await control(request, "reset")).ok()).toBe(true);
+});
+
+async function openBookings(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await signIn(page);
+  await page.goto("/");
+  await expect.poll(async () => (await routeName(page)) ?? "/", { timeout: 8000 }).not.toBe("/");
+  await page.getByRole("button", { name: "Booking", exact: true }).click();
+  return page.locator(".bookings-screen");
+}
+
+/** Opens booking 9001's conversation from its card. */
+async function openBookingChat(page: Page): Promise<Locator> {
+  const screen = await openBookings(page);
+  await screen
+    .locator(".booking-card")
+    .filter({ hasText: "INV-9001" })
+    .getByRole("button", { name: "Chat" })
+    .click();
+  const chat = topPage(page);
+  await expect(chat.getByRole("heading", { name: "Bole Sparkle Cleaners" })).toBeVisible();
+  await expect(chat.locator(".chat-message").first()).toBeVisible();
+  return chat;
+}
+
+async function openPartnerList(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await signIn(page);
+  await openRoute(page, "/navigationBar");
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByRole("button", { name: "Chat", exact: true }).click();
+  const list = topPage(page);
+  await expect(list.locator(".chat-user-item").first()).toBeVisible();
+  return list;
+}
+
+test.describe("chat screens", () => {
+  test("from a booking card: send a text, two pictures and a PDF, and view and download a picture", async ({
+    page,
+  }) => {
+    const chat = await openBookingChat(page);
+    await chat.getByRole("textbox", { name: "Type a message" }).fill("Are you on your way?");
+    await chat.getByRole("button", { name: "Send" }).click();
+    const sent = chat.locator(".chat-message--own").filter({ hasText: "Are you on your way?" });
+    await expect(sent.locator("time")).toHaveText(/^\d\d:\d\d (AM|PM)$/);
+    await expect(chat.getByRole("textbox", { name: "Type a message" })).toHaveValue("");
+
+    await chat.getByRole("button", { name: "Upload a file" }).click();
+    await page
+      .locator('input[data-source="gallery"]')
+      .setInputFiles([media("sample_photo_1.jpg"), media("sample_photo_2.png")]);
+    await expect(page.getByText("Picked pictures (2)")).toBeVisible();
+    await page.locator(".attachment-sheet").getByRole("button", { name: "Send" }).click();
+    const pictures = chat.locator(".chat-message--own .chat-bubble--images").last();
+    await expect(pictures.locator("img")).toHaveCount(2);
+    await expect(chat.locator(".chat-message--own").last().locator("time")).toBeVisible();
+
+    await chat.getByRole("button", { name: "Upload a file" }).click();
+    await page.locator('input[data-source="document"]').setInputFiles(media("chat/cleaning-quote.pdf"));
+    await page.locator(".attachment-sheet").getByRole("button", { name: "Send" }).click();
+    await expect(chat.locator(".chat-message--own").last().getByText("cleaning-quote.pdf")).toBeVisible();
+    await expect(chat.locator(".chat-message--own").last().locator("time")).toBeVisible();
+
+    // The sent pictures now come from the server: the viewer offers a download.
+    await pictures.getByRole("button", { name: "Picture 2" }).click();
+    const viewer = page.locator(".images-viewer");
+    await expect(viewer.getByText("You")).toBeVisible();
+    await expect(viewer.locator(".images-viewer__thumb--current")).toHaveAttribute("aria-label", "Picture 2");
+    const popup = page.waitForEvent("popup");
+    await viewer.getByRole("button", { name: "Download" }).click();
+    expect((await popup).url()).toMatch(/^blob:/);
+  });
+
+  test("pages up through the history with the read message in place, and shows a partner's new message", async ({
+    page,
+    request,
+  }) => {
+    const chat = await openBookingChat(page);
+    const scroller = chat.locator(".chat-messages__scroll");
+    await expect(chat.locator(".chat-messages__row")).toHaveCount(25);
+    const readText = await chat.locator(".chat-bubble__text").first().textContent();
+    await scroller.evaluate((box) => box.scrollTo(0, 0));
+    await expect(chat.locator(".chat-messages__row")).toHaveCount(50);
+    // The message read before the page came in stays on screen.
+    await expect(chat.locator(".chat-bubble__text").filter({ hasText: readText ?? "" })).toBeInViewport();
+    await scroller.evaluate((box) => box.scrollTo(0, 0));
+    await expect(chat.locator(".chat-messages__row")).toHaveCount(60);
+    await expect(chat.getByText("Question 1 about the cleaning")).toBeVisible();
+
+    expect(
+      (await control(request, "chatMessage", { bookingId: "9001", message: "I am at the door" })).ok(),
+    ).toBe(true);
+    await chat.getByRole("button", { name: "Back" }).click();
+    await page
+      .locator(".booking-card")
+      .filter({ hasText: "INV-9001" })
+      .getByRole("button", { name: "Chat" })
+      .click();
+    await expect(topPage(page).getByText("I am at the door")).toBeVisible();
+  });
+
+  test("from the profile: the partner list, a locked conversation with a link preview, and the support desk", async ({
+    page,
+  }) => {
+    const list = await openPartnerList(page);
+    await expect(list.getByText("Pre-booking enquiry").first()).toBeVisible();
+    await list.locator(".chat-user-item").filter({ hasText: "Booking ID - 9002" }).click();
+    const chat = topPage(page);
+    await expect(chat.getByRole("note")).toHaveText(
+      "This booking is closed; you can no longer send messages.",
+    );
+    await expect(chat.getByRole("textbox")).toHaveCount(0);
+    await chat.getByRole("button", { name: /missing-estimate\.pdf/ }).click();
+    await expect(page.getByText("Something went wrong")).toBeVisible();
+
+    await chat.getByRole("button", { name: "Back" }).click();
+    await topPage(page).getByRole("button", { name: "Customer support" }).click();
+    const support = topPage(page);
+    await expect(support.getByText("Open the profile tab and edit your profile.")).toBeVisible();
+    await expect(support.getByRole("textbox", { name: "Type a message" })).toBeVisible();
+  });
+
+  test("from a provider page: the pre-booking enquiry", async ({ page }) => {
+    await page.goto("/");
+    await signIn(page);
+    await openRoute(page, "/e2eStart");
+    await page.evaluate(() =>
+      (
+        window as unknown as { __corvandelTest: { openRoute(n: string, a: unknown, o: unknown): void } }
+      ).__corvandelTest.openRoute("/providerRoute", { providerId: "203" }, { push: true }),
+    );
+    await page.locator(".provider-details").getByRole("button", { name: "Chat" }).click();
+    const chat = topPage(page);
+    await expect(chat.getByRole("heading", { name: "Kazanchis Glow Studio" })).toBeVisible();
+    await expect(chat.getByText("Pre-booking enquiry")).toBeVisible();
+    await expect(chat.getByText("Do you work on Sundays?")).toBeVisible();
+    await chat.getByRole("textbox", { name: "Type a message" }).fill("And on holidays?");
+    await chat.getByRole("button", { name: "Send" }).click();
+    await expect(
+      chat.locator(".chat-message--own").filter({ hasText: "And on holidays?" }).locator("time"),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,158 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator, type NavigatorHandle, type RouteGenerator } from "@/app/navigator";
+import { registerRouteNames } from "@/app/routes/routeNames";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { AppHolders, HolderScope } from "@/cubits/base";
+import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
+import type { ChatMessage } from "@/data/model/chat/chatMessage";
+import { ChatUser } from "@/data/model/chat/chatUser";
+import { chatLimits } from "@/utils/chatLimits";
+import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { UiUtils } from "@/utils/uiUtils";
+import { ChatMessagesScreen } from "./chatMessagesScreen";
+import { AttachmentDialogWidget } from "./widgets/attachmentBottomsheetWidget";
+
+afterEach(() => {
+  cleanup();
+  AppHolders.reset();
+  registerRouteNames([]);
+  ChatNotificationsUtils.openChatUserHashCode = null;
+  chatLimits.chatMaxFilesPerMessage = null;
+  vi.restoreAllMocks();
+});
+
+const partner = new ChatUser({
+  id: "201",
+  name: "Bole Sparkle Cleaners",
+  receiverType: "1",
+  bookingId: "9001",
+  bookingStatus: "confirmed",
+  providerId: "201",
+  senderId: "101",
+});
+
+type Page = { chatMessages: ChatMessage[]; totalItems: number };
+
+function mount(chatUser: ChatUser = partner) {
+  let release: (page: Page) => void = () => {};
+  const firstPage = new Promise<Page>((resolve) => {
+    release = resolve;
+  });
+  const repository = {
+    fetchChatMessages: vi.fn(() => firstPage),
+    sendChatMessage: vi.fn(async () => null),
+  };
+  AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
+  AppHolders.register(ChatUsersCubit, () => ({ makeUserFirstOrAddFirst: vi.fn() }) as never);
+  registerRouteNames(["/chatMessages"]);
+  const generate: RouteGenerator = ({ name }) => ({
+    kind: "page",
+    content:
+      name === "/chatMessages" ? (
+        <HolderScope provide={[[ChatMessagesCubit, () => new ChatMessagesCubit(repository as never)]]}>
+          <ChatMessagesScreen chatUser={chatUser} />
+        </HolderScope>
+      ) : (
+        <p>home</p>
+      ),
+  });
+  const key: { current: NavigatorHandle | null } = { current: null };
+  render(<Navigator initialRoute="/" onGenerateRoute={generate} navigatorKey={key} />);
+  return { key, repository, release: (page: Page) => release(page) };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+describe("ChatMessagesScreen", () => {
+  it("keeps the typed text while the first page loads, and sends and clears it once loaded", async () => {
+    const { key, repository, release } = mount();
+    await act(async () => void key.current?.push("/chatMessages"));
+    await settle();
+    const field = screen.getByRole("textbox", { name: "chatSendHint" });
+    fireEvent.change(field, { target: { value: "  Are you on your way?  " } });
+    fireEvent.click(screen.getByRole("button", { name: "send" }));
+    expect(field).toHaveProperty("value", "  Are you on your way?  ");
+    expect(repository.sendChatMessage).not.toHaveBeenCalled();
+
+    await act(async () => release({ chatMessages: [], totalItems: 0 }));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "send" }));
+    await settle();
+    expect(repository.sendChatMessage).toHaveBeenCalledWith("9001", [], "Are you on your way?", "201", "1");
+    expect(field).toHaveProperty("value", "");
+  });
+
+  it("clears the open conversation when a pop by code takes the page away, unless another took its place", async () => {
+    const { key } = mount();
+    await act(async () => void key.current?.push("/chatMessages"));
+    expect(ChatNotificationsUtils.openChatUserHashCode).toBe(partner.hashCode);
+    await act(async () => key.current?.pop());
+    expect(ChatNotificationsUtils.openChatUserHashCode).toBeNull();
+
+    await act(async () => void key.current?.push("/chatMessages"));
+    ChatNotificationsUtils.openChatUserHashCode = "b:other";
+    await act(async () => key.current?.pop());
+    expect(ChatNotificationsUtils.openChatUserHashCode).toBe("b:other");
+  });
+
+  it("shows a locked conversation's notice in place of the composer", async () => {
+    const { key, release } = mount(partner.copyWith({ bookingStatus: "COMPLETED" }));
+    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => release({ chatMessages: [], totalItems: 0 }));
+    await settle();
+    expect(screen.getByRole("note").textContent).toBe("youCantMessageToProvider");
+    expect(screen.queryByRole("textbox")).toBeNull();
+    expect(screen.getByText("noChatHistoryFound")).toBeTruthy();
+  });
+});
+
+describe("AttachmentDialogWidget", () => {
+  function sheet() {
+    const onSend = vi.fn();
+    vi.spyOn(UiUtils, "showMessage").mockResolvedValue();
+    URL.createObjectURL = vi.fn((file: Blob) => `blob:${(file as File).name}`);
+    URL.revokeObjectURL = vi.fn();
+    const view = render(<AttachmentDialogWidget onSend={onSend} onCancel={vi.fn()} />);
+    const input = (source: string) =>
+      document.querySelector<HTMLInputElement>(`input[data-source="${source}"]`)!;
+    return { onSend, view, input };
+  }
+
+  it("stays on its sources after a dismissed picker's cancel event", () => {
+    const { input } = sheet();
+    vi.spyOn(input("gallery"), "click").mockImplementation(() => {});
+    fireEvent.click(screen.getByRole("button", { name: "chooseMedia" }));
+    fireEvent(input("gallery"), new Event("cancel"));
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("button", { name: "uploadFile" })).toBeTruthy();
+  });
+
+  it("hands over documents with the pictures flag off, and releases what is left unsent", () => {
+    chatLimits.chatMaxFilesPerMessage = 1;
+    const { input, onSend, view } = sheet();
+    const files = [new File(["%PDF"], "quote.pdf", { type: "application/pdf" }), new File(["x"], "b.pdf")];
+    fireEvent.change(input("document"), { target: { files } });
+    expect(screen.getByText("selectedFiles (1)")).toBeTruthy();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:b.pdf");
+    fireEvent.click(screen.getByRole("button", { name: "send" }));
+    expect(onSend).toHaveBeenCalledWith(
+      [expect.objectContaining({ fileName: "quote.pdf", fileSize: 4 })],
+      false,
+    );
+
+    view.unmount();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith("blob:quote.pdf");
+  });
+
+  it("names camera captures uniquely, so two shots of the same name are both kept", () => {
+    const { input } = sheet();
+    vi.spyOn(Date, "now").mockReturnValueOnce(1).mockReturnValueOnce(2);
+    fireEvent.change(input("camera"), { target: { files: [new File(["a"], "image.jpg")] } });
+    fireEvent.change(input("camera"), { target: { files: [new File(["b"], "image.jpg")] } });
+    expect(screen.getByText("cameraImages (2)")).toBeTruthy();
+  });
+});

@@ -1,0 +1,325 @@
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { defineRoute } from "@/app/routes/routeEntry";
+import { tokenColor } from "@/app/tokens";
+import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
+import {
+  ChatMessagesCubit,
+  ChatMessagesFetchFailure,
+  ChatMessagesFetchSuccess,
+  ChatUsersCubit,
+} from "@/cubits/chat";
+import {
+  ChatMessage,
+  type MessageDocument,
+  SenderDetails,
+  temporaryMessageId,
+} from "@/data/model/chat/chatMessage";
+import { ChatUser } from "@/data/model/chat/chatUser";
+import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
+import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
+import { ErrorContainer } from "@/ui/widgets/errorContainer";
+import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PathIcon } from "@/ui/widgets/pathIcon";
+import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { translate } from "@/utils/stringExtension";
+import { UiUtils } from "@/utils/uiUtils";
+import { dateLabelAt, emptyChatHeadingFor, isChatLocked, quickMessagesFor, showsTimeAt } from "./chatRules";
+import { AttachmentDialogWidget } from "./widgets/attachmentBottomsheetWidget";
+import { ProfilePicture } from "./widgets/chatUserItem";
+import { ChatMessageSendingWidget } from "./widgets/messageSendingWidget";
+import { SingleChatMessageItem } from "./widgets/singleMessageItem";
+import "./chatScreens.css";
+
+const questionAnswerIcon =
+  "M4 3h11a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H8l-4 4V5a2 2 0 0 1 0-2zm16 5h1a1 1 0 0 1 1 1v12l-3-3h-9a1 1 0 0 1-1-1v-1h8a3 3 0 0 0 3-3z";
+const refreshIcon = "M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z";
+
+/** The local record of a message being sent. */
+function localMessage(
+  ownId: string,
+  partner: ChatUser,
+  text: string,
+  files: readonly MessageDocument[],
+  kind: "textMessage" | "imageMessage" | "fileMessage",
+): ChatMessage {
+  return new ChatMessage({
+    id: temporaryMessageId(),
+    sendOrReceiveDateTime: new Date(),
+    senderId: ownId,
+    receiverId: partner.providerId,
+    isLocallyStored: true,
+    message: text,
+    files,
+    senderDetails: SenderDetails.fromJson({}),
+    messageType: kind,
+  });
+}
+
+/** Shimmer rows placed at either side, chosen once per mount. */
+function ShimmerLoader() {
+  const sides = useMemo(() => Array.from({ length: 15 }, () => Math.random() < 0.5), []);
+  return (
+    <div className="chat-messages__placeholder" aria-busy="true">
+      {sides.map((end, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed for the mount.
+          key={index}
+          className={end ? "chat-messages__shimmer chat-messages__shimmer--end" : "chat-messages__shimmer"}
+        >
+          <CustomShimmerLoadingContainer height={30} width="80%" borderRadius={12} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One conversation: the paged history, the composer (or the lock notice) and the attachment sheet. */
+export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
+  const cubit = useHolder(ChatMessagesCubit);
+  const chatUsers = useHolder(ChatUsersCubit);
+  const state = useCubitState(cubit);
+  const [text, setText] = useState("");
+  const [ownId, setOwnId] = useState("-1");
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const locked = isChatLocked(chatUser.bookingStatus);
+  const bookingId = chatUser.bookingId;
+
+  const fetchFirst = () =>
+    void cubit.fetchChatMessages(bookingId, chatUsers, chatUser.providerId, chatUser.receiverType);
+  const fetchMore = () =>
+    void cubit.fetchMoreChatMessages(bookingId, chatUser.receiverType, chatUser.providerId);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the conversation is fixed for the page.
+  useEffect(() => {
+    const hashCode = chatUser.hashCode;
+    ChatNotificationsUtils.openChatUserHashCode = hashCode;
+    const timer = setTimeout(() => {
+      fetchFirst();
+      setOwnId(chatUser.senderId);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      // Another conversation may have opened on top meanwhile; only this one's mark is taken away.
+      if (ChatNotificationsUtils.openChatUserHashCode === hashCode)
+        ChatNotificationsUtils.openChatUserHashCode = null;
+    };
+  }, []);
+
+  const messages = state instanceof ChatMessagesFetchSuccess ? state.chatMessages : null;
+  // Oldest first for the scroller; index i of the newest-first list is drawn at n - 1 - i.
+  const oldestId = messages?.at(-1)?.id;
+  const newestId = messages?.[0]?.id;
+  const anchor = useRef<{ oldest?: string; newest?: string; height: number; top: number; atEnd: boolean }>({
+    height: 0,
+    top: 0,
+    atEnd: true,
+  });
+
+  useLayoutEffect(() => {
+    const box = scrollRef.current;
+    if (!box || !messages) return;
+    const before = anchor.current;
+    if (before.oldest === undefined) {
+      box.scrollTop = box.scrollHeight;
+    } else if (oldestId !== before.oldest) {
+      // Older messages came in above: the messages in view stay where they were.
+      box.scrollTop = before.top + (box.scrollHeight - before.height);
+    } else if (newestId !== before.newest && before.atEnd) {
+      box.scrollTop = box.scrollHeight;
+    }
+    anchor.current = {
+      oldest: oldestId,
+      newest: newestId,
+      height: box.scrollHeight,
+      top: box.scrollTop,
+      atEnd: box.scrollHeight - box.clientHeight - box.scrollTop <= 1,
+    };
+  }, [messages, oldestId, newestId]);
+
+  const onScroll = () => {
+    const box = scrollRef.current;
+    if (!box) return;
+    const maxExtent = box.scrollHeight - box.clientHeight;
+    const distanceFromEnd = maxExtent - box.scrollTop;
+    anchor.current = {
+      ...anchor.current,
+      height: box.scrollHeight,
+      top: box.scrollTop,
+      atEnd: distanceFromEnd <= 1,
+    };
+    if (!cubit.hasMore()) return;
+    if (distanceFromEnd > 0.7 * maxExtent) fetchMore();
+  };
+
+  const send = (message: ChatMessage, isRetry = false) =>
+    void cubit.sendChatMessage(bookingId ?? "", message, chatUsers, chatUser, chatUser.id, { isRetry });
+
+  const sendTyped = () => {
+    const trimmed = text.trim();
+    if (trimmed === "") return;
+    // Until the first page is in, the holder takes no message: the text stays.
+    if (!(cubit.state instanceof ChatMessagesFetchSuccess)) return;
+    send(localMessage(ownId, chatUser, trimmed, [], "textMessage"));
+    setText("");
+  };
+
+  const openAttachments = () => {
+    void UiUtils.showBottomSheet(
+      <AttachmentDialogWidget
+        onSend={(files, isImage) => {
+          UiUtils.rootNavigatorKey.current?.pop();
+          send(
+            localMessage(
+              ownId,
+              chatUser,
+              "",
+              files.map((file) => file),
+              isImage ? "imageMessage" : "fileMessage",
+            ),
+          );
+        }}
+        onCancel={() => UiUtils.rootNavigatorKey.current?.pop()}
+      />,
+      { label: translate("uploadFile") },
+    );
+  };
+
+  let body: ReactNode;
+  if (state instanceof ChatMessagesFetchSuccess && state.chatMessages.length === 0) {
+    body = locked ? (
+      <NoDataContainer message={translate("noChatHistoryFound")} />
+    ) : (
+      <div className="chat-empty">
+        <span className="chat-empty__badge">
+          <PathIcon path={questionAnswerIcon} size={45} color={tokenColor.accent} />
+        </span>
+        <h2 className="chat-empty__heading">{translate(emptyChatHeadingFor(chatUser))}</h2>
+        <div className="chat-empty__quick">
+          {quickMessagesFor(chatUser).map((key) => (
+            <button
+              key={key}
+              type="button"
+              className="chat-empty__quick-message"
+              onClick={() => send(localMessage(ownId, chatUser, translate(key), [], "textMessage"))}
+            >
+              {translate(key)}
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  } else if (state instanceof ChatMessagesFetchSuccess) {
+    const list = state.chatMessages;
+    const rows: ReactNode[] = [];
+    for (let index = list.length - 1; index >= 0; index--) {
+      const message = list[index]!;
+      const label = dateLabelAt(list, index);
+      rows.push(
+        <li key={message.id} className="chat-messages__row">
+          {label ? (
+            <div className="chat-date-label">
+              <span>{"key" in label ? translate(label.key) : label.text}</span>
+            </div>
+          ) : null}
+          <SingleChatMessageItem
+            chatMessage={message}
+            isLoading={state.loadingIds.includes(message.id)}
+            isError={state.errorIds.includes(message.id)}
+            senderId={ownId}
+            onRetry={(one) => send(one, true)}
+            showTime={showsTimeAt(list, index)}
+          />
+        </li>,
+      );
+    }
+    body = (
+      <>
+        {state.fetchMoreInProgress ? (
+          <div className="chat-paging" role="status">
+            <CustomCircularProgressIndicator size={12} />
+            <span>{translate("loadingMoreChats")}</span>
+          </div>
+        ) : state.fetchMoreError ? (
+          <button type="button" className="chat-paging chat-paging--error" onClick={fetchMore}>
+            <PathIcon path={refreshIcon} size={16} color={tokenColor.accent} />
+            <span>{translate("errorLoadingMoreRetry")}</span>
+          </button>
+        ) : null}
+        <ul className="chat-messages__list" aria-live="polite">
+          {rows}
+        </ul>
+      </>
+    );
+  } else if (state instanceof ChatMessagesFetchFailure) {
+    body = <ErrorContainer errorMessage={translate(state.errorMessage)} onTapRetry={fetchFirst} />;
+  } else {
+    body = <ShimmerLoader />;
+  }
+
+  const isProvider = chatUser.receiverType === "1";
+  return (
+    <div className="chat-screen">
+      <header className="chat-messages__bar">
+        {UiUtils.getBackArrow()}
+        {isProvider ? <ProfilePicture profile={chatUser.profile} size={50} /> : null}
+        <div className="chat-messages__title">
+          <h1>{translate(chatUser.name)}</h1>
+          {isProvider ? (
+            chatUser.bookingId === "0" ? (
+              <span className="chat-messages__subtitle">{translate("preBookingEnquiries")}</span>
+            ) : (
+              <span className="chat-messages__subtitle chat-messages__subtitle--booking">
+                {`${translate("bookingId")}- ${chatUser.bookingId ?? ""}`}
+              </span>
+            )
+          ) : null}
+        </div>
+      </header>
+      <div ref={scrollRef} className="chat-messages__scroll" onScroll={onScroll}>
+        {body}
+      </div>
+      {locked ? (
+        <div className="chat-messages__locked" role="note">
+          {translate("youCantMessageToProvider")}
+        </div>
+      ) : (
+        <div className="chat-messages__composer">
+          <ChatMessageSendingWidget
+            text={text}
+            onTextChange={setText}
+            onSend={sendTyped}
+            onAttachment={openAttachments}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The conversation's partner from the route arguments; the empty record when none is given. */
+export function chatUserArgument(value: unknown): ChatUser {
+  if (value instanceof ChatUser) return value;
+  if (typeof value !== "object" || value === null) return ChatUser.fromJson({});
+  // Openers outside the chat pass the record's fields as a plain map.
+  const fields = value as Record<string, unknown>;
+  const text = (key: string, fallback: string | null) =>
+    typeof fields[key] === "string" ? (fields[key] as string) : fallback;
+  return new ChatUser({
+    id: text("id", "0") ?? "0",
+    name: text("name", "") ?? "",
+    profile: text("profile", null),
+    receiverType: text("receiverType", "") ?? "",
+    bookingId: text("bookingId", "0"),
+    bookingStatus: text("bookingStatus", ""),
+    providerId: text("providerId", "0"),
+    senderId: text("senderId", "0") ?? "0",
+    unReadChats: typeof fields.unReadChats === "number" ? fields.unReadChats : 0,
+  });
+}
+
+/** The route "/chatMessages", given {"chatUser": the partner}. */
+export const chatMessagesRoute = defineRoute("/chatMessages", {
+  readArguments: (args) => chatUserArgument(args.mapOrNone().value("chatUser")),
+  screen: (chatUser) => <ChatMessagesScreen chatUser={chatUser} />,
+  holders: () => [PageHolders.provide(ChatMessagesCubit)],
+});
