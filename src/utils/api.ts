@@ -480,10 +480,6 @@ export class Api {
     return endpoint("invoice-download");
   }
 
-  static get getHandymanLocation(): string {
-    return endpoint("get_handyman_location");
-  }
-
   static get addRating(): string {
     return endpoint("add_rating");
   }
