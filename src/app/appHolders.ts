@@ -13,6 +13,7 @@ import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
+import { ProviderLocationReader } from "@/cubits/providerLocationReader";
 import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
 import {
   AddServiceIntoCartCubit,
@@ -189,6 +190,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(BookingCubit, () => new BookingCubit(r.booking));
   AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
+  AppHolders.register(ProviderLocationReader, () => new ProviderLocationReader(r.booking));
   AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));
   AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(r.authentication));
   registerPageHolders(r);
