@@ -1,3 +1,4 @@
+import { statusColor } from "@/utils/statusColors";
 import type { ReactElement, ReactNode } from "react";
 import { useEffect } from "react";
 import { AppColors } from "@/app/appColors";
@@ -148,6 +149,11 @@ export class UiUtils {
   }
 
   /** The standard app bar: back arrow, title and actions. */
+  /** The status row's colour of a booking's status word. */
+  static getStatusColor(status: string): string {
+    return statusColor(status);
+  }
+
   static getSimpleAppBar(title: string, options: SimpleAppBarOptions = {}): ReactElement {
     return <SimpleAppBar title={title} {...options} />;
   }
