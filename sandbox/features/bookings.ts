@@ -107,7 +107,7 @@ const trackingSteps = new WeakMap<SeedOrder, number>();
 endpoint("get_handyman_location", "required", ({ form, customer, state }) => {
   if (!customer) return fail("Unauthorized access");
   const order = ownOrder(state, customer, field(form, "order_id"));
-  if (!order || order.status !== "started") return fail("Provider location is not available");
+  if (order?.status !== "started") return fail("Provider location is not available");
   const step = trackingSteps.get(order) ?? 0;
   trackingSteps.set(order, step + 1);
   const [latitude, longitude] = trackingRoute[step % trackingRoute.length]!;

@@ -13,7 +13,6 @@ import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
-import { ProviderLocationReader } from "@/cubits/providerLocationReader";
 import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
 import {
   AddServiceIntoCartCubit,
@@ -37,6 +36,7 @@ import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
+import { ProviderLocationReader } from "@/cubits/providerLocationReader";
 import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";

@@ -10,7 +10,9 @@ const otherStatusColor = "#4caf50";
 
 /** The colour of a status word; "completed" and any other text, "Started" too, take green. */
 export function statusColor(status: string): string {
-  return Object.hasOwn(statusRowColors, status) ? (statusRowColors[status] ?? otherStatusColor) : otherStatusColor;
+  return Object.hasOwn(statusRowColors, status)
+    ? (statusRowColors[status] ?? otherStatusColor)
+    : otherStatusColor;
 }
 
 /** The one-time code row's colour. */

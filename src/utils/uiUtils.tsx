@@ -1,4 +1,3 @@
-import { statusColor } from "@/utils/statusColors";
 import type { ReactElement, ReactNode } from "react";
 import { useEffect } from "react";
 import { AppColors } from "@/app/appColors";
@@ -16,6 +15,7 @@ import { MessageContainer } from "@/ui/widgets/messageContainer";
 import { MessagePlacement } from "@/ui/widgets/messagePlacement";
 import { screenHeight, screenWidth } from "@/utils/contextExtensions";
 import { MessageType } from "@/utils/messageType";
+import { statusColor } from "@/utils/statusColors";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
 

@@ -26,6 +26,8 @@ const scheduleRoutes = () =>
   Promise.all([loadCheckoutHolders(), import("@/ui/screens/schedule/scheduleRoutes")]).then(
     ([, m]) => m.scheduleRoutes,
   );
+const bookingDetailsRoutes = () =>
+  import("@/ui/screens/bookingDetails/bookingDetailsRoutes").then((m) => m.bookingDetailsRoutes);
 const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 
 /**
@@ -60,6 +62,7 @@ export const routeTable: readonly RouteEntry[] = [
   ...onDemandRoutes(["/scheduleScreen"], scheduleRoutes),
   ...onDemandRoutes(["/myJobRequests", "/createJobRequest", "/jobRequestDetails"], jobRequestRoutes),
   ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
+  ...onDemandRoutes(["/bookingDetails", "/liveTracking"], bookingDetailsRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true"
     ? onDemandRoutes(["/homeTab", "/categoryTab"], catalogTabRoutes)

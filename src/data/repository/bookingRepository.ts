@@ -81,7 +81,9 @@ export class BookingRepository {
     const reply = await Api.post({ order_id: orderId }, Api.getHandymanLocation, true);
     if (reply.error === true) {
       const message = reply.message;
-      throw new ApiException(message === undefined || message === null ? "somethingWentWrong" : String(message));
+      throw new ApiException(
+        message === undefined || message === null ? "somethingWentWrong" : String(message),
+      );
     }
     return isJsonMap(reply.data) ? reply.data : {};
   }

@@ -6,7 +6,7 @@ import { type InteractiveMap, type LatLng, mapsService } from "@/platform/maps";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
-import { parseLatLng, ProviderTracker, type TrackerView } from "./providerTracker";
+import { ProviderTracker, parseLatLng, type TrackerView } from "./providerTracker";
 import "./liveTrackingScreen.css";
 
 // Addis Ababa, while no position is known.
