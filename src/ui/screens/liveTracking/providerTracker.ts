@@ -6,7 +6,8 @@ export function parseLatLng(latitude: unknown, longitude: unknown): LatLng | nul
   const lat = parseDecimal(latitude === null || latitude === undefined ? "" : String(latitude));
   const lng = parseDecimal(longitude === null || longitude === undefined ? "" : String(longitude));
   if (lat === null || lng === null || (lat === 0 && lng === 0)) return null;
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  // Only a longitude outside the range is wrapped, so an ordinary one keeps its exact value.
+  const wrapped = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
 }
 

@@ -1,10 +1,9 @@
-import { mapSearchUrl } from "@/utils/mapSearch";
 import { constant } from "@/utils/constant";
 import { launchExternalUrl } from "@/utils/launchUrl";
+import { mapSearchUrl } from "@/utils/mapSearch";
 import { shareWithMessage } from "@/utils/shareText";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-
 
 /** The shared link of a provider page: the server's domain and "provider/<partner id>", one "/" between. */
 export function providerShareLink(partnerId: string): string {
