@@ -136,6 +136,15 @@ const variants: readonly Variant[] = [
   },
 ];
 
+/** Two further days after the main one, as a multi-day booking lists them. */
+function extraDays(now: number, serviceDay: number): Record<string, string>[] {
+  return [1, 2].map((extra) => ({
+    multiple_day_date_of_service: addisDay(now, serviceDay + extra),
+    multiple_day_starting_time: "09:00",
+    multiple_ending_time: "11:00",
+  }));
+}
+
 /**
  * Further bookings of Selam (id "101") beside the two the home feed names: every status, cancelable or
  * not, re-order or not, at home and at the store, over several days. Their ids stay below the home
@@ -157,11 +166,20 @@ export function bookingsSeed(now = Date.now()): SeedOrder[] {
       invoice_no: `INV-${variant.id}`,
       otp: variant.status === "completed" ? "--" : "5310",
       ...(variant.atStore ? { address_id: "0", address: "" } : {}),
+      ...(variant.id === "8109"
+        ? {
+            work_started_proof: ["/media/sample_photo_1.jpg"],
+            work_completed_proof: ["/media/sample_photo_2.png", "/media/sample_video.webm"],
+          }
+        : {}),
+      ...(variant.id === "8103" ? { multiple_days_booking: extraDays(now, variant.serviceDay) } : {}),
       services: lines.map((line, index) => ({
         ...line,
         id: `${variant.id}${index + 1}`,
         order_id: variant.id,
         status: variant.status,
+        // One completed booking has its first service rated already.
+        ...(variant.id === "8111" && index === 0 ? { rating: "4", comment: "Quick and tidy" } : {}),
       })),
     };
   });

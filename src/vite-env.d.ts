@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_LOOPBACK_TO_EMULATOR?: string;
   readonly VITE_MAP_API_KEY?: string;
   readonly VITE_MAP_HOST?: string;
+  readonly VITE_MAP_SEARCH_HOST?: string;
   readonly VITE_MAP_PROVIDER?: string;
   readonly VITE_PUSH_PROVIDER?: string;
   readonly VITE_AUTH_PROVIDER?: string;

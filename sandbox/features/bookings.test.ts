@@ -146,3 +146,36 @@ describe("add_rating", () => {
     expect(await json("add_rating", token, fields)).toMatchObject({ error: true });
   });
 });
+
+describe("get_handyman_location", () => {
+  it("moves a started booking's provider along its route with each call", async () => {
+    const token = await selam();
+    const first = await json("get_handyman_location", token, { order_id: "8105" });
+    const second = await json("get_handyman_location", token, { order_id: "8105" });
+    expect(first.error).toBe(false);
+    const [a, b] = [first.data as Body, second.data as Body];
+    expect(typeof a.latitude).toBe("string");
+    expect(typeof a.username).toBe("string");
+    expect([a.latitude, a.longitude]).not.toEqual([b.latitude, b.longitude]);
+  });
+
+  it.each([
+    ["a booking not started", "8109"],
+    ["an unknown booking", "nope"],
+    ["no booking", ""],
+  ])("refuses %s", async (_name, id) => {
+    const token = await selam();
+    const reply = await json("get_handyman_location", token, id === "" ? {} : { order_id: id });
+    expect(reply).toMatchObject({ error: true, message: "Provider location is not available" });
+  });
+
+  it("sends proof pictures as absolute addresses", async () => {
+    const token = await selam();
+    const { data } = await json("get_orders", token, { limit: "20", offset: "0", status: "completed" });
+    const order = (data as Body[]).find((item) => item.id === "8109")!;
+    expect(order.work_completed_proof).toEqual([
+      expect.stringMatching(/^http.*\/media\/sample_photo_2\.png$/),
+      expect.stringMatching(/^http.*\/media\/sample_video\.webm$/),
+    ]);
+  });
+});

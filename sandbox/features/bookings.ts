@@ -23,12 +23,18 @@ function absolute(origin: string, path: unknown): string {
   return text.startsWith("/") ? `${origin}${text}` : text;
 }
 
+function proofList(origin: string, list: unknown): unknown {
+  return Array.isArray(list) ? list.map((item) => absolute(origin, item)) : list;
+}
+
 /** An order as the server sends it: pictures as absolute addresses. */
 function orderJson(order: SeedOrder, origin: string): Record<string, unknown> {
   const lines = Array.isArray(order.services) ? (order.services as Record<string, unknown>[]) : [];
   return {
     ...order,
     profile_image: absolute(origin, order.profile_image),
+    work_started_proof: proofList(origin, order.work_started_proof),
+    work_completed_proof: proofList(origin, order.work_completed_proof),
     services: lines.map((line) => ({ ...line, image: absolute(origin, line.image) })),
   };
 }
@@ -85,6 +91,27 @@ endpoint("update_order_status", "required", ({ form, customer, state, origin }) 
     return changed(order, origin, "Order rescheduled successfully");
   }
   return fail("The status can only be cancelled or rescheduled.");
+});
+
+// A short drive through Addis Ababa: Meskel Square, Bole Road, Edna Mall, back again.
+const trackingRoute: readonly [string, string][] = [
+  ["9.0108", "38.7613"],
+  ["9.0086", "38.7680"],
+  ["9.0061", "38.7741"],
+  ["9.0035", "38.7802"],
+  ["9.0002", "38.7868"],
+];
+const trackingSteps = new WeakMap<SeedOrder, number>();
+
+// The provider's position for a started booking of the customer, one step along the route per call.
+endpoint("get_handyman_location", "required", ({ form, customer, state }) => {
+  if (!customer) return fail("Unauthorized access");
+  const order = ownOrder(state, customer, field(form, "order_id"));
+  if (order?.status !== "started") return fail("Provider location is not available");
+  const step = trackingSteps.get(order) ?? 0;
+  trackingSteps.set(order, step + 1);
+  const [latitude, longitude] = trackingRoute[step % trackingRoute.length]!;
+  return ok({ latitude, longitude, username: String(order.partner ?? "") }, "Location fetched");
 });
 
 /** PDF text: backslashes and brackets escaped, anything outside plain ASCII left out. */

@@ -39,6 +39,7 @@ import { NotificationsCubit } from "@/cubits/notificationCubits/loadNotification
 import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
+import { ProviderLocationReader } from "@/cubits/providerLocationReader";
 import { ReviewCubit } from "@/cubits/reviewCubit";
 import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
@@ -209,6 +210,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(BookingCubit, () => new BookingCubit(r.booking));
   AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
+  AppHolders.register(ProviderLocationReader, () => new ProviderLocationReader(r.booking));
   AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));
   AppHolders.register(NotificationsCubit, () => new NotificationsCubit(r.notifications));
   AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(r.authentication));

@@ -23,6 +23,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { GetAddressModel } from "@/data/model/addressModel";
+import { Booking } from "@/data/model/bookingModel";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
@@ -36,6 +37,7 @@ import { isJsonMap, type JsonMap } from "@/utils/json";
 export const testRecordReaders: Record<string, (json: JsonMap) => unknown> = {
   GetAddressModel: GetAddressModel.fromJson,
   ChatUser: ChatUser.fromJson,
+  Booking: Booking.fromJson,
 };
 
 /** App-wide holders `holderState` can read, by class name; any other name is refused. */

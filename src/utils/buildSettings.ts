@@ -32,6 +32,8 @@ export const appSettings = {
   mapApiKey: setting(env.VITE_MAP_API_KEY, "sandbox-map-key"),
   /** Host of the place search service; by default the sandbox plays it. */
   mapHost: setting(env.VITE_MAP_HOST, origin()).replace(/\/$/, ""),
+  /** Host of the maps search page opened outside the app for a place. */
+  mapSearchHost: setting(env.VITE_MAP_SEARCH_HOST, "https://www.google.com").replace(/\/$/, ""),
   /** "sandbox" draws stand-in maps and geocodes through the sandbox; "google" loads the Maps JavaScript API. */
   mapProvider: setting(env.VITE_MAP_PROVIDER, "sandbox") as "sandbox" | "google",
   pushProvider: setting(env.VITE_PUSH_PROVIDER, "sandbox") as "sandbox" | "firebase",

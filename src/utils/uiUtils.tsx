@@ -21,6 +21,7 @@ import {
 } from "@/utils/chatTimeFormat";
 import { screenHeight, screenWidth } from "@/utils/contextExtensions";
 import { MessageType } from "@/utils/messageType";
+import { statusColor } from "@/utils/statusColors";
 import { translate } from "@/utils/stringExtension";
 import "./uiUtils.css";
 
@@ -154,6 +155,11 @@ export class UiUtils {
   }
 
   /** The standard app bar: back arrow, title and actions. */
+  /** The status row's colour of a booking's status word. */
+  static getStatusColor(status: string): string {
+    return statusColor(status);
+  }
+
   static getSimpleAppBar(title: string, options: SimpleAppBarOptions = {}): ReactElement {
     return <SimpleAppBar title={title} {...options} />;
   }

@@ -31,6 +31,8 @@ const notificationScreenRoute = () =>
     m.notificationScreenRoute,
   ]);
 const chatRoutes = () => import("@/ui/screens/chat/chatRoutes").then((m) => m.chatRoutes);
+const bookingDetailsRoutes = () =>
+  import("@/ui/screens/bookingDetails/bookingDetailsRoutes").then((m) => m.bookingDetailsRoutes);
 const supportRoutes = () => import("@/ui/screens/support/supportRoutes").then((m) => m.supportRoutes);
 const orderConfirmRoute = () =>
   import("@/ui/screens/orderConfirm/orderConfirm").then((m) => [m.orderConfirmRoute]);
@@ -76,6 +78,7 @@ export const routeTable: readonly RouteEntry[] = [
   ...onDemandRoutes(["/contactUs", "/appSettings", "/faqs"], supportRoutes),
   ...onDemandRoutes(["/notifications"], notificationScreenRoute),
   ...onDemandRoutes(["/chatUsersList", "/chatMessages", "/imagesFullScreenView"], chatRoutes),
+  ...onDemandRoutes(["/bookingDetails", "/liveTracking"], bookingDetailsRoutes),
   // Stand-ins for the home and categories tabs, in test builds only.
   ...(import.meta.env.VITE_TEST_HOOKS === "true"
     ? onDemandRoutes(["/homeTab", "/categoryTab"], catalogTabRoutes)

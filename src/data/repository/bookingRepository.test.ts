@@ -12,6 +12,7 @@ vi.mock("@/utils/api", () => ({
     post: vi.fn(),
     changeBookingStatus: "https://server.example/api/v1/update_order_status",
     addRating: "https://server.example/api/v1/add_rating",
+    getHandymanLocation: "https://server.example/api/v1/get_handyman_location",
   },
 }));
 
@@ -88,5 +89,30 @@ describe("the rating form", () => {
       repository.submitReviewToService("5", "", [file("a.jpg"), file("scan.zzq")], "301"),
     ).rejects.toThrow();
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe("the provider's position", () => {
+  it("hands on the reply's data, an empty map when it has none", async () => {
+    post.mockResolvedValueOnce({ error: false, data: { latitude: "9.01", longitude: "38.76" } });
+    await expect(repository.getHandymanLocation("8105")).resolves.toEqual({
+      latitude: "9.01",
+      longitude: "38.76",
+    });
+    expect(post).toHaveBeenCalledWith(
+      { order_id: "8105" },
+      "https://server.example/api/v1/get_handyman_location",
+      true,
+    );
+    post.mockResolvedValueOnce({ error: false });
+    await expect(repository.getHandymanLocation("8105")).resolves.toEqual({});
+  });
+
+  it.each([
+    [{ error: true, message: "Provider location is not available" }, "Provider location is not available"],
+    [{ error: true }, "somethingWentWrong"],
+  ])("fails an error reply %j", async (reply, message) => {
+    post.mockResolvedValueOnce(reply);
+    await expect(repository.getHandymanLocation("1")).rejects.toMatchObject({ errorMessage: message });
   });
 });

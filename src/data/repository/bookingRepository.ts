@@ -75,6 +75,21 @@ export class BookingRepository {
     }
   }
 
+  /**
+   * Where the provider of a booking is now ("latitude", "longitude", "username"); an "error" reply is a
+   * failure with its message.
+   */
+  async getHandymanLocation(orderId: string): Promise<JsonMap> {
+    const reply = await Api.post({ order_id: orderId }, Api.getHandymanLocation, true);
+    if (reply.error === true) {
+      const message = reply.message;
+      throw new ApiException(
+        message === undefined || message === null ? "somethingWentWrong" : String(message),
+      );
+    }
+    return isJsonMap(reply.data) ? reply.data : {};
+  }
+
   /** The invoice of a booking as the server sends it. */
   async downloadInvoice(bookingId: string): Promise<Uint8Array> {
     try {

@@ -44,13 +44,18 @@ function styles(style: MapStyle | null): google.maps.MapTypeStyle[] | null {
 class GoogleInteractiveMap implements InteractiveMap {
   private readonly listeners: google.maps.MapsEventListener[] = [];
   private readonly projection: google.maps.OverlayView;
+  private readonly bubble: google.maps.InfoWindow;
+  private title: string | undefined;
 
   constructor(
     private readonly map: google.maps.Map,
     private readonly marker: google.maps.Marker,
     private readonly options: InteractiveMapOptions,
     OverlayView: typeof google.maps.OverlayView,
+    InfoWindow: typeof google.maps.InfoWindow,
   ) {
+    this.title = options.markerTitle;
+    this.bubble = new InfoWindow({ headerContent: this.title ?? "" });
     this.listeners.push(
       map.addListener("click", (event: google.maps.MapMouseEvent) => {
         const at = event.latLng;
@@ -58,7 +63,10 @@ class GoogleInteractiveMap implements InteractiveMap {
       }),
       map.addListener("idle", () => options.onCameraIdle()),
       map.addListener("bounds_changed", () => options.onCameraMove()),
-      marker.addListener("click", () => options.onMarkerTap()),
+      marker.addListener("click", () => {
+        if (this.title !== undefined) this.bubble.open({ map, anchor: marker });
+        options.onMarkerTap();
+      }),
     );
     // An empty overlay gives the projection that turns the marker's place into a screen point.
     this.projection = new OverlayView();
@@ -71,6 +79,15 @@ class GoogleInteractiveMap implements InteractiveMap {
   setMarker(position: LatLng | null): void {
     this.marker.setPosition(position ? toLatLng(position) : null);
     this.marker.setVisible(position !== null);
+  }
+
+  setMarkerTitle(title: string): void {
+    this.title = title;
+    this.bubble.setHeaderContent(title);
+  }
+
+  panTo(target: LatLng): void {
+    this.map.panTo(toLatLng(target));
   }
 
   animateCamera(target: LatLng, zoom: number): void {
@@ -101,6 +118,7 @@ class GoogleInteractiveMap implements InteractiveMap {
   destroy(): void {
     for (const listener of this.listeners) listener.remove();
     this.projection.setMap(null);
+    this.bubble.close();
     this.marker.setMap(null);
   }
 }
@@ -109,13 +127,16 @@ class GoogleInteractiveMap implements InteractiveMap {
 export class GoogleMapsService implements MapsService {
   async showMap(element: HTMLElement, options: InteractiveMapOptions): Promise<InteractiveMap> {
     configure();
-    const [{ Map: MapView, OverlayView }, { Marker }] = await Promise.all([
+    const [{ Map: MapView, OverlayView, InfoWindow }, { Marker }] = await Promise.all([
       importLibrary("maps"),
       importLibrary("marker"),
     ]);
     const map = new MapView(element, {
       center: toLatLng(options.center),
       zoom: options.zoom,
+      heading: 0,
+      tilt: 0,
+      mapTypeId: "roadmap",
       minZoom: options.minZoom,
       maxZoom: options.maxZoom,
       styles: styles(options.style),
@@ -132,7 +153,7 @@ export class GoogleMapsService implements MapsService {
       position: options.marker ? toLatLng(options.marker) : null,
       visible: options.marker !== null,
     });
-    return new GoogleInteractiveMap(map, marker, options, OverlayView);
+    return new GoogleInteractiveMap(map, marker, options, OverlayView, InfoWindow);
   }
 
   async showStaticMap(element: HTMLElement, options: StaticMapOptions): Promise<() => void> {

@@ -29,6 +29,8 @@ export type InteractiveMapOptions = {
   readonly style: MapStyle | null;
   /** The marker's place; none shows no marker. */
   readonly marker: LatLng | null;
+  /** The title of the bubble a marker tap opens; none opens no bubble. */
+  readonly markerTitle?: string;
   /** A tap on the map (not on the marker), with its coordinates. */
   readonly onTap: (position: LatLng) => void;
   /** A tap on the marker. */
@@ -42,6 +44,10 @@ export type InteractiveMapOptions = {
 /** A map drawn in an element, with one marker and an animated camera. */
 export interface InteractiveMap {
   setMarker(position: LatLng | null): void;
+  /** The title of the marker's bubble. */
+  setMarkerTitle(title: string): void;
+  /** Moves the camera to a place in a short animation, keeping the zoom the customer chose. */
+  panTo(target: LatLng): void;
   /** Moves the camera in a short animation; `onCameraIdle` follows when it ends. */
   animateCamera(target: LatLng, zoom: number): void;
   /** Where the marker sits on screen, or none while it is off the map or not drawn yet. */

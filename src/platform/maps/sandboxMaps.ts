@@ -76,6 +76,7 @@ class SandboxInteractiveMap implements InteractiveMap {
   private center: LatLng;
   private zoom: number;
   private marker: LatLng | null;
+  private markerTitle: string | undefined;
   private style: MapStyle | null;
   private readonly canvas = document.createElement("canvas");
   private readonly markerNode: HTMLElement;
@@ -90,6 +91,7 @@ class SandboxInteractiveMap implements InteractiveMap {
     this.center = options.center;
     this.zoom = options.zoom;
     this.marker = options.marker;
+    this.markerTitle = options.markerTitle;
     this.style = options.style;
     this.root.className = "sandbox-map";
     this.root.dataset.testid = "sandbox-map";
@@ -118,11 +120,21 @@ class SandboxInteractiveMap implements InteractiveMap {
     this.root.dataset.zoom = String(this.zoom);
     this.root.dataset.markerLatitude = this.marker ? String(this.marker.latitude) : "";
     this.root.dataset.markerLongitude = this.marker ? String(this.marker.longitude) : "";
+    this.root.dataset.markerTitle = this.markerTitle ?? "";
   }
 
   setMarker(position: LatLng | null): void {
     this.marker = position;
     this.draw();
+  }
+
+  setMarkerTitle(title: string): void {
+    this.markerTitle = title;
+    this.draw();
+  }
+
+  panTo(target: LatLng): void {
+    this.animateCamera(target, this.zoom);
   }
 
   animateCamera(target: LatLng, zoom: number): void {

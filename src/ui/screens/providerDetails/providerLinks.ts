@@ -1,11 +1,9 @@
 import { constant } from "@/utils/constant";
 import { launchExternalUrl } from "@/utils/launchUrl";
+import { mapSearchUrl } from "@/utils/mapSearch";
 import { shareWithMessage } from "@/utils/shareText";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-
-/** The map service's search address; only the coordinates, percent-encoded, come from the record. */
-const mapSearchBase = "https://www.google.com/maps/search/?api=1&query=";
 
 /** The shared link of a provider page: the server's domain and "provider/<partner id>", one "/" between. */
 export function providerShareLink(partnerId: string): string {
@@ -19,7 +17,7 @@ export function providerShareText(companyName: string, partnerId: string): strin
 
 /** The map search of a provider's coordinates. */
 export function providerMapUrl(latitude: string, longitude: string): string {
-  return `${mapSearchBase}${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}`;
+  return mapSearchUrl(latitude, longitude);
 }
 
 /**
