@@ -10,7 +10,6 @@ import {
   ChangeBookingStatusSuccess,
 } from "@/cubits/changeBookingStatusCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
-import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Booking } from "@/data/model/bookingModel";
 import { lockPortrait } from "@/platform/orientation";
 import {
@@ -18,7 +17,7 @@ import {
   cancelBooking,
   rescheduleBooking,
 } from "@/ui/screens/bookingsDetails/bookingActions";
-import { bookingHooks } from "@/ui/screens/bookingsDetails/bookingHooks";
+import { BookingChatButton } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { CancelAndRescheduleButton } from "@/ui/screens/bookingsDetails/widgets/cancelAndRescheduleBookingButton";
 import { DownloadInvoiceButton } from "@/ui/screens/bookingsDetails/widgets/downloadInvoiceButton";
 import { openRatingBottomSheet } from "@/ui/screens/bookingsDetails/widgets/ratingBottomSheet";
@@ -28,7 +27,6 @@ import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage"
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomDivider } from "@/ui/widgets/customContainer";
 import { CustomText } from "@/ui/widgets/customText";
-import { CustomToolTip } from "@/ui/widgets/customToolTip";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { MediaIcon } from "@/ui/widgets/media/mediaIcons";
 import { launchExternalUrl } from "@/utils/launchUrl";
@@ -214,41 +212,6 @@ function Services({ booking, onRated }: { booking: Booking; onRated: () => void 
   );
 }
 
-// Material "chat" icon on a 24 by 24 grid.
-const chatIconPath =
-  "M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z";
-
-function ChatButton({ booking }: { booking: Booking }) {
-  const navigator = useNavigator();
-  const user = useHolder(UserDetailsCubit);
-  const open = bookingHooks.openBookingChat;
-  if (!open || booking.postBookingChat !== "1") return null;
-  return (
-    <CustomToolTip message={translate("chat")}>
-      <button
-        type="button"
-        className="booking-details__chat"
-        aria-label={translate("chat")}
-        onClick={() =>
-          open(navigator, {
-            id: booking.partnerId ?? "-",
-            name: booking.companyName ?? "",
-            profile: booking.profileImage ?? "",
-            receiverType: "1",
-            bookingId: booking.id ?? "",
-            bookingStatus: booking.status ?? "",
-            senderId: user.getUserDetails().id ?? "0",
-          })
-        }
-      >
-        <svg className="booking-details__chat-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={chatIconPath} fill="var(--accent-color)" />
-        </svg>
-      </button>
-    </CustomToolTip>
-  );
-}
-
 /** The sections of one booking, top to bottom. */
 export function BookingDetailsBody({ booking, onRated }: { booking: Booking; onRated: () => void }) {
   const navigator = useNavigator();
@@ -276,7 +239,7 @@ export function BookingDetailsBody({ booking, onRated }: { booking: Booking; onR
             <CustomText text={booking.invoiceNo ?? ""} color="var(--accent-color)" maxLines={1} />
           </span>
         </span>
-        <ChatButton booking={booking} />
+        <BookingChatButton booking={booking} block="booking-details" />
       </header>
       {settings.checkOTPSystemEnableOrNot() ? (
         <TitleAndValue titleKey="otp" value={booking.otp ?? "--"} color={otpRowColor} />

@@ -75,8 +75,11 @@ function totalText(booking: Booking): string {
 const chatIconPath =
   "M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z";
 
-/** The chat button of a booking: only while the chat feature is in and the booking allows chats. */
-function BookingChatButton({ booking }: { booking: Booking }) {
+/**
+ * The chat button of a booking: only while the chat feature is in and the booking allows chats. Drawn with
+ * the classes of the block that holds it ("booking-card", "booking-details").
+ */
+export function BookingChatButton({ booking, block = "booking-card" }: { booking: Booking; block?: string }) {
   const navigator = useNavigator();
   const user = useHolder(UserDetailsCubit);
   const open = bookingHooks.openBookingChat;
@@ -85,7 +88,7 @@ function BookingChatButton({ booking }: { booking: Booking }) {
     <CustomToolTip message={translate("chat")}>
       <button
         type="button"
-        className="booking-card__chat"
+        className={`${block}__chat`}
         aria-label={translate("chat")}
         onClick={() =>
           open(navigator, {
@@ -99,7 +102,7 @@ function BookingChatButton({ booking }: { booking: Booking }) {
           })
         }
       >
-        <svg className="booking-card__chat-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <svg className={`${block}__chat-icon`} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path d={chatIconPath} fill="var(--accent-color)" />
         </svg>
       </button>
