@@ -56,6 +56,8 @@ export default defineConfig({
       SANDBOX_DIST: dist,
       // The tests read the control secret from the start line written here.
       SANDBOX_START_FILE: startFileOf(port),
+      // Moves the sandbox's clock (test mode only); the browser's follows it (e2e/fixtures/test.ts).
+      ...(process.env.SANDBOX_NOW ? { SANDBOX_NOW: process.env.SANDBOX_NOW } : {}),
     },
     stdout: "ignore",
     stderr: "pipe",

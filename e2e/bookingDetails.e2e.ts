@@ -32,8 +32,8 @@ async function openDetails(page: Page, invoice: string, tab?: string): Promise<L
 }
 
 test.describe("booking details", () => {
-  test("a started booking's provider moves on the live map with each poll", async ({ page }) => {
-    await page.clock.install();
+  test("a started booking's provider moves on the live map with each poll", async ({ page, sandboxTime }) => {
+    await page.clock.install(sandboxTime === null ? {} : { time: sandboxTime });
     const details = await openDetails(page, "INV-8105");
     const polled = page.waitForRequest((request) => request.url().endsWith("/get_handyman_location"));
     await details.getByRole("button", { name: /Track provider/ }).click();

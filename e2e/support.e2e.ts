@@ -56,7 +56,7 @@ test.describe("support pages", () => {
       .locator(".support-page__scroll")
       .evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(faqs.locator(".faqs__tile")).toHaveCount(23);
-    const first = faqs.getByRole("button", { name: "1. How do I book a service?", exact: true });
+    const first = faqs.getByRole("button", { name: "How do I book a service?", exact: true });
     await first.click();
     await expect(first).toHaveAttribute("aria-expanded", "true");
     await expect(faqs.locator(".faqs__answer")).toHaveCount(1);

@@ -1,3 +1,4 @@
+import { now } from "./clock";
 import type { Reply } from "./envelope";
 import { addPartnerMessage } from "./features/chat";
 import { pushOf, sendPush } from "./pushStream";
@@ -30,6 +31,7 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "chatMessage": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "message"?} adds the
  *   partner's message to that conversation and hands back the stored message and its chat push's data.
  * - "deactivate": {"customerId"} marks a customer deactivated (no further sign-in).
+ * - "clock": hands back the sandbox's clock ("now", ms since the epoch), for a browser that must match it.
  * - "push": {"customerId", "data", "notification"?} sends a push to the open pages whose push token is
  *   the customer's stored "fcm_id"; hands back how many it reached.
  */
@@ -101,6 +103,8 @@ export function handleControl(action: string, body: string, origin: string): Rep
       sendPush(customer?.fcm_id ?? "", { data: added.push });
       return { status: 200, body: { ok: true, ...added } };
     }
+    case "clock":
+      return { status: 200, body: { ok: true, now: now() } };
     case "push": {
       const customer = state().customers.find((c) => c.id === String(input.customerId ?? ""));
       if (!customer) return { status: 404, body: { ok: false, message: "no such customer" } };

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { now } from "./clock";
 import type { Reply } from "./envelope";
 import type { SandboxState } from "./state";
 import { countAttempt, isThrottled, type Limit, perAccount, perClient } from "./throttle";
@@ -32,7 +33,7 @@ function signature(payload: string): Buffer {
 }
 
 /** A token holding the claims and an expiry, signed with this run's secret. */
-export function signIdToken(claims: IdTokenClaims, expiresAt = Date.now() + idTokenLifetimeMs): string {
+export function signIdToken(claims: IdTokenClaims, expiresAt = now() + idTokenLifetimeMs): string {
   const payload = Buffer.from(JSON.stringify({ ...claims, exp: expiresAt })).toString("base64url");
   return `${payload}.${signature(payload).toString("base64url")}`;
 }
@@ -49,7 +50,7 @@ export function verifyIdToken(token: string | null): IdTokenClaims | null {
     if (typeof claims !== "object" || claims === null) return null;
     const { uid, phone, exp } = claims as Record<string, unknown>;
     if (typeof uid !== "string" || typeof phone !== "string" || typeof exp !== "number") return null;
-    return exp > Date.now() ? { uid, phone } : null;
+    return exp > now() ? { uid, phone } : null;
   } catch {
     return null;
   }

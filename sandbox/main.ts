@@ -1,6 +1,8 @@
 import { existsSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { setClock } from "./clock";
 import { startSandbox } from "./server";
+import { resetState } from "./state";
 
 // The build settings the sandbox shares with the app (the demo number and code); `.env.local` wins.
 for (const name of [".env.local", ".env"]) {
@@ -10,6 +12,12 @@ for (const name of [".env.local", ".env"]) {
 
 const port = Number(process.env.SANDBOX_PORT ?? process.env.PORT ?? 8080);
 const testMode = process.env.SANDBOX_TEST_MODE === "1";
+// A test run may move the marketplace to another moment; the seed and every rule of time follow it.
+const clockAt = process.env.SANDBOX_NOW?.trim();
+if (testMode && clockAt) {
+  setClock(clockAt);
+  resetState();
+}
 const distDir = fileURLToPath(new URL(`../${process.env.SANDBOX_DIST ?? "dist"}`, import.meta.url));
 
 // The last resort: a fault that escapes a request is logged, and the server goes on serving.

@@ -1,12 +1,7 @@
+import { addisDateTime, addisDay, now as clockNow, dayMs } from "./clock";
 import { ordersSeed, type SeedOrder } from "./seedProviders";
 
-const dayMs = 86_400_000;
-// Days are the marketplace's own: Addis Ababa, three hours ahead of UTC.
-const addisOffsetMs = 3 * 3_600_000;
-
-function addisDay(now: number, offset: number): string {
-  return new Date(now + addisOffsetMs + offset * dayMs).toISOString().slice(0, 10);
-}
+const minuteMs = 60_000;
 
 type Variant = {
   id: string;
@@ -15,7 +10,7 @@ type Variant = {
   isReorderAllowed: "0" | "1";
   /** Days from today of the service; negative for past ones. */
   serviceDay: number;
-  /** Days before today the booking was made. */
+  /** Days before now the booking was made (and an hour or so more). */
   madeDaysAgo: number;
   atStore?: boolean;
   /** Which seeded order it is modelled on: 0 Bole Sparkle cleaning, 1 Piassa plumbing. */
@@ -150,8 +145,8 @@ function extraDays(now: number, serviceDay: number): Record<string, string>[] {
  * not, re-order or not, at home and at the store, over several days. Their ids stay below the home
  * feed's, so a newly placed order still gets the next id after those.
  */
-export function bookingsSeed(now = Date.now()): SeedOrder[] {
-  const bases = ordersSeed();
+export function bookingsSeed(now = clockNow()): SeedOrder[] {
+  const bases = ordersSeed(now);
   return variants.map((variant) => {
     const base = bases[variant.base]!;
     const lines = Array.isArray(base.services) ? (base.services as Record<string, unknown>[]) : [];
@@ -162,7 +157,10 @@ export function bookingsSeed(now = Date.now()): SeedOrder[] {
       is_cancelable: variant.isCancelable,
       is_reorder_allowed: variant.isReorderAllowed,
       date_of_service: addisDay(now, variant.serviceDay),
-      created_at: `${addisDay(now, -variant.madeDaysAgo)} 08:${variant.id.slice(2)}:00`,
+      // Made before the clock's moment, whatever the time of day.
+      created_at: addisDateTime(
+        now - variant.madeDaysAgo * dayMs - (60 + Number(variant.id.slice(2))) * minuteMs,
+      ),
       invoice_no: `INV-${variant.id}`,
       otp: variant.status === "completed" ? "--" : "5310",
       ...(variant.atStore ? { address_id: "0", address: "" } : {}),

@@ -1,6 +1,8 @@
 // The seeded services of the three providers (partner ids "201", "202", "203") and their promo codes.
 // The provider records themselves are seeded apart (seedProviders.ts); carts read them for their provider.
 
+import { nowDate } from "./clock";
+
 /** A seeded service, every value as the server sends it (text). Pictures are paths under /media/. */
 export type SeededService = {
   id: string;
@@ -484,7 +486,7 @@ function daysFrom(now: Date, days: number, hours = 0): string {
 }
 
 /** The promo codes; validity is set around the seed's moment, so they stay current in every run. */
-export function promoCodesSeed(now = new Date()): SeededPromoCode[] {
+export function promoCodesSeed(now = nowDate()): SeededPromoCode[] {
   const code = (
     fields: Partial<SeededPromoCode> & Pick<SeededPromoCode, "id" | "partner_id" | "promo_code">,
   ) => ({

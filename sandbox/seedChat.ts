@@ -1,4 +1,5 @@
 import { statSync } from "node:fs";
+import { now } from "./clock";
 
 /** An attachment as the server stores it; "file" is a path under /media/ until it is sent out. */
 export type SeedChatFile = { file: string; file_name: string; file_size: number; file_type: string };
@@ -51,16 +52,15 @@ const providers = [
 
 const statuses = ["completed", "cancelled", "confirmed", "started", "awaiting", "rescheduled"] as const;
 
-/** The seed's clock: every seeded message is sent before this moment. */
-const seedNow = Date.UTC(2026, 11, 24, 12, 0, 0);
 const minute = 60_000;
 
 /**
  * The chat of the verified customer Selam ("101"): 26 booking conversations (orders 9001 and 9002 and 24
  * older bookings from 9501), two pre-booking enquiries, and a support-desk conversation. Booking 9001
- * holds 60 messages with pictures and a PDF. The conversation of the newest message comes first.
+ * holds 60 messages with pictures and a PDF. The conversation of the newest message comes first; every
+ * message is sent before `seedNow`.
  */
-export function chatSeed() {
+export function chatSeed(seedNow = now()) {
   let nextId = 1;
   const customer = "101";
   const message = (

@@ -1,3 +1,5 @@
+import { addisDateTime, addisDay, now as clockNow, dayMs } from "./clock";
+
 /** A job request as the server stores and sends it: ids as numbers. */
 export type SeedCustomRequest = {
   id: number;
@@ -36,6 +38,7 @@ function request(
   status: string,
   requestedDate: string | null = null,
 ): SeedCustomRequest {
+  const madeAt = addisDateTime(clockNow() - 3 * dayMs);
   return {
     id,
     user_id: 101,
@@ -47,8 +50,8 @@ function request(
     requested_date: requestedDate,
     starts_at: requestedDate,
     expires_on: null,
-    created_at: "2025-02-20 09:00:00",
-    updated_at: "2025-02-20 09:00:00",
+    created_at: madeAt,
+    updated_at: madeAt,
   };
 }
 
@@ -62,7 +65,7 @@ export function customRequestsSeed(): SeedCustomRequest[] {
       "Deep clean a two-bedroom flat",
       "Kitchen, two bedrooms and the balcony.\nWindows inside only.",
       "requested",
-      "2025-03-15 00:00:00",
+      `${addisDay(clockNow(), 10)} 00:00:00`,
     ),
     request(2, 2, "Plumbing", "Fix a leaking kitchen tap", "The tap drips all night.", "requested"),
     request(3, 3, "Electrical", "Install four ceiling lights", "Lights are bought already.", "accepted"),
@@ -89,7 +92,7 @@ function bid(
     bid_amount: amount,
     notes,
     status,
-    created_at: "2025-02-21 10:00:00",
+    created_at: addisDateTime(clockNow() - 2 * dayMs),
   };
 }
 

@@ -4,6 +4,8 @@
  * with the request's origin when sent.
  */
 
+import { addisDateTime, addisDay, now as clockNow, dayMs } from "./clock";
+
 /** A category or sub-category as the server stores it (every value as text). */
 export type SeedCategory = {
   id: string;
@@ -395,8 +397,11 @@ function bookedService(
   };
 }
 
-/** The orders of the seeded customer Selam (id "101"): one under way, one done. */
-export function ordersSeed(): SeedOrder[] {
+/**
+ * The orders of the seeded customer Selam (id "101"): one under way, made just before `now` so it stays
+ * the newest booking, and one done a few days ago.
+ */
+export function ordersSeed(now = clockNow()): SeedOrder[] {
   return [
     {
       id: "9001",
@@ -421,7 +426,7 @@ export function ordersSeed(): SeedOrder[] {
       partner_earnings: "2412",
       address_id: "1",
       address: "Bole, Atlas area, House 12, Addis Ababa",
-      date_of_service: "2026-12-28",
+      date_of_service: addisDay(now, 3),
       starting_time: "10:00",
       ending_time: "14:00",
       duration: "240",
@@ -435,7 +440,7 @@ export function ordersSeed(): SeedOrder[] {
       partner_longitude: "38.7613",
       partner_no: "911223344",
       remarks: "",
-      created_at: "2026-12-20 09:15:00",
+      created_at: addisDateTime(now - 30 * 60_000),
       company_name: "Bole Sparkle Cleaners",
       visiting_charges: "150",
       services: [
@@ -479,7 +484,7 @@ export function ordersSeed(): SeedOrder[] {
       partner_earnings: "801",
       address_id: "0",
       address: "",
-      date_of_service: "2026-12-02",
+      date_of_service: addisDay(now, -1),
       starting_time: "15:30",
       ending_time: "16:30",
       duration: "60",
@@ -493,7 +498,7 @@ export function ordersSeed(): SeedOrder[] {
       partner_longitude: "38.7520",
       partner_no: "922334455",
       remarks: "",
-      created_at: "2026-11-30 18:40:00",
+      created_at: addisDateTime(now - 3 * dayMs),
       company_name: "Piassa Fix-It Works",
       visiting_charges: "200",
       services: [

@@ -1,6 +1,8 @@
 // The customers' ratings of the seeded services. Dates are set back from the seed's moment, so their
 // ages ("2 days ago") read the same in every run.
 
+import { nowDate } from "./clock";
+
 /** A rating as the server stores it: every value as text, pictures as paths under /media/. */
 export type SeededRating = {
   id: string;
@@ -29,7 +31,7 @@ const companies: Readonly<Record<string, string>> = {
 };
 
 /** The seeded ratings, newest first. */
-export function ratingsSeed(now = new Date()): SeededRating[] {
+export function ratingsSeed(now = nowDate()): SeededRating[] {
   const hoursAgo = (hours: number) => dateTimeText(new Date(now.getTime() - hours * 3_600_000));
   const rating = (
     id: string,

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { now } from "./clock";
 import { seed } from "./seed";
 
 /** A customer of the sandbox marketplace, as the server stores it (every value as text). */
@@ -46,14 +47,14 @@ export const tokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 /** Issues a fresh, unguessable token for a customer; it names the customer until revoked or expired. */
 export function issueToken(customer: Customer): string {
   const token = randomBytes(32).toString("base64url");
-  current.tokens.set(token, { customerId: customer.id, expiresAt: Date.now() + tokenLifetimeMs });
+  current.tokens.set(token, { customerId: customer.id, expiresAt: now() + tokenLifetimeMs });
   return token;
 }
 
 export function customerOfToken(token: string): Customer | null {
   const held = current.tokens.get(token);
   if (held === undefined) return null;
-  if (held.expiresAt <= Date.now()) {
+  if (held.expiresAt <= now()) {
     current.tokens.delete(token);
     return null;
   }

@@ -1,3 +1,4 @@
+import { now } from "./clock";
 import type { Reply } from "./envelope";
 import type { SandboxState } from "./state";
 
@@ -16,7 +17,7 @@ export const tooManyAttempts: Reply = {
 };
 
 function recent(state: SandboxState, key: string, windowMs: number): number[] {
-  const since = Date.now() - windowMs;
+  const since = now() - windowMs;
   const times = (state.attempts.get(key) ?? []).filter((time) => time > since);
   state.attempts.set(key, times);
   return times;
@@ -29,5 +30,5 @@ export function isThrottled(state: SandboxState, keys: ReadonlyArray<readonly [s
 
 /** Counts one attempt under each key. */
 export function countAttempt(state: SandboxState, keys: ReadonlyArray<readonly [string, Limit]>): void {
-  for (const [key, { windowMs }] of keys) recent(state, key, windowMs).push(Date.now());
+  for (const [key, { windowMs }] of keys) recent(state, key, windowMs).push(now());
 }

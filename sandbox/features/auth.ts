@@ -1,4 +1,5 @@
 import { randomInt } from "node:crypto";
+import { now } from "../clock";
 import { type FormFields, fail, ok } from "../envelope";
 import { verifyIdToken } from "../identity";
 import { endpoint } from "../registry";
@@ -30,7 +31,7 @@ function sendCode(state: SandboxState, purpose: CodePurpose, email: string): voi
   const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
   state.emailCodes.set(`${purpose}:${email}`, {
     code,
-    expiresAt: Date.now() + codeLifetimeMs,
+    expiresAt: now() + codeLifetimeMs,
     triesLeft: codeTries,
   });
   console.log(`[sandbox] ${purpose} code for ${email}: ${code}`);
@@ -41,7 +42,7 @@ function takeCode(state: SandboxState, purpose: CodePurpose, email: string, code
   const key = `${purpose}:${email}`;
   const sent = state.emailCodes.get(key);
   if (sent === undefined) return false;
-  if (sent.expiresAt <= Date.now()) {
+  if (sent.expiresAt <= now()) {
     state.emailCodes.delete(key);
     return false;
   }

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { nowDate } from "../clock";
 import { type FormFields, fail, ok, page, type Reply } from "../envelope";
 import { endpoint } from "../registry";
 import type { SeedOrder } from "../seedProviders";
@@ -195,7 +196,7 @@ endpoint("add_rating", "required", async ({ form, customer, state, origin }) => 
     if (String(line.service_id) === serviceId) Object.assign(line, { rating, comment });
   }
   const partnerId = String(order.partner_id);
-  const now = new Date().toISOString().slice(0, 19).replace("T", " ");
+  const now = nowDate().toISOString().slice(0, 19).replace("T", " ");
   const kept = state.ratings.filter(
     (item) => !(item.user_id === customer.id && item.service_id === serviceId),
   );

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { now } from "../clock";
 import { type FormFields, fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import type { SeedChatFile, SeedChatMessage, SeedConversation } from "../seedChat";
@@ -234,7 +235,7 @@ endpoint("send_chat_message", "required", async ({ form, customer, state, origin
     receiver_id: conversation.partnerId,
     message: text,
     file: [],
-    created: Date.now(),
+    created: now(),
   };
   for (const file of files) stored.file.push(await storeUpload(state, file));
   conversation.messages.push(stored);
@@ -268,7 +269,7 @@ export function addPartnerMessage(
     receiver_id: customerId,
     message: typeof input.message === "string" ? input.message : "Hello",
     file: [],
-    created: Date.now(),
+    created: now(),
   };
   conversation.messages.push(stored);
   conversation.unRead++;

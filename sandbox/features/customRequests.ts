@@ -1,3 +1,4 @@
+import { nowDate } from "../clock";
 import { fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import type { SeedCustomRequest } from "../seedJobRequests";
@@ -16,7 +17,7 @@ function requestOf(state: SandboxState, customer: Customer, idText: string | nul
 const datePattern = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace("T", " ");
+  return nowDate().toISOString().slice(0, 19).replace("T", " ");
 }
 
 endpoint("get_custom_requests", "required", ({ customer, state }) => {

@@ -1,3 +1,4 @@
+import { addisDateTime, now } from "../clock";
 import { fail, ok, page } from "../envelope";
 import { endpoint } from "../registry";
 
@@ -12,8 +13,16 @@ type SandboxNotification = {
   duration: string;
 };
 
+// Pictures the sandbox serves: the providers' logos for bookings, the home slides for offers.
+const bookingPictures = [
+  "providers/bole-sparkle.png",
+  "providers/piassa-fixit.png",
+  "providers/kazanchis-glow.png",
+];
+const offerPictures = ["sliders/cleaning-week.png", "sliders/glow-studio.png", "sliders/plumbing-help.png"];
+
 /** The verified customer's notifications: personal and broadcast, some with a picture, some read. */
-function seedNotifications(origin: string): SandboxNotification[] {
+export function seedNotifications(origin: string, at = now()): SandboxNotification[] {
   return Array.from({ length: 25 }, (_, index) => {
     const n = index + 1;
     const personal = n % 3 !== 0;
@@ -22,12 +31,11 @@ function seedNotifications(origin: string): SandboxNotification[] {
       title: personal ? `Booking update ${n}` : `Offer ${n}`,
       message: personal ? `Your booking ${9000 + n} has news.` : `Save on home cleaning this week (${n}).`,
       type: personal ? "personal" : "general",
-      ...(n % 4 === 0 ? {} : { image: `${origin}/media/notifications/${n}.png` }),
+      ...(n % 4 === 0
+        ? {}
+        : { image: `${origin}/media/${(personal ? bookingPictures : offerPictures)[n % 3]}` }),
       is_readed: n % 2 === 0 ? "1" : "0",
-      date_sent: new Date(Date.UTC(2026, 11, 25, 12, 0, 0) - n * 3_600_000)
-        .toISOString()
-        .replace("T", " ")
-        .slice(0, 19),
+      date_sent: addisDateTime(at - n * 3_600_000),
       duration: `${n} hours ago`,
     };
   });

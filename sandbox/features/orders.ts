@@ -1,4 +1,5 @@
 import { randomInt } from "node:crypto";
+import { now } from "../clock";
 import { type FormFields, fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import { amountText, type SandboxCart } from "../seedCatalog";
@@ -16,7 +17,7 @@ const paymentCodes = new Set(["cod", "cbe", "telebirr", "chapa", "stripe", "razo
 
 /** Today's date in Addis Ababa as "yyyy-MM-dd" and the minutes since its midnight. */
 function addisNow(): { day: string; minutes: number } {
-  const shifted = new Date(Date.now() + addisOffsetMs);
+  const shifted = new Date(now() + addisOffsetMs);
   return {
     day: shifted.toISOString().slice(0, 10),
     minutes: shifted.getUTCHours() * 60 + shifted.getUTCMinutes(),
@@ -269,7 +270,7 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
     partner_longitude: String(record.longitude ?? ""),
     partner_no: "",
     remarks: field(form, "order_note"),
-    created_at: new Date(Date.now() + addisOffsetMs).toISOString().slice(0, 19).replace("T", " "),
+    created_at: new Date(now() + addisOffsetMs).toISOString().slice(0, 19).replace("T", " "),
     company_name: String(record.company_name ?? ""),
     visiting_charges: amountText(visiting),
     services,

@@ -1,3 +1,4 @@
+import { now as clockNow } from "../clock";
 import { fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import { amountText, type SeededPromoCode } from "../seedCatalog";
@@ -16,7 +17,7 @@ function isCurrent(code: SeededPromoCode, now: number): boolean {
 endpoint("get_promo_codes", "optional", ({ form, state, origin }) => {
   const partnerId = (form.get("partner_id") ?? "").trim();
   if (!partnerId) return fail("The partner id is required.");
-  const now = Date.now();
+  const now = clockNow();
   const codes = state.promoCodes
     .filter((code) => code.partner_id === partnerId && isCurrent(code, now))
     .map((code) => ({ ...code, image: `${origin}${code.image}` }));
@@ -40,7 +41,7 @@ export function checkPromoCode(
   const name = promoCode.trim().toUpperCase();
   const code = state.promoCodes.find((item) => item.promo_code.toUpperCase() === name && item.status === "1");
   if (!code) return { problem: "This promo code is not valid." };
-  const now = Date.now();
+  const now = clockNow();
   if (now < momentOf(code.start_date)) return { problem: "This promo code is not active yet." };
   if (now > momentOf(code.end_date)) return { problem: "This promo code has expired." };
   if (partnerId === null || code.partner_id !== partnerId) {

@@ -1,3 +1,4 @@
+import { addisDateTime, dayMs, now } from "../clock";
 import { fail, page } from "../envelope";
 import { endpoint } from "../registry";
 import { emailPattern } from "./users";
@@ -8,21 +9,42 @@ const topics = [
   ["How do I cancel a booking?", "Open the booking and tap cancel while its status allows it."],
   ["Can I change the time of a booking?", "Open the booking and choose reschedule."],
   ["How do I contact a provider?", "Open the booking or the provider page and start a chat."],
+  ["Which payment methods can I use?", "Cash on delivery and the online methods the checkout lists."],
+  ["Is my card stored in the app?", "No, the payment provider keeps card details; the app never sees them."],
+  ["When is my payment refunded?", "A refund reaches your account within seven working days."],
+  ["How do I apply a promo code?", "Tap the promo code field at the checkout and pick or type a code."],
+  ["Why was my promo code refused?", "It may have expired, reached its limit or need a larger order."],
+  [
+    "Can I book a service at the provider's store?",
+    "Yes, where the provider offers it: choose at the store.",
+  ],
+  ["How do I add a new address?", "Open addresses in your profile, place the pin and fill in the form."],
+  ["Can I book for someone else?", "Yes: add their address and phone number before you confirm."],
+  ["How do I rate a provider?", "Open a completed booking and rate each of its services."],
+  ["Can I change a review I wrote?", "Rate the service again from the booking to replace your review."],
+  ["What does the booking OTP do?", "You give it to the provider when the work starts, to confirm them."],
+  ["How do I post a job request?", "Open job requests, describe the work and wait for providers' bids."],
+  ["How do I accept a bid?", "Open your job request, compare the bids and accept the one you like."],
+  ["Can I book the same service again?", "Open a completed booking and tap re-order where it is allowed."],
+  ["How do I download an invoice?", "Open a completed booking and tap download invoice."],
+  ["How do I turn off notifications?", "Change it in your phone's settings for the app."],
+  ["How do I delete my account?", "Open your profile and choose delete account at the bottom."],
+  ["Which cities do you serve?", "The app shows the providers that serve the area of your address."],
 ] as const;
 
-/** 23 questions, in the order the server gives them. */
-export const faqs = Array.from({ length: 23 }, (_, index) => {
-  const [question, answer] = topics[index % topics.length] ?? topics[0];
-  return {
+/** 23 questions, in the order the server gives them; each made some days before the clock's moment. */
+function faqs() {
+  const at = now();
+  return topics.map(([question, answer], index) => ({
     id: String(index + 1),
-    question: `${index + 1}. ${question}`,
+    question,
     answer,
     status: "1",
-    created_at: "2026-01-05 09:00:00",
-  };
-});
+    created_at: addisDateTime(at - (topics.length - index) * dayMs),
+  }));
+}
 
-endpoint("get_faqs", "optional", ({ form }) => page(faqs, form, "FAQs fetched successfully"));
+endpoint("get_faqs", "optional", ({ form }) => page(faqs(), form, "FAQs fetched successfully"));
 
 endpoint("contact_us_api", "optional", ({ form, state }) => {
   const fields = ["name", "email", "subject", "message"].map((key) => (form.get(key) ?? "").trim());
