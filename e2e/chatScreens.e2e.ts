@@ -21,14 +21,22 @@ async function openBookings(page: Page): Promise<Locator> {
   return page.locator(".bookings-screen");
 }
 
+/** A booking's card, scrolling the list on (its next pages load) until the card is there. */
+async function bookingCard(screen: Locator, invoice: string): Promise<Locator> {
+  const card = screen.locator(".booking-card").filter({ hasText: invoice });
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await screen.locator(".bookings-list").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    }
+    await expect(card).toHaveCount(1, { timeout: 1_000 });
+  }).toPass();
+  return card;
+}
+
 /** Opens booking 9001's conversation from its card. */
 async function openBookingChat(page: Page): Promise<Locator> {
   const screen = await openBookings(page);
-  await screen
-    .locator(".booking-card")
-    .filter({ hasText: "INV-9001" })
-    .getByRole("button", { name: "Chat" })
-    .click();
+  await (await bookingCard(screen, "INV-9001")).getByRole("button", { name: "Chat" }).click();
   const chat = topPage(page);
   await expect(chat.getByRole("heading", { name: "Bole Sparkle Cleaners" })).toBeVisible();
   await expect(chat.locator(".chat-message").first()).toBeVisible();

@@ -11,11 +11,15 @@ async function call(name: string, fields: FormFields = {}) {
 }
 
 describe("support endpoints", () => {
-  it("pages the 23 questions by 10 with the total as text", async () => {
+  it("pages the 23 distinct questions by 10 with the total as text", async () => {
     const pages = [];
     for (const offset of ["0", "10", "20"]) pages.push(await call("get_faqs", { limit: "10", offset }));
     expect(pages.map((reply) => (reply.data as unknown[]).length)).toEqual([10, 10, 3]);
     expect(pages[0]?.total).toBe("23");
+    const questions = pages.flatMap((reply) =>
+      (reply.data as { question: string }[]).map((faq) => faq.question),
+    );
+    expect(new Set(questions).size).toBe(23);
   });
 
   it.each([
