@@ -24,6 +24,13 @@ async function openDetails(page: Page, invoice: string, tab?: string): Promise<L
   const list = await openBookings(page);
   if (tab) await list.getByRole("tab", { name: tab }).click();
   const card = list.locator(".booking-card").filter({ hasText: invoice });
+  // Scrolls on (the next pages load) until the booking is listed.
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await list.locator(".bookings-list").evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    }
+    await expect(card).toHaveCount(1, { timeout: 1_000 });
+  }).toPass();
   await card.locator(".booking-card__invoice").click();
   const details = page.locator(".booking-details");
   await expect(details.getByRole("heading", { name: "Booking information" })).toBeVisible();

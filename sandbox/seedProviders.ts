@@ -399,7 +399,7 @@ function bookedService(
 
 /**
  * The orders of the seeded customer Selam (id "101"): one under way, made just before `now` so it stays
- * the newest booking, and one done a few days ago.
+ * the newest booking, and one done weeks ago (older than every other).
  */
 export function ordersSeed(now = clockNow()): SeedOrder[] {
   return [
@@ -484,7 +484,7 @@ export function ordersSeed(now = clockNow()): SeedOrder[] {
       partner_earnings: "801",
       address_id: "0",
       address: "",
-      date_of_service: addisDay(now, -1),
+      date_of_service: addisDay(now, -23),
       starting_time: "15:30",
       ending_time: "16:30",
       duration: "60",
@@ -498,7 +498,7 @@ export function ordersSeed(now = clockNow()): SeedOrder[] {
       partner_longitude: "38.7520",
       partner_no: "922334455",
       remarks: "",
-      created_at: addisDateTime(now - 3 * dayMs),
+      created_at: addisDateTime(now - 25 * dayMs),
       company_name: "Piassa Fix-It Works",
       visiting_charges: "200",
       services: [
