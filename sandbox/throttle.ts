@@ -1,3 +1,4 @@
+import { now } from "./clock";
 import type { Reply } from "./envelope";
 import type { SandboxState } from "./state";
 
@@ -9,6 +10,9 @@ export const perAccount: Limit = { limit: 10, windowMs: 15 * 60 * 1000 };
 /** Failed sign-ins and code checks from one client, over all accounts. */
 export const perClient: Limit = { limit: 30, windowMs: 15 * 60 * 1000 };
 
+/** Contact-form queries from one client. */
+export const contactPerClient: Limit = { limit: 5, windowMs: 60 * 60 * 1000 };
+
 /** The refusal of a throttled call, in the server's envelope. */
 export const tooManyAttempts: Reply = {
   status: 429,
@@ -16,7 +20,7 @@ export const tooManyAttempts: Reply = {
 };
 
 function recent(state: SandboxState, key: string, windowMs: number): number[] {
-  const since = Date.now() - windowMs;
+  const since = now() - windowMs;
   const times = (state.attempts.get(key) ?? []).filter((time) => time > since);
   state.attempts.set(key, times);
   return times;
@@ -29,5 +33,5 @@ export function isThrottled(state: SandboxState, keys: ReadonlyArray<readonly [s
 
 /** Counts one attempt under each key. */
 export function countAttempt(state: SandboxState, keys: ReadonlyArray<readonly [string, Limit]>): void {
-  for (const [key, { windowMs }] of keys) recent(state, key, windowMs).push(Date.now());
+  for (const [key, { windowMs }] of keys) recent(state, key, windowMs).push(now());
 }

@@ -1,7 +1,9 @@
+import { now as clockNow } from "../clock";
 import { fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import { amountText, type SeededPromoCode } from "../seedCatalog";
 import type { Customer, SandboxState } from "../state";
+import { cartJson } from "./cart";
 
 /** A server date-time text ("yyyy-MM-dd HH:mm:ss") as a moment in local time. */
 function momentOf(text: string): number {
@@ -16,7 +18,7 @@ function isCurrent(code: SeededPromoCode, now: number): boolean {
 endpoint("get_promo_codes", "optional", ({ form, state, origin }) => {
   const partnerId = (form.get("partner_id") ?? "").trim();
   if (!partnerId) return fail("The partner id is required.");
-  const now = Date.now();
+  const now = clockNow();
   const codes = state.promoCodes
     .filter((code) => code.partner_id === partnerId && isCurrent(code, now))
     .map((code) => ({ ...code, image: `${origin}${code.image}` }));
@@ -40,7 +42,7 @@ export function checkPromoCode(
   const name = promoCode.trim().toUpperCase();
   const code = state.promoCodes.find((item) => item.promo_code.toUpperCase() === name && item.status === "1");
   if (!code) return { problem: "This promo code is not valid." };
-  const now = Date.now();
+  const now = clockNow();
   if (now < momentOf(code.start_date)) return { problem: "This promo code is not active yet." };
   if (now > momentOf(code.end_date)) return { problem: "This promo code has expired." };
   if (partnerId === null || code.partner_id !== partnerId) {
@@ -82,7 +84,12 @@ endpoint("validate_promo_code", "required", ({ form, customer, state }) => {
   if (total === null) return fail("The order amount must be a number.");
   const cart = state.carts.get(customer.id);
   const partnerId = cart && cart.lines.length > 0 ? cart.partnerId : null;
-  const check = checkPromoCode(state, customer, form.get("promo_code") ?? "", total, partnerId);
+  // The cart decides the worth, as at placing; the posted amount only tells whether it holds the visit.
+  const json = cartJson(state, cart, "");
+  const subTotal = Number(json.sub_total) || 0;
+  const visiting = Number(json.visiting_charges) || 0;
+  const base = Math.abs(total - subTotal) < 0.005 ? subTotal : subTotal + visiting;
+  const check = checkPromoCode(state, customer, form.get("promo_code") ?? "", subTotal, partnerId);
   if ("problem" in check) return fail(check.problem);
   const { code, discount } = check;
   return ok(
@@ -92,7 +99,7 @@ endpoint("validate_promo_code", "required", ({ form, customer, state }) => {
         promo_code: code.promo_code,
         message: code.message,
         final_discount: amountText(discount),
-        final_total: amountText(total - discount),
+        final_total: amountText(base - discount),
       },
     ],
     "Promo code applied successfully.",
