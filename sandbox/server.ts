@@ -51,8 +51,14 @@ export const maxBodiesInFlightBytes = 64 * 1024 * 1024;
 class BodyTooLarge extends Error {}
 class ServerBusy extends Error {}
 
-/** Bytes of request bodies held right now, over all requests. */
+/** Bytes of request bodies held right now, over all requests, and the most they have held. */
 let bytesInFlight = 0;
+let peakBytesInFlight = 0;
+
+/** The most request bodies have held at one time since the sandbox module loaded. */
+export function peakBodiesInFlight(): number {
+  return peakBytesInFlight;
+}
 
 const mediaDir = fileURLToPath(new URL("./media", import.meta.url));
 
@@ -97,6 +103,7 @@ async function readBody(req: IncomingMessage, limit = maxBodyBytes, held = { byt
     if (bytes <= held.bytes) return;
     if (bytesInFlight + bytes - held.bytes > maxBodiesInFlightBytes) throw new ServerBusy();
     bytesInFlight += bytes - held.bytes;
+    peakBytesInFlight = Math.max(peakBytesInFlight, bytesInFlight);
     held.bytes = bytes;
   };
   hold(declared);
