@@ -61,10 +61,15 @@ export function uidOfPhone(phone: string): string {
   return `sandbox-${digits(phone)}`;
 }
 
+/** The marketplace's calling code, which a demo number written without one belongs to. */
+const demoCallingCode = "251";
+
+/** Only the demo number itself: with its own calling code when it is written with one, else with Ethiopia's. */
 function isDemoNumber(phone: string): boolean {
-  const given = digits(phone);
-  const number = digits(demo().phoneNumber);
-  return number.length > 0 && given.length >= 6 && (given === number || given.endsWith(number));
+  const setting = demo().phoneNumber;
+  const number = digits(setting);
+  if (number.length < 6) return false;
+  return digits(phone) === (setting.startsWith("+") ? number : `${demoCallingCode}${number}`);
 }
 
 /**

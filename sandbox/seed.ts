@@ -76,7 +76,7 @@ export function seed() {
     /** throttle key -> the times of its recent attempts */
     attempts: new Map<string, number[]>(),
     /** uploaded files by file name, served under /media/uploads/; `download` ones only as downloads */
-    uploads: new Map<string, { type: string; bytes: Uint8Array; download?: boolean }>(),
+    uploads: new Map<string, { type: string; bytes: Uint8Array; download?: boolean; owner?: string }>(),
     settings: settingsSeed(),
     ...catalog,
     /** the customers' bookings: the two the home feed names, then the rest of Selam's */

@@ -9,7 +9,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { precompressFolder } from "../scripts/precompress";
 import { ok } from "./envelope";
 import { endpoint } from "./registry";
-import { controlSecretHeader, type Sandbox, startSandbox } from "./server";
+import {
+  controlSecretHeader,
+  maxBodiesInFlightBytes,
+  peakBodiesInFlight,
+  type Sandbox,
+  startSandbox,
+} from "./server";
 import { state } from "./state";
 import { allowSandboxTime, control, postForm, signedInToken } from "./testSandbox";
 
@@ -275,5 +281,66 @@ describe("the control API", () => {
     const reply = await control(sandbox, "next", { endpoint: "probe_optional", status, body: {} });
     expect(reply.status).toBe(400);
     expect((await call("probe_optional")).status).toBe(200);
+  });
+});
+
+describe("sandbox upload bodies", () => {
+  it("holds at most its budget of bodies while 40 chat uploads of 7 MB arrive at once", async () => {
+    const token = await signedInToken(sandbox, "101");
+    // One file shared by every request keeps the sending side small.
+    const file = new File([new Uint8Array(7 * 1024 * 1024)], "big.bin");
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, () =>
+        postForm(
+          sandbox,
+          "send_chat_message",
+          { receiver_type: "1", booking_id: "9001", receiver_id: "201", "attachment[0]": file },
+          token,
+        ).then(
+          (reply) => reply.status,
+          // A refused body may close the connection before the upload is through.
+          () => 503,
+        ),
+      ),
+    );
+    expect(replies.every((status) => status === 200 || status === 503)).toBe(true);
+    expect(replies).toContain(200);
+    expect(peakBodiesInFlight()).toBeLessThanOrEqual(maxBodiesInFlightBytes);
+    // Nothing stays held once the replies are in: a further upload goes through.
+    const after = await postForm(
+      sandbox,
+      "send_chat_message",
+      { receiver_type: "1", booking_id: "9001", receiver_id: "201", message: "after" },
+      token,
+    );
+    expect(after.status).toBe(200);
+  });
+
+  it("turns a body away with 503 while bodies being read already hold the budget", async () => {
+    const token = await signedInToken(sandbox, "101");
+    const declared = Math.floor(maxBodiesInFlightBytes / 2) - 1024;
+    const open = () => {
+      const req = request(`${sandbox.url}api/v1/send_chat_message`, {
+        method: "POST",
+        headers: {
+          authorization: `Bearer ${token}`,
+          "content-type": "multipart/form-data; boundary=x",
+          "content-length": String(declared),
+        },
+      });
+      const status = new Promise<number>((resolve) => {
+        req.on("response", (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on("error", () => resolve(0));
+      });
+      req.write("--x\r\n");
+      return { req, status };
+    };
+    // Two bodies fit the budget and wait for their bytes; whichever comes third is answered at once.
+    const calls = [open(), open(), open()];
+    expect(await Promise.race(calls.map((call) => call.status))).toBe(503);
+    for (const { req } of calls) req.destroy();
   });
 });

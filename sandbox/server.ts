@@ -8,6 +8,7 @@ import { headerPolicy, metaPolicy, policyOfPage } from "../scripts/contentSecuri
 import { handleControl } from "./control";
 import { FormFields, type Reply } from "./envelope";
 import "./features";
+import { chatLimits } from "./features/chat";
 import { mapsReply } from "./features/maps";
 import { hostedPaymentPage, paymentStatusPage } from "./features/payments";
 import { verifyCode } from "./identity";
@@ -37,13 +38,27 @@ export type Sandbox = {
 /** The header that carries the control secret. */
 export const controlSecretHeader = "x-sandbox-secret";
 
-/** The most a request body may hold; a call that uploads a picture gets less. */
+/** The most a request body may hold; a call that uploads a picture gets less, a chat message more. */
 export const maxBodyBytes = 8 * 1024 * 1024;
 /** A picture of at most 5 MB, and room for the form fields around it. */
 export const maxUploadBodyBytes = 5 * 1024 * 1024 + 64 * 1024;
+/** Room for the text fields of a form next to its files. */
+const formRoomBytes = 64 * 1024;
 const uploadEndpoints = new Set(["update_user", "add_rating"]);
+/** The most all request bodies being read at one time may hold together; past it a call is turned away. */
+export const maxBodiesInFlightBytes = 64 * 1024 * 1024;
 
 class BodyTooLarge extends Error {}
+class ServerBusy extends Error {}
+
+/** Bytes of request bodies held right now, over all requests, and the most they have held. */
+let bytesInFlight = 0;
+let peakBytesInFlight = 0;
+
+/** The most request bodies have held at one time since the sandbox module loaded. */
+export function peakBodiesInFlight(): number {
+  return peakBytesInFlight;
+}
 
 const mediaDir = fileURLToPath(new URL("./media", import.meta.url));
 
@@ -77,18 +92,55 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
-/** The body, refused (without reading on) once it is longer than the limit. */
-async function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
+/**
+ * The body, refused (without reading on) once it is longer than the limit or once the bodies being read
+ * together would pass their budget. `held` counts what this request holds; the caller gives it back.
+ */
+async function readBody(req: IncomingMessage, limit = maxBodyBytes, held = { bytes: 0 }): Promise<Buffer> {
   const declared = Number(req.headers["content-length"] ?? 0);
   if (declared > limit) throw new BodyTooLarge();
+  const hold = (bytes: number) => {
+    if (bytes <= held.bytes) return;
+    if (bytesInFlight + bytes - held.bytes > maxBodiesInFlightBytes) throw new ServerBusy();
+    bytesInFlight += bytes - held.bytes;
+    peakBytesInFlight = Math.max(peakBytesInFlight, bytesInFlight);
+    held.bytes = bytes;
+  };
+  hold(declared);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
     if (size > limit) throw new BodyTooLarge();
+    hold(size);
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
+}
+
+/** Reads a body within the budget and gives its share back once `use` is done with it. */
+async function withBody<T>(
+  req: IncomingMessage,
+  limit: number,
+  use: (body: Buffer) => Promise<T>,
+): Promise<T> {
+  const held = { bytes: 0 };
+  try {
+    return await use(await readBody(req, limit, held));
+  } finally {
+    bytesInFlight -= held.bytes;
+  }
+}
+
+/** Answers 503 and closes the connection while too many bodies are being read. */
+function refuseBusy(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader("connection", "close");
+  res.setHeader("retry-after", "5");
+  send(res, {
+    status: 503,
+    body: { error: true, message: "The server is busy. Please try again.", data: [] },
+  });
+  req.pause();
 }
 
 /** Answers 413 and closes the connection, so the rest of the body is never read. */
@@ -99,8 +151,7 @@ function refuseBody(req: IncomingMessage, res: ServerResponse): void {
 }
 
 /** Parses a multipart (or url-encoded) body with the platform's own form reader. */
-async function readForm(req: IncomingMessage, limit: number): Promise<FormFields> {
-  const body = await readBody(req, limit);
+async function readForm(req: IncomingMessage, body: Buffer): Promise<FormFields> {
   const contentType = req.headers["content-type"] ?? "";
   if (body.length === 0 || !/multipart\/form-data|application\/x-www-form-urlencoded/.test(contentType)) {
     return new FormFields([], []);
@@ -108,7 +159,8 @@ async function readForm(req: IncomingMessage, limit: number): Promise<FormFields
   const form = await new Request("http://sandbox.local/", {
     method: "POST",
     headers: { "content-type": contentType },
-    body: new Uint8Array(body),
+    // A view of the read bytes, not a second copy of them.
+    body: new Uint8Array(body.buffer as ArrayBuffer, body.byteOffset, body.length),
   }).formData();
   const fields: [string, string][] = [];
   const files: [string, File][] = [];
@@ -147,18 +199,31 @@ async function handleApi(
     send(res, { status: 401, body: { error: true, message: "Unauthorized access", data: [] } });
     return;
   }
-  const form = await readForm(req, bodyLimitOf(name));
-  const override = nextReplies.get(name);
-  if (override) {
-    nextReplies.delete(name);
-    send(res, override);
-    return;
-  }
-  const client = req.socket.remoteAddress ?? "";
-  send(res, await found.handle({ form, customer, state: state(), origin, token, client }));
+  await withBody(req, bodyLimitOf(name), async (body) => {
+    const form = await readForm(req, body);
+    if (form.fields.some(([, value]) => value.length > maxFieldLength)) {
+      send(res, { status: 200, body: { error: true, message: "A text is too long.", data: [] } });
+      return;
+    }
+    const override = nextReplies.get(name);
+    if (override) {
+      nextReplies.delete(name);
+      send(res, override);
+      return;
+    }
+    const client = req.socket.remoteAddress ?? "";
+    send(res, await found.handle({ form, customer, state: state(), origin, token, client }));
+  });
 }
 
+/** No text field of any call is longer; each call caps its own texts tighter. */
+const maxFieldLength = 10_000;
+
 function bodyLimitOf(name: string): number {
+  if (name === "send_chat_message") {
+    const { maxFiles, maxFileBytes } = chatLimits(state());
+    return maxFiles * maxFileBytes + formRoomBytes;
+  }
   return uploadEndpoints.has(name) ? maxUploadBodyBytes : maxBodyBytes;
 }
 
@@ -293,10 +358,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       return send(res, reply ?? { status: 404, body: { status: "INVALID_REQUEST" } });
     }
     if (path === "/identity/v1/verify_code" && req.method === "POST") {
-      const body = await readBody(req);
-      return send(
-        res,
-        verifyCode(state(), parseJson(body.toString("utf8")) ?? {}, req.socket.remoteAddress ?? ""),
+      const client = req.socket.remoteAddress ?? "";
+      return withBody(req, maxBodyBytes, async (body) =>
+        send(res, verifyCode(state(), parseJson(body.toString("utf8")) ?? {}, client)),
       );
     }
     if (path === "/__push/stream" && req.method === "GET") {
@@ -308,8 +372,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       if (!sameSecret(req.headers[controlSecretHeader], controlSecret) || (from && from !== origin)) {
         return send(res, { status: 403, body: { ok: false, message: "forbidden" } });
       }
-      const body = await readBody(req);
-      return send(res, handleControl(path.slice("/__sandbox/".length), body.toString("utf8"), origin));
+      return withBody(req, maxBodyBytes, async (body) =>
+        send(res, handleControl(path.slice("/__sandbox/".length), body.toString("utf8"), origin)),
+      );
     }
     if (path.startsWith("/media/uploads/")) {
       // Pictures uploaded in this run live in memory only.
@@ -346,9 +411,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     req.on("error", () => res.destroy());
     // The last resort: whatever a request does, it ends in a reply and never ends the server.
     const fault = (error: unknown) => {
-      if (error instanceof BodyTooLarge) {
-        if (!res.headersSent) refuseBody(req, res);
-        else res.destroy();
+      if (error instanceof BodyTooLarge || error instanceof ServerBusy) {
+        if (res.headersSent) res.destroy();
+        else if (error instanceof ServerBusy) refuseBusy(req, res);
+        else refuseBody(req, res);
         return;
       }
       if (error instanceof URIError) {

@@ -10,6 +10,9 @@ export const perAccount: Limit = { limit: 10, windowMs: 15 * 60 * 1000 };
 /** Failed sign-ins and code checks from one client, over all accounts. */
 export const perClient: Limit = { limit: 30, windowMs: 15 * 60 * 1000 };
 
+/** Contact-form queries from one client. */
+export const contactPerClient: Limit = { limit: 5, windowMs: 60 * 60 * 1000 };
+
 /** The refusal of a throttled call, in the server's envelope. */
 export const tooManyAttempts: Reply = {
   status: 429,

@@ -84,6 +84,10 @@ describe("phone sign-in proof", () => {
   it("signs an ID token only for the demo number with the demo code", async () => {
     expect((await verifyCode("+2515550192837", "000000")).status).toBe(400);
     expect((await verifyCode("+251911000000", "480917")).status).toBe(400);
+    // Only the demo number itself, not any number ending in its digits.
+    for (const other of ["+15550192837", "+9995550192837", "+2519995550192837", "5550192837"]) {
+      expect([other, (await verifyCode(other, "480917")).status]).toEqual([other, 400]);
+    }
     const reply = (await (await verifyCode("+2515550192837", "480917")).json()) as { idToken: string };
     expect(verifyIdToken(reply.idToken)).toEqual({ uid: "sandbox-2515550192837", phone: "+2515550192837" });
   });

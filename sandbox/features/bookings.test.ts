@@ -83,17 +83,29 @@ describe("update_order_status", () => {
       time: "03:00",
     });
     expect(closed.error).toBe(true);
+    const late = await json("update_order_status", token, {
+      order_id: "8103",
+      status: "rescheduled",
+      date: `${date} 00:00:00.000`,
+      time: "15:00",
+    });
+    expect(late).toMatchObject({
+      error: true,
+      message: "The booking would end after the provider's closing time.",
+    });
     const moved = await json("update_order_status", token, {
       order_id: "8103",
       status: "rescheduled",
       date: `${date} 00:00:00.000`,
-      time: "16:00",
+      time: "13:00",
     });
     expect(moved).toMatchObject({ error: false });
+    // The four-hour booking keeps its length.
     expect((moved.data as { data: Body[] }).data[0]).toMatchObject({
       status: "rescheduled",
       date_of_service: date,
-      starting_time: "16:00",
+      starting_time: "13:00",
+      ending_time: "17:00",
     });
   });
 });

@@ -5,10 +5,11 @@ import { endpoint } from "../registry";
 import type { SeedOrder } from "../seedProviders";
 import type { Customer, SandboxState } from "../state";
 import { providerOf, slotProblem } from "./orders";
-import { pictureKind } from "./users";
+import { pictureKind, storedBytesOf, uploadQuotaBytes } from "./users";
 
 const statuses = new Set(["awaiting", "confirmed", "started", "rescheduled", "cancelled", "completed"]);
 const maxRatingPictures = 10;
+const maxCommentLength = 1000;
 
 function field(form: FormFields, name: string): string {
   return (form.get(name) ?? "").trim();
@@ -84,11 +85,16 @@ endpoint("update_order_status", "required", ({ form, customer, state, origin }) 
     // The app sends the day as "yyyy-MM-dd 00:00:00.000".
     const date = field(form, "date").slice(0, 10);
     const time = field(form, "time");
-    const problem = slotProblem(state, provider, date, time, order.id);
+    const length = Number(order.duration) || 60;
+    const problem = slotProblem(state, provider, date, time, order.id, length);
     if (problem) return fail(problem);
+    const [hours = 0, minutes = 0] = time.split(":").map(Number);
+    const end = hours * 60 + minutes + length;
     order.status = "rescheduled";
     order.date_of_service = date;
     order.starting_time = time.slice(0, 5);
+    // The booking keeps its length: the end moves with the start.
+    order.ending_time = `${String(Math.floor(end / 60)).padStart(2, "0")}:${String(end % 60).padStart(2, "0")}`;
     return changed(order, origin, "Order rescheduled successfully");
   }
   return fail("The status can only be cancelled or rescheduled.");
@@ -179,6 +185,12 @@ endpoint("add_rating", "required", async ({ form, customer, state, origin }) => 
       (item.services as Record<string, unknown>[]).some((line) => String(line.service_id) === serviceId),
   );
   if (!order) return fail("Only a service of a completed booking can be rated.");
+  const comment = field(form, "comment");
+  if (comment.length > maxCommentLength)
+    return fail(`The comment can hold at most ${maxCommentLength} characters.`);
+  const incoming = form.files.reduce((sum, [, file]) => sum + file.size, 0);
+  if (storedBytesOf(state, customer.id) + incoming > uploadQuotaBytes)
+    return fail("Your storage for files is full.");
   const pictures: string[] = [];
   for (let index = 0; ; index++) {
     const file = form.file(`images[${index}]`);
@@ -188,10 +200,9 @@ endpoint("add_rating", "required", async ({ form, customer, state, origin }) => 
     const kind = pictureKind(bytes);
     if (!kind) return fail("Each picture must be a PNG, JPEG, WebP or GIF picture.");
     const name = `${customer.id}-${randomUUID()}.${kind.ending}`;
-    state.uploads.set(name, { type: kind.type, bytes });
+    state.uploads.set(name, { type: kind.type, bytes, owner: customer.id });
     pictures.push(`${origin}/media/uploads/${name}`);
   }
-  const comment = field(form, "comment");
   for (const line of order.services as Record<string, unknown>[]) {
     if (String(line.service_id) === serviceId) Object.assign(line, { rating, comment });
   }

@@ -121,21 +121,26 @@ describe("sandbox promo codes", () => {
     expect((await call("get_promo_codes", null, { partner_id: "202" })).body.data).toEqual([]);
   });
 
-  it.each([
-    ["SPARKLE15", "1200", false, "180", "1020"],
-    ["SPARKLE15", "4000", false, "300", "3700"], // capped
-    ["CLEAN100", "900", false, "100", "800"],
-    ["CLEAN100", "700", true, null, null], // below the minimum
-    ["MESKEL50", "900", true, null, null], // expired
-    ["NOPE", "900", true, null, null],
-    ["GLOW20", "abc", true, null, null],
-  ])("checks %s against %s", async (code, total, error, discount, finalTotal) => {
-    const token = await signIn();
-    // Codes apply to the cart's provider (Bole Sparkle).
-    await call("manage_cart", token, { qty: "1", service_id: "301" });
-    const { body } = await call("validate_promo_code", token, { promo_code: code, final_total: total });
-    expect(body.error).toBe(error);
-    if (!error)
-      expect((body.data as Body[])[0]).toMatchObject({ final_discount: discount, final_total: finalTotal });
-  });
+  // The cart decides the worth; the posted amount only tells whether the visiting charge (150) is in it.
+  it.each<[string, [string, string], string, boolean, string | null, string | null]>([
+    ["SPARKLE15", ["303", "2"], "1600", false, "240", "1360"],
+    ["SPARKLE15", ["301", "1"], "2530", false, "300", "2230"], // capped
+    ["SPARKLE15", ["301", "1"], "2680", false, "300", "2380"], // with the visit
+    ["SPARKLE15", ["303", "1"], "5000", true, null, null], // the cart is below the minimum
+    ["CLEAN100", ["303", "1"], "800", false, "100", "700"],
+    ["MESKEL50", ["303", "2"], "1600", true, null, null], // expired
+    ["NOPE", ["303", "2"], "1600", true, null, null],
+    ["GLOW20", ["303", "2"], "abc", true, null, null],
+  ])(
+    "checks %s against a cart of %j posted as %s",
+    async (code, [serviceId, qty], total, error, discount, finalTotal) => {
+      const token = await signIn();
+      // Codes apply to the cart's provider (Bole Sparkle).
+      await call("manage_cart", token, { qty, service_id: serviceId });
+      const { body } = await call("validate_promo_code", token, { promo_code: code, final_total: total });
+      expect(body.error).toBe(error);
+      if (!error)
+        expect((body.data as Body[])[0]).toMatchObject({ final_discount: discount, final_total: finalTotal });
+    },
+  );
 });

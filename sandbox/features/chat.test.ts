@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { ChatMessage } from "@/data/model/chat/chatMessage";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import type { JsonMap } from "@/utils/json";
-import { control, postFormOk, sandboxPerFile, signedInToken } from "../testSandbox";
+import { state } from "../state";
+import { control, postForm, postFormOk, sandboxPerFile, signedInToken } from "../testSandbox";
+import { uploadQuotaBytes } from "./users";
 
 const sandbox = sandboxPerFile();
 
@@ -132,5 +134,93 @@ describe("sandbox chat", () => {
     const latest = (await history(token, { offset: "0", booking_id: "9001", type: "1" })).messages[0]!;
     expect(latest).toMatchObject({ message: "On my way", senderId: "201", id: added.push.id });
     expect((await control(sandbox.current, "chatMessage", { bookingId: "1" })).status).toBe(404);
+  });
+
+  const send = (token: string, fields: Record<string, string | File>) =>
+    postForm(
+      sandbox.current,
+      "send_chat_message",
+      { receiver_type: "1", booking_id: "9001", receiver_id: "201", ...fields },
+      token,
+    );
+  const setting = (key: string, value: string) =>
+    control(sandbox.current, "settings", { path: ["general_settings", key], value });
+
+  it("judges a file by its bytes, not by the type the form declares", async () => {
+    const token = await signedInToken(sandbox.current, "101");
+    const disguised = new File(["<script>alert(1)</script>"], "photo.png", { type: "image/png" });
+    const body = (await (await send(token, { "attachment[0]": disguised })).json()) as JsonMap;
+    const [file] = ChatMessage.fromJsonAPI(body.data as JsonMap).files;
+    const served = await fetch(file!.fileUrl);
+    expect([served.headers.get("content-type"), served.headers.get("content-disposition")]).toEqual([
+      "application/octet-stream",
+      "attachment",
+    ]);
+  });
+
+  it.each<[string, [string, string][], Record<string, string | File>, number, boolean]>([
+    // [case, settings, fields, status, refused]
+    [
+      "a text at the settings' length",
+      [["maxCharactersInATextMessage", "5"]],
+      { message: "12345" },
+      200,
+      false,
+    ],
+    ["a longer text", [["maxCharactersInATextMessage", "5"]], { message: "123456" }, 200, true],
+    [
+      "more files than the settings allow",
+      [["maxFilesOrImagesInOneMessage", "1"]],
+      { "attachment[0]": new File([pngBytes], "a.png"), "attachment[1]": new File([pngBytes], "b.png") },
+      200,
+      true,
+    ],
+    [
+      "a file over the settings' size",
+      [["maxFileSizeInMBCanBeSent", "0.5"]],
+      { "attachment[0]": new File([new Uint8Array(600_000)], "a.bin") },
+      200,
+      true,
+    ],
+    [
+      "a body over what the settings allow together",
+      [
+        ["maxFileSizeInMBCanBeSent", "1"],
+        ["maxFilesOrImagesInOneMessage", "2"],
+      ],
+      {
+        "attachment[0]": new File([new Uint8Array(1_100_000)], "a.bin"),
+        "attachment[1]": new File([new Uint8Array(1_100_000)], "b.bin"),
+      },
+      413,
+      true,
+    ],
+    [
+      "a file of 9 MB, over the usual body limit but within the settings",
+      [],
+      { "attachment[0]": new File([new Uint8Array(9 * 1024 * 1024)], "a.bin") },
+      200,
+      false,
+    ],
+  ])("chat limits follow the settings: %s", async (_case, settings, fields, status, refused) => {
+    const token = await signedInToken(sandbox.current, "101");
+    for (const [key, value] of settings) await setting(key, value);
+    const reply = await send(token, fields);
+    expect(reply.status).toBe(status);
+    expect(((await reply.json()) as JsonMap).error).toBe(refused);
+  });
+
+  it("refuses files once the customer's stored uploads fill the quota", async () => {
+    const token = await signedInToken(sandbox.current, "101");
+    const stored = new Uint8Array(uploadQuotaBytes - pngBytes.length);
+    state().uploads.set("held.bin", { type: "application/octet-stream", bytes: stored, owner: "101" });
+    const fits = (await (
+      await send(token, { "attachment[0]": new File([pngBytes], "a.png") })
+    ).json()) as JsonMap;
+    expect(fits.error).toBe(false);
+    const over = (await (
+      await send(token, { "attachment[0]": new File([pngBytes], "b.png") })
+    ).json()) as JsonMap;
+    expect(over).toMatchObject({ error: true, message: "Your storage for files is full" });
   });
 });

@@ -4,12 +4,33 @@ import { type FormFields, fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import type { SeedChatFile, SeedChatMessage, SeedConversation } from "../seedChat";
 import type { Customer, SandboxState } from "../state";
+import { pictureKind, storedBytesOf, uploadQuotaBytes } from "./users";
+
+/** The chat limits of the settings the app is given: files per message, bytes per file, characters. */
+export function chatLimits(state: SandboxState): {
+  maxFiles: number;
+  maxFileBytes: number;
+  maxChars: number;
+} {
+  const general = (state.settings.general_settings ?? {}) as Record<string, unknown>;
+  const positive = (key: string, fallback: number) => {
+    const value = Number(general[key]);
+    return Number.isFinite(value) && value > 0 ? value : fallback;
+  };
+  return {
+    maxFiles: Math.floor(positive("maxFilesOrImagesInOneMessage", 5)),
+    maxFileBytes: Math.floor(positive("maxFileSizeInMBCanBeSent", 10) * 1024 * 1024),
+    maxChars: Math.floor(positive("maxCharactersInATextMessage", 500)),
+  };
+}
+
+/** What the bytes are, whatever the form declared: a raster picture or a PDF is inert, the rest a download. */
+function inertKind(bytes: Uint8Array): string | null {
+  const pdf = [0x25, 0x50, 0x44, 0x46, 0x2d].every((value, index) => bytes[index] === value);
+  return pictureKind(bytes)?.type ?? (pdf ? "application/pdf" : null);
+}
 
 const pageSize = 25;
-const maxFiles = 5;
-const maxFileBytes = 10 * 1024 * 1024;
-/** Types that can't run in the app's origin; any other upload is served only as a download. */
-const inertTypes = new Set(["image/png", "image/jpeg", "image/gif", "image/webp", "application/pdf"]);
 const closedStatuses = new Set(["cancelled", "completed"]);
 
 function absolute(origin: string, path: string): string {
@@ -174,16 +195,15 @@ function attachments(form: FormFields): File[] {
     .map((entry) => entry.file);
 }
 
-/** Keeps an upload; only an inert type is served as itself, anything else as a download. */
-async function storeUpload(state: SandboxState, file: File): Promise<SeedChatFile> {
-  const declared = file.type.split(";", 1)[0]!.trim().toLowerCase();
-  const inert = inertTypes.has(declared);
-  const type = inert ? declared : "application/octet-stream";
+/** Keeps an upload; only bytes of an inert kind are served as themselves, anything else as a download. */
+function storeUpload(state: SandboxState, owner: string, file: File, bytes: Uint8Array): SeedChatFile {
+  const inert = inertKind(bytes);
+  const type = inert ?? "application/octet-stream";
   const fileName = file.name.slice(file.name.lastIndexOf("/") + 1).slice(0, 200) || "file";
   const ending = /\.([A-Za-z0-9]{1,8})$/.exec(fileName)?.[1]?.toLowerCase() ?? "bin";
   const name = `chat-${randomUUID()}.${ending}`;
-  state.uploads.set(name, { type, bytes: new Uint8Array(await file.arrayBuffer()), download: !inert });
-  return { file: `/media/uploads/${name}`, file_name: fileName, file_size: file.size, file_type: type };
+  state.uploads.set(name, { type, bytes, download: inert === null, owner });
+  return { file: `/media/uploads/${name}`, file_name: fileName, file_size: bytes.length, file_type: type };
 }
 
 endpoint("get_chat_providers_list", "required", ({ form, customer, state, origin }) => {
@@ -223,8 +243,15 @@ endpoint("send_chat_message", "required", async ({ form, customer, state, origin
   const files = attachments(form);
   const text = form.get("message") ?? "";
   if (text.trim() === "" && files.length === 0) return fail("The message is empty");
+  const { maxFiles, maxFileBytes, maxChars } = chatLimits(state);
+  if ([...text].length > maxChars) return fail(`A message can hold at most ${maxChars} characters`);
   if (files.length > maxFiles) return fail(`At most ${maxFiles} files can be sent at once`);
-  if (files.some((file) => file.size > maxFileBytes)) return fail("A file is larger than 10 MB");
+  const megabytes = Math.round((maxFileBytes / 1024 / 1024) * 10) / 10;
+  if (files.some((file) => file.size > maxFileBytes)) return fail(`A file is larger than ${megabytes} MB`);
+  const incoming = files.reduce((sum, file) => sum + file.size, 0);
+  if (storedBytesOf(state, customer.id) + incoming > uploadQuotaBytes) {
+    return fail("Your storage for files is full");
+  }
   const conversation = conversationForSend(state, customer, key);
   if (typeof conversation === "string") return fail(conversation);
   if (conversation.kind === "booking" && closedStatuses.has(statusOf(state, conversation)))
@@ -237,7 +264,9 @@ endpoint("send_chat_message", "required", async ({ form, customer, state, origin
     file: [],
     created: now(),
   };
-  for (const file of files) stored.file.push(await storeUpload(state, file));
+  for (const file of files) {
+    stored.file.push(storeUpload(state, customer.id, file, new Uint8Array(await file.arrayBuffer())));
+  }
   conversation.messages.push(stored);
   return ok(messageJson(state, conversation, stored, origin), "Message sent successfully");
 });

@@ -48,7 +48,7 @@ function order(fields: Record<string, string> = {}): Record<string, string> {
     status: "awaiting",
     order_note: "Ring twice",
     date_of_service: nextWorkingDay(),
-    starting_time: "16:00:00",
+    starting_time: "10:00:00",
     at_store: "0",
     order_id: "",
     ...fields,
@@ -64,9 +64,9 @@ describe("sandbox time slots", () => {
     expect(slots.map((slot) => slot.time)).toEqual(
       ["09", "10", "11", "12", "13", "14", "15", "16", "17"].map((hour) => `${hour}:00:00`),
     );
-    expect(slots.find((slot) => slot.time === "16:00:00")?.is_available).toBe(0);
-    expect(slots.find((slot) => slot.time === "09:00:00")).toMatchObject({ is_available: 1, message: "" });
-    expect(slots.find((slot) => slot.time === "15:00:00")?.message).not.toBe("");
+    // The cart takes four hours: a start overlapping 10:00 to 14:00 or ending after 18:00 is no slot.
+    const free = slots.filter((slot) => slot.is_available === 1).map((slot) => slot.time);
+    expect(free).toEqual(["14:00:00"]);
     const closed = await call("get_available_slots", token, { partner_id: "201", date: nextSunday() });
     expect(closed.body.error).toBe(true);
   });
@@ -80,7 +80,12 @@ describe("sandbox time slots", () => {
       "a day past the advance booking days",
       () => ({ date: addisDay(7).date, time: "10:00:00", partner_id: "201" }),
     ],
-    ["a taken time", () => ({ date: nextWorkingDay(), time: "16:30:00", partner_id: "201" })],
+    ["a taken time", () => ({ date: nextWorkingDay(), time: "10:30:00", partner_id: "201" })],
+    [
+      "a time whose cart overlaps a booking",
+      () => ({ date: nextWorkingDay(), time: "07:00:00", partner_id: "201" }),
+    ],
+    ["a cart ending after closing", () => ({ date: nextWorkingDay(), time: "15:00:00", partner_id: "201" })],
     ["an unknown provider", () => ({ date: nextWorkingDay(), time: "10:00:00", partner_id: "999" })],
   ])("the slot check refuses %s", async (_name, fields) => {
     const token = await customerWithCart();
@@ -120,6 +125,64 @@ describe("sandbox order placement", () => {
     );
   });
 
+  it.each<[string, string, Record<string, [string[], string]>, boolean]>([
+    ["cod where the provider takes payment on service", "cod", {}, true],
+    [
+      "cod where the settings turn it off",
+      "cod",
+      { cod: [["payment_gateways_settings", "cod_setting"], "0"] },
+      false,
+    ],
+    ["an enabled gateway", "stripe", {}, true],
+    ["a disabled gateway", "paypal", {}, false],
+    [
+      "CBE without an account number",
+      "cbe",
+      { cbe: [["payment_gateways_settings", "cbe_account_number"], ""] },
+      false,
+    ],
+    ["Telebirr with its number", "telebirr", {}, true],
+  ])("payment method: %s", async (_name, method, settings, placed) => {
+    const token = await customerWithCart();
+    for (const [path, value] of Object.values(settings))
+      await control(sandbox.current, "settings", { path, value });
+    expect((await call("place_order", token, order({ payment_method: method }))).body.error).toBe(!placed);
+  });
+
+  it("follows the provider's terms: no pay later at 202, no online payment at 203", async () => {
+    await control(sandbox.current, "reset");
+    const token = await signedInToken(sandbox.current, "101");
+    const atStore = { at_store: "1", address_id: "" };
+    const cases: [string, string, boolean][] = [
+      ["9002", "cod", false],
+      ["9002", "stripe", true],
+    ];
+    for (const [orderId, method, placed] of cases) {
+      const reply = await call(
+        "place_order",
+        token,
+        order({ ...atStore, order_id: orderId, payment_method: method }),
+      );
+      expect([orderId, method, reply.body.error]).toEqual([orderId, method, !placed]);
+    }
+  });
+
+  it("stores the tax, so the lines before tax add up to the total less the tax", async () => {
+    const token = await customerWithCart();
+    await call("manage_cart", token, { qty: "1", service_id: "303" });
+    const placed = await call("place_order", token, order());
+    const id = String((placed.body.data as Body).order_id);
+    const { body } = await call("get_orders", token, { limit: "50", offset: "0" });
+    const booking = (body.data as Body[]).find((one) => one.id === id)!;
+    const lines = booking.services as Body[];
+    const beforeTax = lines.reduce((sum, line) => {
+      const unit = Number(line.discount_price) > 0 ? Number(line.discount_price) : Number(line.price);
+      return sum + unit * Number(line.quantity);
+    }, 0);
+    expect([booking.total, booking.tax_amount, beforeTax]).toEqual(["3330", "330", 3000]);
+    expect([booking.starting_time, booking.ending_time]).toEqual(["10:00", "15:30"]);
+  });
+
   it("a re-order places the booking's services; an empty cart is refused", async () => {
     await control(sandbox.current, "reset");
     const token = await signedInToken(sandbox.current, "101");
@@ -127,9 +190,9 @@ describe("sandbox order placement", () => {
     const reorder = await call(
       "place_order",
       token,
-      order({ order_id: "9002", at_store: "1", address_id: "" }),
+      order({ order_id: "9002", at_store: "1", address_id: "", payment_method: "stripe" }),
     );
-    expect(reorder.body.error).toBe(false);
+    expect([reorder.body.error, reorder.body.message]).toEqual([false, "Order placed successfully"]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { randomInt } from "node:crypto";
-import { now } from "../clock";
+import { now as clockNow } from "../clock";
 import { type FormFields, fail, ok } from "../envelope";
 import { endpoint } from "../registry";
-import { amountText, type SandboxCart } from "../seedCatalog";
+import { amountText, partnerPaymentTerms, type SandboxCart } from "../seedCatalog";
 import type { SeedOrder, SeedProvider } from "../seedProviders";
 import type { Customer, SandboxState } from "../state";
 import { cartJson, reorderCart, serviceById } from "./cart";
@@ -17,7 +17,7 @@ const paymentCodes = new Set(["cod", "cbe", "telebirr", "chapa", "stripe", "razo
 
 /** Today's date in Addis Ababa as "yyyy-MM-dd" and the minutes since its midnight. */
 function addisNow(): { day: string; minutes: number } {
-  const shifted = new Date(now() + addisOffsetMs);
+  const shifted = new Date(clockNow() + addisOffsetMs);
   return {
     day: shifted.toISOString().slice(0, 10),
     minutes: shifted.getUTCHours() * 60 + shifted.getUTCMinutes(),
@@ -60,7 +60,7 @@ function openingOn(provider: SeedProvider, day: number): { from: number; to: num
 }
 
 /** Minutes a cart's services take, at least an hour. */
-function cartMinutes(state: SandboxState, cart: SandboxCart | null | undefined): number {
+export function cartMinutes(state: SandboxState, cart: SandboxCart | null | undefined): number {
   const total = (cart?.lines ?? []).reduce(
     (sum, line) => sum + (Number(serviceById(state, line.serviceId)?.duration) || 0) * line.qty,
     0,
@@ -94,6 +94,7 @@ export function slotProblem(
   date: string,
   time: string,
   exceptOrderId: string,
+  length = 60,
 ): string | null {
   const day = dayNumber(date);
   if (day === null) return "The date must be written yyyy-MM-dd.";
@@ -108,13 +109,43 @@ export function slotProblem(
   const opening = openingOn(provider, day);
   if (!opening) return "The provider is closed on this day.";
   if (start < opening.from || start >= opening.to) return "The provider is closed at this time.";
+  if (start + length > opening.to) return "The booking would end after the provider's closing time.";
   const partnerId = String(provider.record.partner_id);
-  if (isTaken(state, partnerId, date, start, 60, exceptOrderId)) return "This time is already booked.";
+  if (isTaken(state, partnerId, date, start, length, exceptOrderId)) return "This time is already booked.";
   return null;
 }
 
 function field(form: FormFields, name: string): string {
   return (form.get(name) ?? "").trim();
+}
+
+const maxNoteLength = 500;
+const onlineGateways: Record<string, string> = {
+  chapa: "chapa_status",
+  stripe: "stripe_status",
+  razorpay: "razorpayApiStatus",
+  paystack: "paystack_status",
+  paypal: "paypal_status",
+};
+
+/** Why the provider's terms or the settings do not take a payment method, or none when they do. */
+function paymentRefusal(state: SandboxState, partnerId: string, method: string): string | null {
+  const settings = (state.settings.payment_gateways_settings ?? {}) as Record<string, unknown>;
+  const text = (key: string) => String(settings[key] ?? "").trim();
+  const terms = partnerPaymentTerms[partnerId];
+  if (method === "cod") {
+    return terms?.is_pay_later_allowed === "1" && text("cod_setting") === "1"
+      ? null
+      : "This provider does not take payment on service.";
+  }
+  if (method === "cbe") return text("cbe_account_number") ? null : "The bank transfer is not offered.";
+  if (method === "telebirr") return text("telebirr_number") ? null : "Telebirr is not offered.";
+  if ((terms?.is_online_payment_allowed ?? "1") !== "1")
+    return "This provider does not take online payments.";
+  const status = onlineGateways[method];
+  return status && text(status) === "enable" && text("payment_gateway_setting") === "1"
+    ? null
+    : "This payment method is not available now.";
 }
 
 endpoint("get_available_slots", "required", ({ form, customer, state }) => {
@@ -134,14 +165,10 @@ endpoint("get_available_slots", "required", ({ form, customer, state }) => {
   const slots = [];
   for (let start = opening.from; start < opening.to; start += 60) {
     const past = day < today || (day === today && start <= now.minutes);
-    const taken = isTaken(state, partnerId, date, start, 60, "");
-    slots.push({
-      time: `${hhmm(start)}:00`,
-      is_available: past || taken ? 0 : 1,
-      // A service longer than the rest of the day goes on the next day.
-      message:
-        start + length > opening.to ? "This order runs past closing time and continues the next day." : "",
-    });
+    const taken = isTaken(state, partnerId, date, start, length, "");
+    // An order ends by closing time, so a start too late for the whole cart is no slot.
+    const late = start + length > opening.to;
+    slots.push({ time: `${hhmm(start)}:00`, is_available: past || taken || late ? 0 : 1, message: "" });
   }
   return ok({ all_slots: slots }, "Slots fetched successfully");
 });
@@ -156,7 +183,13 @@ endpoint("check_available_slot", "required", ({ form, customer, state }) => {
     : field(form, "partner_id");
   const provider = providerOf(state, partnerId);
   if (!provider) return fail(orderId ? "Order not found" : "Provider not found");
-  const problem = slotProblem(state, provider, field(form, "date"), field(form, "time"), orderId);
+  const cart = state.carts.get(customer.id);
+  const length = orderId
+    ? Number(state.orders.find((order) => order.id === orderId)?.duration) || 60
+    : cart?.partnerId === partnerId
+      ? cartMinutes(state, cart)
+      : 60;
+  const problem = slotProblem(state, provider, field(form, "date"), field(form, "time"), orderId, length);
   return problem ? fail(problem) : ok([], "The time is available");
 });
 
@@ -178,9 +211,14 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
   if (!provider) return fail("Provider not found");
   const paymentMethod = field(form, "payment_method");
   if (!paymentCodes.has(paymentMethod)) return fail("The payment method is not known.");
+  const refusal = paymentRefusal(state, cart.partnerId, paymentMethod);
+  if (refusal) return fail(refusal);
+  const remarks = field(form, "order_note");
+  if (remarks.length > maxNoteLength) return fail(`The note can hold at most ${maxNoteLength} characters.`);
   const date = field(form, "date_of_service");
   const time = field(form, "starting_time");
-  const problem = slotProblem(state, provider, date, time, "");
+  const minutes = cartMinutes(state, cart);
+  const problem = slotProblem(state, provider, date, time, "", minutes);
   if (problem) return fail(problem);
   const atStore = field(form, "at_store");
   if (atStore !== "0" && atStore !== "1") return fail("The place of service is missing.");
@@ -194,6 +232,7 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
   if (atStore === "0" && !address) return fail("Please choose a service address.");
   const json = cartJson(state, cart, origin);
   const subTotal = Number(json.sub_total) || 0;
+  const taxAmount = Number(json.tax_amount) || 0;
   const visiting = atStore === "1" ? 0 : Number(json.visiting_charges) || 0;
   const promoCode = field(form, "promo_code");
   let discount = 0;
@@ -208,6 +247,8 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
     const service = serviceById(state, line.serviceId);
     if (!service) return [];
     const lineTotal = Number(service.price_with_tax) * line.qty;
+    const unit = Number(service.price_with_tax);
+    const lineTax = (unit - unit / (1 + Number(service.tax_value) / 100)) * line.qty;
     return [
       {
         id: `${orderId}${index + 1}`,
@@ -215,7 +256,7 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
         service_id: service.id,
         service_title: service.title,
         tax_percentage: service.tax_value,
-        tax_amount: "0",
+        tax_amount: amountText(lineTax),
         discount_price: service.discounted_price,
         price: service.price,
         original_price_with_tax: service.original_price_with_tax,
@@ -248,7 +289,8 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
     city_id: "1",
     total: amountText(subTotal),
     tax_percentage: "0",
-    tax_amount: "0",
+    // "total" carries the tax, so the lines (before tax) add up to the total less the tax.
+    tax_amount: amountText(taxAmount),
     promo_code: promoCode,
     promo_discount: amountText(discount),
     final_total: amountText(subTotal + visiting - discount),
@@ -258,8 +300,8 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
     address: address ? `${address.area} ${address.address}, ${address.city_name}` : "",
     date_of_service: date,
     starting_time: hhmm(minutesOf(time)!),
-    ending_time: hhmm((minutesOf(time)! + cartMinutes(state, cart)) % (24 * 60)),
-    duration: String(cartMinutes(state, cart)),
+    ending_time: hhmm(minutesOf(time)! + minutes),
+    duration: String(minutes),
     status: "awaiting",
     advance_booking_days: String(record.advance_booking_days ?? ""),
     otp: String(randomInt(1000, 10_000)),
@@ -269,8 +311,8 @@ endpoint("place_order", "required", ({ form, customer, state, origin }) => {
     partner_latitude: String(record.latitude ?? ""),
     partner_longitude: String(record.longitude ?? ""),
     partner_no: "",
-    remarks: field(form, "order_note"),
-    created_at: new Date(now() + addisOffsetMs).toISOString().slice(0, 19).replace("T", " "),
+    remarks,
+    created_at: new Date(clockNow() + addisOffsetMs).toISOString().slice(0, 19).replace("T", " "),
     company_name: String(record.company_name ?? ""),
     visiting_charges: amountText(visiting),
     services,

@@ -20,8 +20,13 @@ function nextWorkingDay(): string {
 }
 
 /** Selam places an order of Full Home Deep Cleaning paid with `method`; gives the token and the reply. */
-async function placed(method: string): Promise<{ token: string; data: Body }> {
+async function placed(method: string, enabled?: string): Promise<{ token: string; data: Body }> {
   await control(sandbox.current, "reset");
+  if (enabled)
+    await control(sandbox.current, "settings", {
+      path: ["payment_gateways_settings", enabled],
+      value: "enable",
+    });
   const token = await signedInToken(sandbox.current, "101");
   await call("manage_cart", token, { qty: "1", service_id: "301" });
   const reply = await call("place_order", token, {
@@ -31,7 +36,7 @@ async function placed(method: string): Promise<{ token: string; data: Body }> {
     status: "awaiting",
     order_note: "",
     date_of_service: nextWorkingDay(),
-    starting_time: "16:00:00",
+    starting_time: "10:00:00",
     at_store: "0",
     order_id: "",
   });
@@ -94,8 +99,44 @@ describe("sandbox payments", () => {
     expect(page).toContain(`${app.origin}/api/v1/app_payment_status?payment_status=Completed`);
     const back = await fetch(new URL("/api/v1/app_payment_status?payment_status=Completed", app));
     expect(back.status).toBe(200);
-    expect((await placed("paypal")).data.paypal_link).toMatch(/gateway=paypal/);
+    expect((await placed("paypal", "paypal_status")).data.paypal_link).toMatch(/gateway=paypal/);
     expect((await placed("stripe")).data).not.toHaveProperty("chapa_link");
+  });
+
+  it.each<[string, string, string[], (string | boolean)[]]>([
+    // [name, payment method, reports in turn, refused each]
+    ["a second success", "stripe", ["success", "success"], [false, true]],
+    ["a success after a cancel", "stripe", ["cancelled", "success"], [false, true]],
+    ["a cancel after a success", "stripe", ["success", "cancelled"], [false, true]],
+    ["a second pay-on-service report", "cod", ["success", "success"], [false, true]],
+  ])("add_transaction refuses %s", async (_name, method, reports, refused) => {
+    const { token, data } = await placed(method);
+    const orderId = String(data.order_id);
+    const answers = [];
+    for (const status of reports)
+      answers.push((await call("add_transaction", token, { status, order_id: orderId })).error);
+    expect(answers).toEqual(refused);
+  });
+
+  it.each([["confirmed"], ["started"], ["completed"], ["rescheduled"]])(
+    "a cancelled report leaves a %s booking as it is",
+    async (status) => {
+      const token = await signedInToken(sandbox.current, "101");
+      const booking = state().orders.find((order) => order.user_id === "101" && order.status === status)!;
+      expect(
+        (await call("add_transaction", token, { status: "cancelled", order_id: booking.id })).error,
+      ).toBe(true);
+      expect(state().orders.find((order) => order.id === booking.id)?.status).toBe(status);
+    },
+  );
+
+  it("lists a pay-on-service order as pending, not as received", async () => {
+    const { token, data } = await placed("cod");
+    await call("add_transaction", token, { status: "success", order_id: String(data.order_id) });
+    const history = await call("get_transactions", token, { limit: "10", offset: "0" });
+    const entry = (history.data as Body[]).find((item) => item.order_id === String(data.order_id));
+    expect(entry).toMatchObject({ type: "cod", status: "pending" });
+    expect(entry?.message).not.toBe("Payment received");
   });
 
   it("pages the seeded history of 23 with total as text", async () => {

@@ -12,11 +12,24 @@ endpoint("add_transaction", "required", ({ form, customer, state }) => {
   const orderId = field(form, "order_id");
   const order = state.orders.find((item) => item.id === orderId && item.user_id === customer.id);
   if (!order) return fail("Order not found");
+  const paid = state.transactions.some(
+    (item) => item.order_id === orderId && String(item.status).toLowerCase() === "success",
+  );
   if (status === "cancelled") {
+    // Only an order still waiting for its payment falls with a failed or abandoned payment.
+    if (order.status !== "awaiting" || paid)
+      return fail("Only an order waiting for its payment can be cancelled.");
     order.status = "cancelled";
+    order.is_cancelable = "0";
     return ok([], "Transaction recorded");
   }
+  if (order.status === "cancelled") return fail("A cancelled order can not be paid.");
+  if (paid || state.transactions.some((item) => item.order_id === orderId && item.status === "pending")) {
+    return fail("This order has already been paid.");
+  }
   const id = state.transactions.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1;
+  // Paying on service is only promised here: the money arrives with the provider's visit.
+  const onService = order.payment_method === "cod";
   state.transactions.unshift({
     id: String(id),
     user_id: customer.id,
@@ -24,8 +37,8 @@ endpoint("add_transaction", "required", ({ form, customer, state }) => {
     type: String(order.payment_method ?? ""),
     txn_id: `txn_sandbox_${String(id).padStart(4, "0")}`,
     amount: String(order.final_total ?? "0"),
-    status: "success",
-    message: "Payment received",
+    status: onService ? "pending" : "success",
+    message: onService ? "To be paid at the service" : "Payment received",
   });
   state.carts.delete(customer.id);
   return ok([], "Transaction recorded");

@@ -3,6 +3,7 @@ import { fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import { amountText, type SeededPromoCode } from "../seedCatalog";
 import type { Customer, SandboxState } from "../state";
+import { cartJson } from "./cart";
 
 /** A server date-time text ("yyyy-MM-dd HH:mm:ss") as a moment in local time. */
 function momentOf(text: string): number {
@@ -83,7 +84,12 @@ endpoint("validate_promo_code", "required", ({ form, customer, state }) => {
   if (total === null) return fail("The order amount must be a number.");
   const cart = state.carts.get(customer.id);
   const partnerId = cart && cart.lines.length > 0 ? cart.partnerId : null;
-  const check = checkPromoCode(state, customer, form.get("promo_code") ?? "", total, partnerId);
+  // The cart decides the worth, as at placing; the posted amount only tells whether it holds the visit.
+  const json = cartJson(state, cart, "");
+  const subTotal = Number(json.sub_total) || 0;
+  const visiting = Number(json.visiting_charges) || 0;
+  const base = Math.abs(total - subTotal) < 0.005 ? subTotal : subTotal + visiting;
+  const check = checkPromoCode(state, customer, form.get("promo_code") ?? "", subTotal, partnerId);
   if ("problem" in check) return fail(check.problem);
   const { code, discount } = check;
   return ok(
@@ -93,7 +99,7 @@ endpoint("validate_promo_code", "required", ({ form, customer, state }) => {
         promo_code: code.promo_code,
         message: code.message,
         final_discount: amountText(discount),
-        final_total: amountText(total - discount),
+        final_total: amountText(base - discount),
       },
     ],
     "Promo code applied successfully.",

@@ -42,4 +42,21 @@ describe("support endpoints", () => {
     const unknown = await control(sandbox.current, "deactivate", { customerId: "nobody" });
     expect(unknown.status).toBe(404);
   });
+
+  const query = { name: "Abebe", email: "abebe@example.com", subject: "Help", message: "A question" };
+
+  it.each<[string, FormFields]>([
+    ["a name over 100 characters", { ...query, name: "a".repeat(101) }],
+    ["a message over 2000 characters", { ...query, message: "a".repeat(2001) }],
+    ["a bad email", { ...query, email: "abebe" }],
+  ])("the contact form refuses %s", async (_case, fields) => {
+    expect(await call("contact_us_api", fields)).toMatchObject({ error: true });
+  });
+
+  it("takes five guest queries an hour from one client, then answers 429", async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++)
+      statuses.push((await postForm(sandbox.current, "contact_us_api", query)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+  });
 });

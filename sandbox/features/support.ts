@@ -1,6 +1,7 @@
 import { addisDateTime, dayMs, now } from "../clock";
 import { fail, page } from "../envelope";
 import { endpoint } from "../registry";
+import { contactPerClient, countAttempt, isThrottled, tooManyAttempts } from "../throttle";
 import { emailPattern } from "./users";
 
 const topics = [
@@ -46,11 +47,21 @@ function faqs() {
 
 endpoint("get_faqs", "optional", ({ form }) => page(faqs(), form, "FAQs fetched successfully"));
 
-endpoint("contact_us_api", "optional", ({ form, state }) => {
-  const fields = ["name", "email", "subject", "message"].map((key) => (form.get(key) ?? "").trim());
+/** The longest text of each field of the contact form. */
+const contactLengths = { name: 100, email: 254, subject: 200, message: 2000 } as const;
+
+// Open to guests, so each client may send only a few queries an hour.
+endpoint("contact_us_api", "optional", ({ form, state, client }) => {
+  const keys = [[`contact:${client}`, contactPerClient]] as const;
+  if (isThrottled(state, keys)) return tooManyAttempts;
+  const names = Object.keys(contactLengths) as (keyof typeof contactLengths)[];
+  const fields = names.map((key) => (form.get(key) ?? "").trim());
   const [name, email, subject, message] = fields;
   if (fields.some((value) => value === "")) return fail("All fields are required");
+  const long = names.find((key, index) => (fields[index] ?? "").length > contactLengths[key]);
+  if (long) return fail(`The ${long} can hold at most ${contactLengths[long]} characters`);
   if (!emailPattern.test(email ?? "")) return fail("The email is not valid");
+  countAttempt(state, keys);
   state.contactQueries.push({
     name: name ?? "",
     email: email ?? "",

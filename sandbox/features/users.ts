@@ -41,10 +41,22 @@ export function pictureKind(bytes: Uint8Array): { type: string; ending: string }
 }
 const maxPictureBytes = 5 * 1024 * 1024;
 
+/** How much one customer's uploads may hold together, chat files and pictures alike. */
+export const uploadQuotaBytes = 100 * 1024 * 1024;
+
+/** Bytes of the uploads a customer has stored. */
+export function storedBytesOf(state: SandboxState, customerId: string): number {
+  let total = 0;
+  for (const upload of state.uploads.values()) if (upload.owner === customerId) total += upload.bytes.length;
+  return total;
+}
+
 /** A refusal whose message names the failing fields, as the server's validation answers. */
 export function refuseFields(messages: Record<string, string>): Reply {
   return { status: 200, body: { error: true, message: messages, data: [] } };
 }
+
+const maxNameLength = 100;
 
 export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -66,11 +78,22 @@ endpoint("update_user", "required", async ({ form, customer, state, origin }) =>
     const bytes = new Uint8Array(await picture.arrayBuffer());
     const kind = pictureKind(bytes);
     if (!kind) return fail("The image must be a PNG, JPEG, WebP or GIF picture.");
+    // The picture it replaces no longer counts.
+    const previous = /\/media\/uploads\/([^/?#]+)$/.exec(customer.image)?.[1];
+    const freed = previous ? (state.uploads.get(previous)?.bytes.length ?? 0) : 0;
+    if (storedBytesOf(state, customer.id) - freed + bytes.length > uploadQuotaBytes) {
+      return fail("Your storage for files is full.");
+    }
+    if (previous) state.uploads.delete(previous);
     const name = `${customer.id}-${randomUUID()}.${kind.ending}`;
-    state.uploads.set(name, { type: kind.type, bytes });
+    state.uploads.set(name, { type: kind.type, bytes, owner: customer.id });
     image = `${origin}/media/uploads/${name}`;
   }
-  customer.username = form.get("username") ?? customer.username;
+  const username = form.get("username");
+  if (username !== null && username.length > maxNameLength) {
+    return fail(`The name can hold at most ${maxNameLength} characters.`);
+  }
+  customer.username = username ?? customer.username;
   customer.phone = form.get("mobile") ?? customer.phone;
   // Stored as sent: the app sends an empty code for accounts whose number carries its own.
   customer.country_code = form.get("country_code") ?? customer.country_code;
