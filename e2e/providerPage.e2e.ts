@@ -11,8 +11,7 @@ import { acceptCspViolations, expect, test } from "./fixtures/test";
 async function openProvider(page: Page, providerId: string): Promise<Locator> {
   await page.goto("/");
   await signIn(page);
-  await openRoute(page, "/e2eStart");
-  await openRoute(page, "/providerRoute", { providerId }, { push: true });
+  await openRoute(page, "/providerRoute", { providerId }, { overStart: true });
   const screen = page.locator(".provider-details");
   await expect(screen.getByRole("heading", { level: 1 })).toBeVisible();
   return screen;
