@@ -1,8 +1,6 @@
+import { cpus } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
-import { startFileOf } from "./e2e/fixtures/sandboxControl";
 
-const port = Number(process.env.SANDBOX_PORT ?? 4817);
-const baseURL = `http://127.0.0.1:${port}/`;
 const phone = { ...devices["Pixel 7"], viewport: { width: 412, height: 839 } };
 const dist = process.env.SANDBOX_DIST ?? "dist-test";
 // The production build carries no test hook: against it only the test written for it runs.
@@ -11,15 +9,16 @@ const productionBuild = dist === "dist";
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  fullyParallel: false,
-  workers: 1,
+  // Each worker starts its own sandbox (fixtures/sandbox.ts) and each test a fresh reset of it, so tests
+  // run in any order. A worker is a browser and a server: half the cores keeps both responsive.
+  fullyParallel: true,
+  workers: Math.max(1, Math.floor(cpus().length / 2)),
   retries: 0,
   expect: { timeout: 10_000 },
   timeout: 30_000,
   reporter: [["list"]],
   use: {
     ...phone,
-    baseURL,
     browserName: "chromium",
     trace: "off",
     launchOptions: {
@@ -46,20 +45,4 @@ export default defineConfig({
           testIgnore: "production.e2e.ts",
         },
       ],
-  webServer: {
-    command: "npx tsx sandbox/main.ts",
-    url: `${baseURL}manifest.webmanifest`,
-    reuseExistingServer: false,
-    env: {
-      SANDBOX_PORT: String(port),
-      SANDBOX_TEST_MODE: "1",
-      SANDBOX_DIST: dist,
-      // The tests read the control secret from the start line written here.
-      SANDBOX_START_FILE: startFileOf(port),
-      // Moves the sandbox's clock (test mode only); the browser's follows it (e2e/fixtures/test.ts).
-      ...(process.env.SANDBOX_NOW ? { SANDBOX_NOW: process.env.SANDBOX_NOW } : {}),
-    },
-    stdout: "ignore",
-    stderr: "pipe",
-  },
 });

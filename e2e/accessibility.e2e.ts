@@ -1,5 +1,4 @@
 import AxeBuilder from "@axe-core/playwright";
-import { control } from "./fixtures/sandboxControl";
 import { builtScreens, showScreen } from "./fixtures/screens";
 import { expect, test } from "./fixtures/test";
 
@@ -10,10 +9,6 @@ import { expect, test } from "./fixtures/test";
  * Each is listed as "foreground on background"; any other shortfall fails.
  */
 test.describe("accessibility", () => {
-  test.beforeEach(async ({ request }) => {
-    expect((await control(request, "reset")).ok()).toBe(true);
-  });
-
   for (const theme of ["light", "dark"] as const) {
     for (const screen of builtScreens) {
       test(`${screen.name} in the ${theme} theme has no serious or critical findings`, async ({ page }) => {

@@ -2,14 +2,12 @@ import type { Page } from "@playwright/test";
 import { pngPicture, topPage } from "./fixtures/account";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
-import { control } from "./fixtures/sandboxControl";
 import { seededCustomers, signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 const selam = seededCustomers.verified;
 
-test.beforeEach(async ({ request, page }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
+test.beforeEach(async ({ page }) => {
   await page.goto("/");
   await signIn(page);
   await openRoute(page, "/navigationBar");

@@ -7,10 +7,6 @@ import { expect, test } from "./fixtures/test";
 
 const selam = seededCustomers.verified;
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
-
 async function fill(page: Page, fields: Record<string, string>) {
   for (const [hint, text] of Object.entries(fields))
     await topPage(page).getByPlaceholder(hint, { exact: true }).fill(text);

@@ -1,15 +1,10 @@
 import type { Page, Request } from "@playwright/test";
 import { topPage } from "./fixtures/account";
 import { openRoute, routeName } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 test.use({ geolocation: { latitude: 8.9956, longitude: 38.7867 }, permissions: ["geolocation"] });
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 /** A field of a multipart form post. */
 function formField(request: Request, name: string): string | null {

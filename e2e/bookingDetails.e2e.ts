@@ -1,12 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { routeName } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 /** Signs in, starts again as a returning customer and opens the bookings tab. */
 async function openBookings(page: Page): Promise<Locator> {

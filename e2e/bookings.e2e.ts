@@ -1,13 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
-import { currentRoute, routeName } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
+import { currentRoute, openRoute, routeName } from "./fixtures/appRoute";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 /** Signs in, starts again as a returning customer and opens the bookings tab. */
 async function openBookings(page: Page): Promise<Locator> {
@@ -119,16 +114,7 @@ test.describe("bookings tab", () => {
 
   test("a guest sees only the sign-in prompt", async ({ page }) => {
     await page.goto("/");
-    await page.waitForFunction(() => {
-      const hook = (window as unknown as { __corvandelTest?: { openRoute(name: string): void } })
-        .__corvandelTest;
-      try {
-        hook?.openRoute("/navigationBar");
-        return hook !== undefined;
-      } catch {
-        return false;
-      }
-    });
+    await openRoute(page, "/navigationBar");
     await page.getByRole("button", { name: "Booking", exact: true }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Not now" }).click();
     const guest = page.locator('[data-tab="bookings"]');

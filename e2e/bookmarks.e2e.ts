@@ -2,7 +2,6 @@ import type { Locator, Page } from "@playwright/test";
 import { topPage } from "./fixtures/account";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
@@ -37,10 +36,6 @@ async function openProfileTab(page: Page) {
   await page.getByRole("button", { name: "Profile", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Profile", exact: true })).toBeVisible();
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test.describe("bookmarks", () => {
   test("a customer unbookmarks from the provider header, bookmarks again from a list, pages the bookmarks and loses them at logout", async ({

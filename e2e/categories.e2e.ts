@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
 import { expect, test } from "./fixtures/test";
 
 /** The drawn background colour of the Cleaning tile. */
@@ -12,10 +11,6 @@ function cleaningTile(page: Page) {
     .locator(".category-explore-card__tile")
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test.describe("categories tab", () => {
   test("lists the categories in both themes and filters them by name", async ({ page }) => {

@@ -8,10 +8,6 @@ import { expect, test } from "./fixtures/test";
 
 const media = (name: string) => fileURLToPath(new URL(`../sandbox/media/${name}`, import.meta.url));
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
-
 async function openBookings(page: Page): Promise<Locator> {
   await page.goto("/");
   await signIn(page);
@@ -143,12 +139,7 @@ test.describe("chat screens", () => {
   test("from a provider page: the pre-booking enquiry", async ({ page }) => {
     await page.goto("/");
     await signIn(page);
-    await openRoute(page, "/e2eStart");
-    await page.evaluate(() =>
-      (
-        window as unknown as { __corvandelTest: { openRoute(n: string, a: unknown, o: unknown): void } }
-      ).__corvandelTest.openRoute("/providerRoute", { providerId: "203" }, { push: true }),
-    );
+    await openRoute(page, "/providerRoute", { providerId: "203" }, { overStart: true });
     await page.locator(".provider-details").getByRole("button", { name: "Chat" }).click();
     const chat = topPage(page);
     await expect(chat.getByRole("heading", { name: "Kazanchis Glow Studio" })).toBeVisible();

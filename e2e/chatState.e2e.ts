@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
@@ -29,10 +28,6 @@ const call = (page: Page, method: string) =>
       (window as unknown as { __corvandelTest: Hook }).__corvandelTest.callHolder("ChatUsersCubit", name),
     method,
   );
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test("a signed-in customer's partner list loads both pages into the app-wide holder", async ({ page }) => {
   await page.goto("/");

@@ -12,10 +12,6 @@ async function placedOrders(page: Page): Promise<PlacedOrder[]> {
   return ((await reply.json()) as { orders: PlacedOrder[] }).orders;
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
-
 test.describe("checkout @dates", () => {
   test("a cart of Bole Sparkle is booked at home with a promo code, paid on service", async ({ page }) => {
     const checkout = await openCheckout(page, "201", "Full Home Deep Cleaning");

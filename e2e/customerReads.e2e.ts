@@ -1,40 +1,17 @@
 import type { Page } from "@playwright/test";
+import { openRoute } from "./fixtures/appRoute";
 import { drawnTextContrast } from "./fixtures/contrast";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
-
-type Hook = { openRoute(name: string, args?: unknown, options?: { push?: boolean }): void };
-
-/** Opens a route through the test hook as soon as the navigator is up; `push` keeps the page under it. */
-async function openRoute(page: Page, name: string, args?: unknown, push = false): Promise<void> {
-  await page.waitForFunction(
-    ({ name, args, push }) => {
-      const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-      try {
-        hook?.openRoute(name, args, { push });
-        return hook !== undefined;
-      } catch {
-        return false;
-      }
-    },
-    { name, args, push },
-  );
-}
 
 async function openProvider(page: Page, providerId: string) {
   await page.goto("/");
   await signIn(page);
-  await openRoute(page, "/e2eStart");
-  await openRoute(page, "/providerRoute", { providerId }, true);
+  await openRoute(page, "/providerRoute", { providerId }, { overStart: true });
   const screen = page.locator(".provider-details");
   await expect(screen.getByRole("heading", { level: 1 })).toBeVisible();
   return screen;
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test.describe("what the customer reads", () => {
   for (const theme of ["light", "dark"]) {
@@ -57,7 +34,17 @@ test.describe("what the customer reads", () => {
       await increase.click();
       const message = page.locator(".message-container").filter({ hasText: "maximum quantity" });
       await expect(message).toBeVisible();
-      await page.waitForTimeout(400);
+      // Measured once the message has slid in.
+      await page.waitForFunction(
+        (shownMessage) =>
+          document.getAnimations().every((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            const moves =
+              target instanceof Element && (target.contains(shownMessage) || shownMessage.contains(target));
+            return !moves || animation.playState !== "running";
+          }),
+        await message.elementHandle(),
+      );
       const messageBox = (await message.boundingBox())!;
       const barBox = (await bar.boundingBox())!;
       expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(barBox.y);

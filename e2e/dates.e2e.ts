@@ -5,10 +5,6 @@ import { expect, test } from "./fixtures/test";
 
 // Runs in every time zone project: a date-only text must keep its day west of UTC too.
 test.describe("server dates @dates", () => {
-  test.beforeEach(async ({ request }) => {
-    expect((await control(request, "reset")).ok()).toBe(true);
-  });
-
   test("a promo code's validity shows the server's days in any time zone", async ({ page, request }) => {
     const code = {
       id: "9901",

@@ -1,13 +1,8 @@
 import { topPage } from "./fixtures/account";
 import { nextReply, openRoute } from "./fixtures/appRoute";
 import { pullToRefresh } from "./fixtures/gestures";
-import { control } from "./fixtures/sandboxControl";
 import { seededCustomers, signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test("a cart reload that fails keeps the cart bar and the quantities, with a retry", async ({ page }) => {
   await page.goto("/");

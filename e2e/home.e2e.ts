@@ -4,10 +4,6 @@ import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
-
 test.describe("home feed", () => {
   test("a signed-in customer sees slides, categories, nearby providers and sections for Addis Ababa, and pulls to refresh", async ({
     page,

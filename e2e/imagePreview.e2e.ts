@@ -1,25 +1,10 @@
 import type { Page } from "@playwright/test";
+import { openRoute } from "./fixtures/appRoute";
 import { expect, test } from "./fixtures/test";
 
-type Hook = { openRoute(name: string, args?: unknown, options?: { push?: boolean }): void };
-
-/**
- * Opens the preview through the test hook as soon as the navigator is up. A fresh stack under it (a page
- * of no route, which shows "something went wrong") ends the splash's timers and leaves a page to go back to.
- */
+/** Opens the preview over a page of no route (which shows "something went wrong"), to go back to. */
 async function openPreview(page: Page, dataURL: string[]): Promise<void> {
-  await page.waitForFunction((urls) => {
-    const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-    if (typeof hook?.openRoute !== "function") return false;
-    try {
-      hook.openRoute("/e2eStart");
-      hook.openRoute("/imagePreview", { startFrom: 0, isReviewType: false, dataURL: urls }, { push: true });
-      return true;
-    } catch {
-      // The navigator is not up yet.
-      return false;
-    }
-  }, dataURL);
+  await openRoute(page, "/imagePreview", { startFrom: 0, isReviewType: false, dataURL }, { overStart: true });
 }
 
 test.describe("media preview", () => {

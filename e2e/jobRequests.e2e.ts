@@ -1,15 +1,10 @@
 import type { Page } from "@playwright/test";
 import { topPage } from "./fixtures/account";
 import { openRoute } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
 import { seededCustomers, signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 const selam = seededCustomers.verified;
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 async function signedInShell(page: Page) {
   await page.goto("/");

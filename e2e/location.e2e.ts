@@ -1,15 +1,10 @@
 import type { Page } from "@playwright/test";
 import { openRoute, routeName } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 /** Bole, Addis Ababa: where the browser says the phone is. */
 const bole = { latitude: 8.9956, longitude: 38.7867 };
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 /** Searches the location sheet and opens the map at the suggestion that holds `choice`. */
 async function searchAndChoose(page: Page, text: string, choice: string): Promise<void> {

@@ -1,14 +1,7 @@
 import type { Page } from "@playwright/test";
-import { currentRoute, routeName } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
+import { currentRoute, openRoute, routeName } from "./fixtures/appRoute";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
-
-type Hook = { openRoute(name: string, args?: unknown): void };
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 /** The label of the bottom bar's selected tab. */
 function selectedTab(page: Page) {
@@ -78,15 +71,7 @@ test.describe("bottom navigation", () => {
     page,
   }) => {
     await page.goto("/");
-    await page.waitForFunction(() => {
-      const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-      try {
-        hook?.openRoute("/navigationBar");
-        return hook !== undefined;
-      } catch {
-        return false;
-      }
-    });
+    await openRoute(page, "/navigationBar");
     await page.getByRole("button", { name: "Booking", exact: true }).click();
     const prompt = page.getByRole("dialog");
     await expect(prompt).toContainText("Login required");
@@ -115,7 +100,9 @@ test.describe("bottom navigation", () => {
     // A reload starts plainly: the link was handed on once.
     await page.reload();
     await expect.poll(() => routeName(page), { timeout: 8000 }).toBe("/navigationBar");
-    await page.waitForTimeout(500);
+    // A link is handed on a turn after the shell is up; by the time its first loads are done it would show.
+    await expect(page.locator(".home-feed__category").first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
     expect(await routeName(page)).toBe("/navigationBar");
   });
 

@@ -37,10 +37,6 @@ async function homeWithPushes(page: Page, context: BrowserContext): Promise<void
   await tokenSent;
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
-
 // Quarantined: about one run in four the foreground push is delivered by the stream but never shown
 // (the worker, permission and visibility are all in place); the cause is still open.
 test.fixme("a customer who allows notifications after signing in gets pushes, and a tap opens its screen", async ({

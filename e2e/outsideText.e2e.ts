@@ -1,12 +1,7 @@
 import type { Page } from "@playwright/test";
 import { nextReply, openRoute } from "./fixtures/appRoute";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 /** The seeded provider 201 as the server sends it, with some fields replaced. */
 async function providerWith(page: Page, fields: Record<string, unknown>) {

@@ -18,10 +18,6 @@ async function expectConfirmation(page: Page): Promise<Locator> {
   return confirmation;
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
-
 test.describe("payments @dates", () => {
   test("paid on service reaches the confirmation; back stays there; go to home returns", async ({ page }) => {
     const checkout = await openCheckout(page, "201", "Full Home Deep Cleaning");

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { control } from "./fixtures/sandboxControl";
 import { builtScreens, showScreen } from "./fixtures/screens";
 import { expect, test } from "./fixtures/test";
 
@@ -110,10 +109,6 @@ function tapAreas(page: Page, names?: readonly string[]): Promise<TapArea[]> {
 }
 
 test.describe("phone layout", () => {
-  test.beforeEach(async ({ request }) => {
-    expect((await control(request, "reset")).ok()).toBe(true);
-  });
-
   for (const screen of builtScreens) {
     test(`${screen.name}: with a notch and a home indicator no control sits under either`, async ({
       page,

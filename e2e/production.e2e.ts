@@ -1,15 +1,10 @@
 // Drives the production build (no test hook, minified, screens loaded on demand) the way a customer does.
 
 import { topPage } from "./fixtures/account";
-import { control } from "./fixtures/sandboxControl";
 import { seededCustomers } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 const selam = seededCustomers.verified;
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test("a first run signs in, opens a provider from the home and adds a service to the cart", async ({
   page,

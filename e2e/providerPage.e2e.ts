@@ -1,25 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
+import { openRoute } from "./fixtures/appRoute";
 import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { acceptCspViolations, expect, test } from "./fixtures/test";
-
-type Hook = { openRoute(name: string, args?: unknown, options?: { push?: boolean }): void };
-
-/** Opens a route through the test hook as soon as the navigator is up; `push` keeps the page under it. */
-async function openRoute(page: Page, name: string, args?: unknown, push = false): Promise<void> {
-  await page.waitForFunction(
-    ({ name, args, push }) => {
-      const hook = (window as unknown as { __corvandelTest?: Hook }).__corvandelTest;
-      try {
-        hook?.openRoute(name, args, { push });
-        return hook !== undefined;
-      } catch {
-        return false;
-      }
-    },
-    { name, args, push },
-  );
-}
 
 /**
  * A provider's page over a page of no route (which ends the splash's timers and leaves a page to go
@@ -28,16 +11,11 @@ async function openRoute(page: Page, name: string, args?: unknown, push = false)
 async function openProvider(page: Page, providerId: string): Promise<Locator> {
   await page.goto("/");
   await signIn(page);
-  await openRoute(page, "/e2eStart");
-  await openRoute(page, "/providerRoute", { providerId }, true);
+  await openRoute(page, "/providerRoute", { providerId }, { overStart: true });
   const screen = page.locator(".provider-details");
   await expect(screen.getByRole("heading", { level: 1 })).toBeVisible();
   return screen;
 }
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test.describe("provider page", () => {
   test("opens from the home feed, pages its services and fills the cart", async ({ page }) => {
@@ -146,7 +124,7 @@ test.describe("provider page", () => {
     };
     const body = { error: false, message: "ok", data: [provider], total: "1" };
     expect((await control(request, "next", { endpoint: "get_providers", body })).ok()).toBe(true);
-    await openRoute(page, "/providerRoute", { providerId: "201" }, true);
+    await openRoute(page, "/providerRoute", { providerId: "201" }, { push: true });
 
     const screen = page.locator(".provider-details");
     await screen.getByRole("tab", { name: "About" }).click();

@@ -1,7 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
-import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
@@ -9,10 +8,6 @@ const isSearch = (request: Request, type: string) =>
   request.url().endsWith("/api/v1/search_services_providers") && formField(request, "type") === type;
 
 const groups = (page: Page) => page.locator(".search-provider-group");
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test.describe("search screen", () => {
   test("typing shows services grouped by provider and providers in the other tab; clearing keeps them", async ({

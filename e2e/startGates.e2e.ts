@@ -1,42 +1,56 @@
+import type { Page } from "@playwright/test";
 import { currentRoute, routeName, setSetting } from "./fixtures/appRoute";
 import { control } from "./fixtures/sandboxControl";
 import { expect, test } from "./fixtures/test";
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
+/**
+ * Runs the page's clock on half a second at a time until `check` passes, so that the splash's and the
+ * introduction's timers fire without real waits, and one set a moment late is not skipped.
+ */
+async function runClockUntil(page: Page, check: () => Promise<unknown>): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await check();
+  }).toPass({ intervals: [50], timeout: 15_000 });
+}
+
+const shown = { timeout: 200 };
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
 });
 
 test.describe("start-up gates", () => {
   test("a first run goes from the splash through the three onboarding pages to the sign-in, and the next start asks to sign in", async ({
     page,
   }) => {
-    test.setTimeout(45_000);
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "Corvandel" })).toBeVisible();
     await expect(page.getByText("Trusted home services, on demand")).toBeVisible();
 
     // After the splash's 3 s: the introduction, page by page.
-    await expect(page.getByRole("heading", { name: "Find trusted local providers" })).toBeVisible({
-      timeout: 8000,
-    });
+    await runClockUntil(page, () =>
+      expect(page.getByRole("heading", { name: "Find trusted local providers" })).toBeVisible(shown),
+    );
     await expect(page.getByRole("region", { name: "1-3" })).toBeVisible();
-    await expect(page.getByRole("region", { name: "2-3" })).toBeVisible({ timeout: 5000 });
+    await runClockUntil(page, () => expect(page.getByRole("region", { name: "2-3" })).toBeVisible(shown));
     await expect(page.getByRole("heading", { name: "Book at a time that suits you" })).toBeVisible();
-    await expect(page.getByRole("region", { name: "3-3" })).toBeVisible({ timeout: 5000 });
-    await expect.poll(() => routeName(page), { timeout: 6000 }).toBe("/login");
+    await runClockUntil(page, () => expect(page.getByRole("region", { name: "3-3" })).toBeVisible(shown));
+    await runClockUntil(page, async () => expect(await routeName(page)).toBe("/login"));
     expect(await currentRoute(page)).toEqual({ current: "/login", previous: "" });
     // The sign-in replaced everything: browser back leaves nothing of the introduction to return to.
     await expect(page.locator(".on-boarding-screen")).toHaveCount(0);
 
     await page.reload();
-    await expect
-      .poll(() => currentRoute(page), { timeout: 8000 })
-      .toEqual({ current: "/login", previous: "" });
+    await runClockUntil(page, async () =>
+      expect(await currentRoute(page)).toEqual({ current: "/login", previous: "" }),
+    );
   });
 
   test("skip on the introduction asks for the sign-in at once", async ({ page }) => {
     await page.goto("/");
-    await page.getByRole("button", { name: "Skip" }).click({ timeout: 8000 });
+    await runClockUntil(page, () => expect(page.getByRole("button", { name: "Skip" })).toBeVisible(shown));
+    await page.getByRole("button", { name: "Skip" }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ current: "/login", previous: "" });
   });
 
@@ -46,7 +60,7 @@ test.describe("start-up gates", () => {
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "Under maintenance" })).toBeVisible();
     await expect(page.getByText("Back at noon, thank you!")).toBeVisible();
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     expect(await routeName(page)).toBe("/maintenanceModeScreen");
     await expect(page.getByRole("button")).toHaveCount(0);
   });
@@ -57,7 +71,7 @@ test.describe("start-up gates", () => {
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "Update available" })).toBeVisible();
     await expect(page.getByRole("button")).toHaveText(["Update"]);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     expect(await routeName(page)).toBe("/appUpdateScreen");
     await expect(page.getByRole("button", { name: "Not now" })).toHaveCount(0);
   });
@@ -65,7 +79,7 @@ test.describe("start-up gates", () => {
   test("an optional update lies over the next screen; not now uncovers it", async ({ page }) => {
     await setSetting(page, ["app_settings", "customer_current_version_android_app"], "99.0.0");
     await page.goto("/");
-    await expect(page.getByRole("button", { name: "Not now" })).toBeVisible({ timeout: 8000 });
+    await runClockUntil(page, () => expect(page.getByRole("button", { name: "Not now" })).toBeVisible(shown));
     await expect(page.getByRole("button", { name: "Update" })).toBeVisible();
     await page.getByRole("button", { name: "Not now" }).click();
     await expect(page.getByRole("heading", { name: "Update available" })).toHaveCount(0);
@@ -83,6 +97,6 @@ test.describe("start-up gates", () => {
     await expect(page.getByRole("alert")).toContainText("Server is resting");
     await page.getByRole("button", { name: "Retry" }).click();
     await expect(page.getByRole("alert")).toHaveCount(0);
-    await expect.poll(() => routeName(page), { timeout: 8000 }).toBe("/onboarding");
+    await runClockUntil(page, async () => expect(await routeName(page)).toBe("/onboarding"));
   });
 });

@@ -2,7 +2,6 @@ import type { Page } from "@playwright/test";
 import { openRoute } from "./fixtures/appRoute";
 import { formField } from "./fixtures/formPost";
 import { pullToRefresh } from "./fixtures/gestures";
-import { control } from "./fixtures/sandboxControl";
 import { expect, test } from "./fixtures/test";
 
 const providersCall = (page: Page) =>
@@ -12,10 +11,6 @@ const providersCall = (page: Page) =>
 const topPage = (page: Page) => page.locator(".navigator__entry:not([aria-hidden])").last();
 
 const providerNames = (page: Page) => topPage(page).locator(".sub-category-screen__providers > li");
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 test.describe("sub-category screen", () => {
   test("a category shows its sub-categories and providers; the sort changes the order and the chip, and a refresh keeps it", async ({

@@ -9,10 +9,6 @@ type PhoneHook = {
   startPhoneSignIn: (countryCode: string, phoneNumber: string, source?: string) => Promise<void>;
 };
 
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
-
 async function startPhoneSignIn(page: Page, countryCode: string, phoneNumber: string) {
   await page.waitForFunction(
     () =>

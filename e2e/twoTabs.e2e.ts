@@ -1,13 +1,8 @@
 import type { Page } from "@playwright/test";
-import { control } from "./fixtures/sandboxControl";
 import { seededCustomers, signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
 const selam = seededCustomers.verified;
-
-test.beforeEach(async ({ request }) => {
-  expect((await control(request, "reset")).ok()).toBe(true);
-});
 
 async function openProfileTab(page: Page) {
   await page.getByRole("button", { name: "Profile", exact: true }).click();

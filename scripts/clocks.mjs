@@ -1,11 +1,11 @@
-// `npm run e2e:clocks [-- <playwright args>]`: the browser tests at four moments of the sandbox's clock, each
-// run on its own port and side by side: today, 40 days on, the next Sunday at 23:30 and 31 December at
-// 23:59 (Addis Ababa time). Arguments (files, --grep) go to every run. CLOCK_PORTS="a,b,c,d" picks the ports;
-// CLOCK_NO_BUILD=1 reuses the test build in dist-test.
+// `npm run e2e:clocks [-- <playwright args>]`: the browser tests at four moments of the sandbox's clock, one
+// after another (each run already uses a sandbox per worker): today, 40 days on, the next Sunday at 23:30 and
+// 31 December at 23:59 (Addis Ababa time). Arguments (files, --grep) go to every run. CLOCK_NO_BUILD=1 reuses
+// the test build in dist-test.
 import { spawn } from "node:child_process";
 import { createWriteStream, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { ensureChromium, freePort, root, run } from "./lib.mjs";
+import { ensureChromium, root, run } from "./lib.mjs";
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
@@ -37,33 +37,30 @@ if (process.env.CLOCK_NO_BUILD !== "1") {
     VITE_TEST_HOOKS: "true",
   });
 }
-const given = (process.env.CLOCK_PORTS ?? "").split(",").filter(Boolean).map(Number);
 const logs = join(root, "test-results", "clocks");
 mkdirSync(logs, { recursive: true });
 
-const results = await Promise.all(
-  clocks().map(async (clock, index) => {
-    const port = given[index] ?? (await freePort());
-    const log = join(logs, `${clock.name}.log`);
-    const env = { ...process.env, CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port) };
-    if (clock.now) env.SANDBOX_NOW = clock.now;
-    else delete env.SANDBOX_NOW;
-    const args = [
-      "playwright",
-      "test",
-      "--output",
-      join("test-results", `clock-${clock.name}`),
-      ...process.argv.slice(2),
-    ];
-    console.log(`${clock.name} (${clock.now ?? "the real clock"}) on port ${port}: ${log}`);
-    const child = spawn("npx", args, { cwd: root, env, stdio: ["ignore", "pipe", "pipe"] });
-    const out = createWriteStream(log);
-    child.stdout.pipe(out);
-    child.stderr.pipe(out);
-    const code = await new Promise((resolve) => child.on("close", resolve));
-    return { ...clock, code, log };
-  }),
-);
+const results = [];
+for (const clock of clocks()) {
+  const log = join(logs, `${clock.name}.log`);
+  const env = { ...process.env, CHROMIUM_PATH: chromium };
+  if (clock.now) env.SANDBOX_NOW = clock.now;
+  else delete env.SANDBOX_NOW;
+  const args = [
+    "playwright",
+    "test",
+    "--output",
+    join("test-results", `clock-${clock.name}`),
+    ...process.argv.slice(2),
+  ];
+  console.log(`${clock.name} (${clock.now ?? "the real clock"}): ${log}`);
+  const child = spawn("npx", args, { cwd: root, env, stdio: ["ignore", "pipe", "pipe"] });
+  const out = createWriteStream(log);
+  child.stdout.pipe(out);
+  child.stderr.pipe(out);
+  const code = await new Promise((resolve) => child.on("close", resolve));
+  results.push({ ...clock, code, log });
+}
 
 for (const { name, now, code, log } of results) {
   console.log(

@@ -1,7 +1,6 @@
 // Set-up helpers shared by `npm start` and `npm test`; plain Node, no dependencies.
 import { spawnSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
-import { createServer } from "node:net";
 import { delimiter, join } from "node:path";
 
 export const root = new URL("..", import.meta.url).pathname;
@@ -60,16 +59,4 @@ export function ensureChromium() {
       "or set CHROMIUM_PATH to its executable.",
   );
   process.exit(1);
-}
-
-/** A free TCP port on the loopback interface. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }

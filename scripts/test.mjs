@@ -1,6 +1,6 @@
 // `npm test`: install what is missing, type-check, lint, import rules, unit tests, the production build and
 // its size budget, the test build, browser tests, and the browser test of the production build.
-import { ensureChromium, ensureDependencies, freePort, run } from "./lib.mjs";
+import { ensureChromium, ensureDependencies, run } from "./lib.mjs";
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -13,10 +13,6 @@ run("npx", ["tsx", "scripts/sizeBudget.ts", "dist"]);
 run("npx", ["vite", "build", "--mode", "test", "--outDir", "dist-test", "--emptyOutDir"], {
   VITE_TEST_HOOKS: "true",
 });
-const port = await freePort();
-run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, SANDBOX_PORT: String(port) });
-run("npx", ["playwright", "test"], {
-  CHROMIUM_PATH: chromium,
-  SANDBOX_PORT: String(port),
-  SANDBOX_DIST: "dist",
-});
+// Each browser-test worker starts its own sandbox on a port the system hands out.
+run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium });
+run("npx", ["playwright", "test"], { CHROMIUM_PATH: chromium, SANDBOX_DIST: "dist" });
