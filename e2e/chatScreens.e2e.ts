@@ -50,6 +50,17 @@ async function openPartnerList(page: Page): Promise<Locator> {
   return list;
 }
 
+/** Opens the pre-booking enquiry with provider 203 from its provider page. */
+async function openEnquiry(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await signIn(page);
+  await openRoute(page, "/providerRoute", { providerId: "203" }, { overStart: true });
+  await page.locator(".provider-details").getByRole("button", { name: "Chat" }).click();
+  const chat = topPage(page);
+  await expect(chat.getByRole("heading", { name: "Kazanchis Glow Studio" })).toBeVisible();
+  return chat;
+}
+
 test.describe("chat screens", () => {
   test("from a booking card: send a text, two pictures and a PDF, and view and download a picture", async ({
     page,
@@ -137,12 +148,7 @@ test.describe("chat screens", () => {
   });
 
   test("from a provider page: the pre-booking enquiry", async ({ page }) => {
-    await page.goto("/");
-    await signIn(page);
-    await openRoute(page, "/providerRoute", { providerId: "203" }, { overStart: true });
-    await page.locator(".provider-details").getByRole("button", { name: "Chat" }).click();
-    const chat = topPage(page);
-    await expect(chat.getByRole("heading", { name: "Kazanchis Glow Studio" })).toBeVisible();
+    const chat = await openEnquiry(page);
     await expect(chat.getByText("Pre-booking enquiry")).toBeVisible();
     await expect(chat.getByText("Do you work on Sundays?")).toBeVisible();
     await chat.getByRole("textbox", { name: "Type a message" }).fill("And on holidays?");
@@ -150,5 +156,64 @@ test.describe("chat screens", () => {
     await expect(
       chat.locator(".chat-message--own").filter({ hasText: "And on holidays?" }).locator("time"),
     ).toBeVisible();
+  });
+
+  test("a 1 MB message shows cut and copies whole, and the composer still types and sends", async ({
+    page,
+    context,
+    request,
+  }) => {
+    const huge = `Price list ${"0123456789 ".repeat(100_000)}end of list`;
+    expect((await control(request, "chatMessage", { providerId: "203", message: huge })).ok()).toBe(true);
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const chat = await openEnquiry(page);
+    const bubble = chat.locator(".chat-bubble--text").filter({ hasText: "Price list" });
+    await expect(bubble.locator(".chat-bubble__text")).toHaveText(/…$/);
+    expect((await bubble.locator(".chat-bubble__text").textContent())?.length).toBeLessThan(10_000);
+
+    const field = chat.getByRole("textbox", { name: "Type a message" });
+    await field.pressSequentially("Thanks, got it");
+    await expect(field).toHaveValue("Thanks, got it");
+    await chat.getByRole("button", { name: "Send" }).click();
+    await expect(
+      chat.locator(".chat-message--own").filter({ hasText: "Thanks, got it" }).locator("time"),
+    ).toBeVisible();
+
+    await bubble.getByRole("button", { name: "Copy the whole message" }).click();
+    await expect(page.getByText("Message copied")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(huge);
+  });
+
+  test("a file the server refuses as too large says so without a retry; the sheet refuses one over the limit", async ({
+    page,
+  }) => {
+    const chat = await openEnquiry(page);
+    // Under the settings' 10 MB, over what the server takes in one request.
+    const scan = { name: "scan.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(9_000_000, 0x25) };
+    await chat.getByRole("button", { name: "Upload a file" }).click();
+    await page.locator('input[data-source="document"]').setInputFiles(scan);
+    await page.locator(".attachment-sheet").getByRole("button", { name: "Send" }).click();
+    const sent = chat.locator(".chat-message--own").filter({ hasText: "scan.pdf" });
+    await expect(sent.getByText("File too large to send")).toBeVisible();
+    await expect(sent.getByRole("button", { name: /try again/ })).toHaveCount(0);
+
+    await chat.getByRole("button", { name: "Upload a file" }).click();
+    await page
+      .locator('input[data-source="document"]')
+      .setInputFiles({ ...scan, name: "album.pdf", buffer: Buffer.alloc(10_000_000, 0x25) });
+    await expect(page.getByText(/Removed 1 files as they exceed the limit of 10/i)).toBeVisible();
+    await expect(page.locator(".attachment-sheet").getByRole("button", { name: "Send" })).toHaveCount(0);
+  });
+
+  test("a link to a host the page may not reach is drawn without a preview", async ({ page }) => {
+    const chat = await openEnquiry(page);
+    await chat
+      .getByRole("textbox", { name: "Type a message" })
+      .fill("Our prices: https://quotes.site.com/list");
+    await chat.getByRole("button", { name: "Send" }).click();
+    const sent = chat.locator(".chat-message--own").filter({ hasText: "Our prices:" });
+    await expect(sent.locator("time")).toBeVisible();
+    await expect(sent.getByRole("button", { name: "https://quotes.site.com/list" })).toBeVisible();
+    await expect(sent.locator(".link-preview")).toHaveCount(0);
   });
 });

@@ -220,7 +220,7 @@ export class Api {
         logServerFailure(url, response, body);
         throw new ApiException("somethingWentWrong");
       }
-      throw new ApiException(failureMessage(body) ?? describeStatus(response));
+      throw new ApiException(failureMessage(body) ?? describeStatus(response), response.status);
     } catch (error) {
       if (error instanceof ApiException) throw error;
       if (error instanceof ConnectionFailure) throw new ApiException("noInternetFound");

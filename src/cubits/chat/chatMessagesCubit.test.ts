@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChatMessage } from "@/data/model/chat/chatMessage";
 import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { ChatUser } from "@/data/model/chat/chatUser";
-import type { ChatMessagesPage, ChatRepository } from "@/data/repository/chat/chatRepository";
+import {
+  type ChatMessagesPage,
+  ChatMessageTooLarge,
+  type ChatRepository,
+} from "@/data/repository/chat/chatRepository";
 import { ApiException } from "@/utils/apiException";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import { ChatMessagesCubit, type ChatMessagesFetchSuccess } from "./chatMessagesCubit";
@@ -30,7 +34,11 @@ const partner = new ChatUser({
 });
 
 /** A send the test answers: with a stored message, or with a failure. */
-type PendingSend = { args: unknown[]; answer(stored: ChatMessage | null): void };
+type PendingSend = {
+  args: unknown[];
+  answer(stored: ChatMessage | null): void;
+  refuse(error: Error): void;
+};
 
 function holder(first: ChatMessagesPage = serverPage(100, 25, 30)) {
   const pages: unknown[][] = [];
@@ -45,6 +53,7 @@ function holder(first: ChatMessagesPage = serverPage(100, 25, 30)) {
         sends.push({
           args,
           answer: (stored) => (stored ? resolve(stored) : reject(new ApiException("somethingWentWrong"))),
+          refuse: reject,
         }),
       ),
   };
@@ -98,6 +107,17 @@ describe("ChatMessagesCubit sends", () => {
     sends[1]!.answer(server("900"));
     await retry;
     expect(ids(cubit).filter((id) => id === "900" || id === "t1")).toEqual(["900"]);
+  });
+
+  it("marks a message the server refused as too large apart from other failures", async () => {
+    const { cubit, sends } = holder();
+    await cubit.fetchChatMessages("45", null, null, "1");
+    const big = cubit.sendChatMessage("45", local("t1"), null, partner, "201");
+    const other = cubit.sendChatMessage("45", local("t2"), null, partner, "201");
+    sends[0]!.refuse(new ChatMessageTooLarge());
+    sends[1]!.answer(null);
+    await Promise.all([big, other]);
+    expect(shown(cubit)).toMatchObject({ errorIds: ["t1", "t2"], tooLargeIds: ["t1"] });
   });
 
   it("puts each stored message in its own place whatever order the replies come in", async () => {

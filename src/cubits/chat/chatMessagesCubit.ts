@@ -2,7 +2,7 @@ import { Cubit } from "@/cubits/base";
 import type { ChatMessage } from "@/data/model/chat/chatMessage";
 import type { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import type { ChatUser } from "@/data/model/chat/chatUser";
-import type { ChatRepository } from "@/data/repository/chat/chatRepository";
+import { ChatMessageTooLarge, type ChatRepository } from "@/data/repository/chat/chatRepository";
 import type { StreamSubscription } from "@/utils/broadcastStreamController";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import type { ChatUsersCubit } from "./chatUsersCubit";
@@ -27,6 +27,8 @@ export class ChatMessagesFetchSuccess extends ChatMessagesState {
     readonly loadingIds: readonly string[],
     /** Ids of the messages whose last send failed. */
     readonly errorIds: readonly string[],
+    /** Ids of the failed messages the server refused as too large: they are not offered again. */
+    readonly tooLargeIds: readonly string[] = [],
   ) {
     super();
   }
@@ -39,6 +41,7 @@ export class ChatMessagesFetchSuccess extends ChatMessagesState {
       newFetchMoreTransactionsInProgress?: boolean;
       loadingIds?: readonly string[];
       errorIds?: readonly string[];
+      tooLargeIds?: readonly string[];
     } = {},
   ): ChatMessagesFetchSuccess {
     return new ChatMessagesFetchSuccess(
@@ -48,6 +51,7 @@ export class ChatMessagesFetchSuccess extends ChatMessagesState {
       changes.newFetchMoreTransactionsInProgress ?? this.fetchMoreInProgress,
       changes.loadingIds ?? this.loadingIds,
       changes.errorIds ?? this.errorIds,
+      changes.tooLargeIds ?? this.tooLargeIds,
     );
   }
 
@@ -60,6 +64,7 @@ export class ChatMessagesFetchSuccess extends ChatMessagesState {
       this.fetchMoreInProgress,
       this.loadingIds,
       this.errorIds,
+      this.tooLargeIds,
     );
   }
 }
@@ -141,6 +146,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
           false,
           current.loadingIds,
           current.errorIds,
+          current.tooLargeIds,
         ),
       );
     } catch {
@@ -182,6 +188,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
     );
     const isText = message.messageType === "textMessage";
     let stored: ChatMessage | null = null;
+    let tooLarge = false;
     try {
       stored = await this.repository.sendChatMessage(
         bookingId,
@@ -190,8 +197,9 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
         receiverId,
         chatUser.receiverType,
       );
-    } catch {
+    } catch (error) {
       stored = null;
+      tooLarge = error instanceof ChatMessageTooLarge;
     }
     const current = this.success;
     if (current) {
@@ -209,6 +217,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
       const next = current.withTotal(total, messages).copyWith({
         loadingIds: without(current.loadingIds, message.id),
         errorIds: stored ? current.errorIds : withId(current.errorIds, message.id),
+        tooLargeIds: tooLarge ? withId(current.tooLargeIds, message.id) : current.tooLargeIds,
       });
       this.emit(next);
       chatUsersCubit?.makeUserFirstOrAddFirst(chatUser.copyWith({ lastMessage: stored }), {

@@ -1,3 +1,5 @@
+import { type FetchPolicy, pagePolicy, policyAllows } from "./pagePolicy";
+
 /** What a page says about itself for a preview card; texts only. */
 export type LinkMetadata = { readonly title: string; readonly description: string; readonly image: string };
 
@@ -40,13 +42,26 @@ const cache = new Map<string, Promise<LinkMetadata | null>>();
 
 /**
  * Fetches a page without credentials and reads its metadata; none on any failure (a site that sends no
- * CORS headers gives none). One fetch per address for the run.
+ * CORS headers gives none). A host the page's policy does not let it connect to is never asked, and a
+ * picture from a host it may not draw from is left out, so a preview never breaks the policy. One fetch
+ * per address for the run.
  */
-export function fetchLinkMetadata(url: string, fetcher: typeof fetch = fetch): Promise<LinkMetadata | null> {
+export function fetchLinkMetadata(
+  url: string,
+  fetcher: typeof fetch = fetch,
+  policy: FetchPolicy = pagePolicy,
+): Promise<LinkMetadata | null> {
+  const self = globalThis.location?.origin ?? "";
+  if (!policyAllows(policy.connect, url, self)) return Promise.resolve(null);
   let pending = cache.get(url);
   if (!pending) {
     pending = fetcher(url, { credentials: "omit", mode: "cors" })
       .then(async (reply) => (reply.ok ? parseLinkMetadata(await reply.text(), url) : null))
+      .then((found) =>
+        found && found.image !== "" && !policyAllows(policy.img, found.image, self)
+          ? { ...found, image: "" }
+          : found,
+      )
       .catch(() => null);
     cache.set(url, pending);
   }

@@ -3,7 +3,7 @@ import { addPickedFile, pickedFileOf } from "@/platform/files/pickedFiles";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
 import { failureOf } from "../repositoryTesting";
-import { ChatRepository } from "./chatRepository";
+import { ChatMessageTooLarge, ChatRepository } from "./chatRepository";
 
 vi.mock("@/utils/api", () => ({
   Api: {
@@ -98,6 +98,18 @@ describe("ChatRepository.sendChatMessage", () => {
       new ApiException("somethingWentWrong"),
     );
     expect(pickedFileOf(picture)).not.toBeNull();
+  });
+
+  it("tells a body the server refuses as too large (413) from other refusals", async () => {
+    const pdf = addPickedFile(new File(["%PDF"], "quote.pdf"));
+    post.mockRejectedValueOnce(new ApiException("The request is too large.", 413));
+    const failure = await failureOf(() => repository.sendChatMessage("45", [pdf], "", "7", "1"));
+    expect(failure).toBeInstanceOf(ChatMessageTooLarge);
+    expect(failure).toMatchObject({ errorMessage: "fileTooLargeToSend" });
+    post.mockRejectedValueOnce(new ApiException("Booking closed", 422));
+    expect(await failureOf(() => repository.sendChatMessage("45", [pdf], "", "7", "1"))).not.toBeInstanceOf(
+      ChatMessageTooLarge,
+    );
   });
 
   it("reports a lost connection as somethingWentWrong too", async () => {

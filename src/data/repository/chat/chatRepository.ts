@@ -46,11 +46,19 @@ function attachmentOf(url: string, mediaTypeOf: (name: string) => string | null)
   return new File([file], name, { type });
 }
 
+/** The server refused a message as too large (413): sending it again cannot succeed. */
+export class ChatMessageTooLarge extends ApiException {
+  constructor() {
+    super("fileTooLargeToSend", 413);
+  }
+}
+
 /** The chat's three backend calls, with the sign-in header; holds nothing. */
 export class ChatRepository {
   /**
    * Sends one message with its attachments (the object URLs of picked files) and gives the stored
-   * message. Every failure, a refusal included, is "somethingWentWrong"; a sent file's URL is released.
+   * message. A body the server refuses as too large is `ChatMessageTooLarge`; every other failure, a
+   * refusal included, is "somethingWentWrong". A sent file's URL is released.
    */
   async sendChatMessage(
     bookingId: string,
@@ -84,7 +92,8 @@ export class ChatRepository {
       const stored = ChatMessage.fromJsonAPI(reply.data);
       for (const path of filePaths) releasePickedFile(path);
       return stored;
-    } catch {
+    } catch (error) {
+      if (error instanceof ApiException && error.status === 413) throw new ChatMessageTooLarge();
       throw new ApiException("somethingWentWrong");
     }
   }

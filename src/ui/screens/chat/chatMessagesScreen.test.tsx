@@ -5,13 +5,23 @@ import { registerRouteNames } from "@/app/routes/routeNames";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
-import type { ChatMessage } from "@/data/model/chat/chatMessage";
+import { ChatMessage } from "@/data/model/chat/chatMessage";
 import { ChatUser } from "@/data/model/chat/chatUser";
+import { ChatMessageTooLarge } from "@/data/repository/chat/chatRepository";
 import { chatLimits } from "@/utils/chatLimits";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import { UiUtils } from "@/utils/uiUtils";
 import { ChatMessagesScreen } from "./chatMessagesScreen";
+import { formatTimeWithDateTime } from "./chatRules";
 import { AttachmentDialogWidget } from "./widgets/attachmentBottomsheetWidget";
+import { drawnTextLength } from "./widgets/messageItemComponents";
+
+// Every drawing of a bubble's time line goes through this, so it counts bubble renders.
+vi.mock("./chatRules", async (original) => {
+  const rules = await original<typeof import("./chatRules")>();
+  return { ...rules, formatTimeWithDateTime: vi.fn(rules.formatTimeWithDateTime) };
+});
+const bubbleTimeRenders = vi.mocked(formatTimeWithDateTime);
 
 afterEach(() => {
   cleanup();
@@ -19,6 +29,7 @@ afterEach(() => {
   registerRouteNames([]);
   ChatNotificationsUtils.openChatUserHashCode = null;
   chatLimits.chatMaxFilesPerMessage = null;
+  chatLimits.chatMaxFileSizeInMB = null;
   vi.restoreAllMocks();
 });
 
@@ -34,14 +45,14 @@ const partner = new ChatUser({
 
 type Page = { chatMessages: ChatMessage[]; totalItems: number };
 
-function mount(chatUser: ChatUser = partner) {
+function mount(chatUser: ChatUser = partner, send: () => Promise<unknown> = async () => null) {
   let release: (page: Page) => void = () => {};
   const firstPage = new Promise<Page>((resolve) => {
     release = resolve;
   });
   const repository = {
     fetchChatMessages: vi.fn(() => firstPage),
-    sendChatMessage: vi.fn(async () => null),
+    sendChatMessage: vi.fn(send),
   };
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(ChatUsersCubit, () => ({ makeUserFirstOrAddFirst: vi.fn() }) as never);
@@ -84,6 +95,67 @@ describe("ChatMessagesScreen", () => {
     await settle();
     expect(repository.sendChatMessage).toHaveBeenCalledWith("9001", [], "Are you on your way?", "201", "1");
     expect(field).toHaveProperty("value", "");
+  });
+
+  it("redraws no bubble while the customer types", async () => {
+    const { key, release } = mount();
+    await act(async () => void key.current?.push("/chatMessages"));
+    const history = Array.from(
+      { length: 30 },
+      (_, index) =>
+        new ChatMessage({
+          id: String(index + 1),
+          sendOrReceiveDateTime: new Date(2024, 0, 1, 9, index),
+          senderId: "201",
+          message: `Message ${index} at bole.test`,
+        }),
+    );
+    await act(async () => release({ chatMessages: history, totalItems: 30 }));
+    await settle();
+    expect(bubbleTimeRenders.mock.calls.length).toBeGreaterThanOrEqual(30);
+    bubbleTimeRenders.mockClear();
+    const field = screen.getByRole("textbox", { name: "chatSendHint" });
+    for (const text of ["W", "Wh", "Whe", "When?"]) fireEvent.change(field, { target: { value: text } });
+    expect(field).toHaveProperty("value", "When?");
+    expect(bubbleTimeRenders).not.toHaveBeenCalled();
+  });
+
+  it("draws a 1 MB message cut with an ellipsis, finds links in the drawn part only, and copies it whole", async () => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+    vi.spyOn(UiUtils, "showMessage").mockResolvedValue();
+    const huge = `See https://first.test/quote ${"x".repeat(1_000_000)} and https://last.test/end`;
+    const { key, release } = mount();
+    await act(async () => void key.current?.push("/chatMessages"));
+    const message = new ChatMessage({
+      id: "1",
+      sendOrReceiveDateTime: new Date(),
+      senderId: "201",
+      message: huge,
+    });
+    await act(async () => release({ chatMessages: [message], totalItems: 1 }));
+    await settle();
+    const drawn = document.querySelector(".chat-bubble__text")!.textContent ?? "";
+    expect(drawn.length).toBe(drawnTextLength + 1);
+    expect(drawn.endsWith("x…")).toBe(true);
+    expect(screen.getByRole("button", { name: "https://first.test/quote" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "https://last.test/end" })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "copyWholeMessage" })));
+    expect(writeText).toHaveBeenCalledWith(huge);
+  });
+
+  it("says a message the server refused as too large is too large, with no retry", async () => {
+    const { key, release } = mount(partner, async () => {
+      throw new ChatMessageTooLarge();
+    });
+    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => release({ chatMessages: [], totalItems: 0 }));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "chatPreDefineMessageForProvider1" }));
+    await settle();
+    expect(screen.getByText("fileTooLargeToSend")).toBeTruthy();
+    expect(screen.queryByText("errorSendingMessageTryAgain")).toBeNull();
+    expect(screen.queryByRole("button", { name: "fileTooLargeToSend" })).toBeNull();
   });
 
   it("clears the open conversation when a pop by code takes the page away, unless another took its place", async () => {
@@ -146,6 +218,20 @@ describe("AttachmentDialogWidget", () => {
 
     view.unmount();
     expect(URL.revokeObjectURL).not.toHaveBeenCalledWith("blob:quote.pdf");
+  });
+
+  it("refuses a file of the size limit or more before anything is sent", () => {
+    chatLimits.chatMaxFileSizeInMB = 8;
+    const { input, onSend } = sheet();
+    const big = new File([new Uint8Array(9_000_000)], "scan.pdf", { type: "application/pdf" });
+    fireEvent.change(input("document"), { target: { files: [big] } });
+    expect(UiUtils.showMessage).toHaveBeenCalledWith(
+      " removed 1 filesAsTheyExceededTheLimitOf 8 mb",
+      expect.anything(),
+    );
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:scan.pdf");
+    expect(screen.queryByRole("button", { name: "send" })).toBeNull();
+    expect(onSend).not.toHaveBeenCalled();
   });
 
   it("names camera captures uniquely, so two shots of the same name are both kept", () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
@@ -78,7 +78,6 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
   const cubit = useHolder(ChatMessagesCubit);
   const chatUsers = useHolder(ChatUsersCubit);
   const state = useCubitState(cubit);
-  const [text, setText] = useState("");
   const [ownId, setOwnId] = useState("-1");
   const scrollRef = useRef<HTMLDivElement>(null);
   const locked = isChatLocked(chatUser.bookingStatus);
@@ -153,24 +152,31 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
 
   const send = (message: ChatMessage, isRetry = false) =>
     void cubit.sendChatMessage(bookingId ?? "", message, chatUsers, chatUser, chatUser.id, { isRetry });
+  // The composer and the bubbles get callbacks that never change, so neither redraws the other.
+  const latest = useRef({ send, ownId });
+  latest.current = { send, ownId };
+  const retry = useCallback((one: ChatMessage) => latest.current.send(one, true), []);
 
-  const sendTyped = () => {
-    const trimmed = text.trim();
-    if (trimmed === "") return;
-    // Until the first page is in, the holder takes no message: the text stays.
-    if (!(cubit.state instanceof ChatMessagesFetchSuccess)) return;
-    send(localMessage(ownId, chatUser, trimmed, [], "textMessage"));
-    setText("");
-  };
+  const sendTyped = useCallback(
+    (text: string): boolean => {
+      const trimmed = text.trim();
+      if (trimmed === "") return false;
+      // Until the first page is in, the holder takes no message: the text stays.
+      if (!(cubit.state instanceof ChatMessagesFetchSuccess)) return false;
+      latest.current.send(localMessage(latest.current.ownId, chatUser, trimmed, [], "textMessage"));
+      return true;
+    },
+    [cubit, chatUser],
+  );
 
-  const openAttachments = () => {
+  const openAttachments = useCallback(() => {
     void UiUtils.showBottomSheet(
       <AttachmentDialogWidget
         onSend={(files, isImage) => {
           UiUtils.rootNavigatorKey.current?.pop();
-          send(
+          latest.current.send(
             localMessage(
-              ownId,
+              latest.current.ownId,
               chatUser,
               "",
               files.map((file) => file),
@@ -182,7 +188,7 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
       />,
       { label: translate("uploadFile") },
     );
-  };
+  }, [chatUser]);
 
   let body: ReactNode;
   if (state instanceof ChatMessagesFetchSuccess && state.chatMessages.length === 0) {
@@ -225,8 +231,9 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
             chatMessage={message}
             isLoading={state.loadingIds.includes(message.id)}
             isError={state.errorIds.includes(message.id)}
+            isTooLarge={state.tooLargeIds.includes(message.id)}
             senderId={ownId}
-            onRetry={(one) => send(one, true)}
+            onRetry={retry}
             showTime={showsTimeAt(list, index)}
           />
         </li>,
@@ -284,12 +291,7 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
         </div>
       ) : (
         <div className="chat-messages__composer">
-          <ChatMessageSendingWidget
-            text={text}
-            onTextChange={setText}
-            onSend={sendTyped}
-            onAttachment={openAttachments}
-          />
+          <ChatMessageSendingWidget onSend={sendTyped} onAttachment={openAttachments} />
         </div>
       )}
     </div>

@@ -4,6 +4,19 @@ const linkPattern =
 
 const mark = "\u200E";
 
+/** The most of a message text a bubble draws and searches for links; the rest is cut with "…". */
+export const drawnTextLength = 4000;
+
+/** The part of a message text a bubble draws, and whether anything was cut off. */
+export function drawnText(text: string): { text: string; cut: boolean } {
+  if (text.length <= drawnTextLength) return { text, cut: false };
+  let end = drawnTextLength;
+  // A pair of UTF-16 halves stays whole.
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return { text: text.slice(0, end), cut: true };
+}
+
 /** The parts of a text, non-links and links alternating; a text that starts or ends with a link gives an empty part there. */
 export function replaceLink(text: string): string[] {
   const marked = text.replace(new RegExp(linkPattern.source, "g"), (match) => `${mark}${match}${mark}`);

@@ -1,21 +1,23 @@
+import { memo, useState } from "react";
 import TextareaAutosize from "react-textarea-autosize";
 import { tokenColor } from "@/app/tokens";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { chatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
 
-/** The input bar of a conversation; it sends nothing itself. Enter makes a new line: only the button sends. */
-export function ChatMessageSendingWidget({
-  text,
-  onTextChange,
+/**
+ * The input bar of a conversation; it sends nothing itself. The typed text lives here, so a key press
+ * redraws the bar alone. `onSend` gets the text and says whether it was taken (the field is then cleared).
+ * Enter makes a new line: only the button sends.
+ */
+export const ChatMessageSendingWidget = memo(function ChatMessageSendingWidget({
   onSend,
   onAttachment,
 }: {
-  text: string;
-  onTextChange: (text: string) => void;
-  onSend: () => void;
+  onSend: (text: string) => boolean;
   onAttachment: () => void;
 }) {
+  const [text, setText] = useState("");
   const maxLength = chatLimits.chatMaxCharactersPerMessage ?? undefined;
   return (
     <div className="chat-composer">
@@ -37,13 +39,20 @@ export function ChatMessageSendingWidget({
           placeholder={translate("chatSendHint")}
           onChange={(event) => {
             const next = event.target.value;
-            onTextChange(maxLength !== undefined ? next.slice(0, maxLength) : next);
+            setText(maxLength !== undefined ? next.slice(0, maxLength) : next);
           }}
         />
       </div>
-      <button type="button" className="chat-composer__send" aria-label={translate("send")} onClick={onSend}>
+      <button
+        type="button"
+        className="chat-composer__send"
+        aria-label={translate("send")}
+        onClick={() => {
+          if (onSend(text)) setText("");
+        }}
+      >
         <CustomSvgPicture svgImage="send_message" width={24} height={24} color={tokenColor.onAccent} />
       </button>
     </div>
   );
-}
+});

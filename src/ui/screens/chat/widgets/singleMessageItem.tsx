@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import type { ChatMessage, MessageDocument } from "@/data/model/chat/chatMessage";
+import { copyText } from "@/platform/clipboard";
 import { fetchLinkMetadata, type LinkMetadata } from "@/platform/linkPreview";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
@@ -13,6 +14,7 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { formatTimeWithDateTime } from "../chatRules";
 import { CommonImageWidget } from "./commonImageWidget";
 import {
+  drawnText,
   imageGrid,
   initialPageFor,
   isLink,
@@ -68,10 +70,17 @@ function LinkPreviewSlot({ link }: { link: string | null }) {
 }
 
 function TextBubble({ text }: { text: string }) {
-  const parts = replaceLink(text);
+  // Only the drawn part is searched for links, so a huge message costs what a long one does.
+  const drawn = useMemo(() => drawnText(text), [text]);
+  const parts = useMemo(() => replaceLink(drawn.text), [drawn]);
+  const preview = useMemo(() => previewAddressOf(drawn.text), [drawn]);
+  const copyWhole = async () => {
+    if (await copyText(text)) void UiUtils.showMessage(translate("messageCopied"), MessageType.success);
+    else void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.error);
+  };
   return (
     <div className="chat-bubble chat-bubble--text">
-      <LinkPreviewSlot link={previewAddressOf(text)} />
+      <LinkPreviewSlot link={preview} />
       <p className="chat-bubble__text">
         {parts.map((part, index) =>
           part !== "" && isLink(part) ? (
@@ -84,7 +93,13 @@ function TextBubble({ text }: { text: string }) {
             <span key={index}>{part}</span>
           ),
         )}
+        {drawn.cut ? "…" : null}
       </p>
+      {drawn.cut ? (
+        <button type="button" className="chat-bubble__copy" onClick={() => void copyWhole()}>
+          {translate("copyWholeMessage")}
+        </button>
+      ) : null}
     </div>
   );
 }
@@ -197,11 +212,15 @@ function FileBubble({ message }: { message: ChatMessage }) {
   );
 }
 
-/** One message of a conversation with its status line: sending, failed with a retry, or its time. */
-export function SingleChatMessageItem({
+/**
+ * One message of a conversation with its status line: sending, failed with a retry (or, when the server
+ * refused it as too large, without one), or its time. It redraws only when its own values change.
+ */
+export const SingleChatMessageItem = memo(function SingleChatMessageItem({
   chatMessage,
   isLoading,
   isError,
+  isTooLarge = false,
   senderId,
   onRetry,
   showTime,
@@ -209,6 +228,7 @@ export function SingleChatMessageItem({
   chatMessage: ChatMessage;
   isLoading: boolean;
   isError: boolean;
+  isTooLarge?: boolean;
   senderId: string;
   onRetry: (message: ChatMessage) => void;
   showTime: boolean;
@@ -222,6 +242,8 @@ export function SingleChatMessageItem({
 
   let status = null;
   if (isLoading) status = <span className="chat-status">{translate("sending")}</span>;
+  else if (isError && isTooLarge)
+    status = <span className="chat-status chat-status--error">{translate("fileTooLargeToSend")}</span>;
   else if (isError)
     status = (
       <button type="button" className="chat-status chat-status--error" onClick={() => onRetry(chatMessage)}>
@@ -242,4 +264,4 @@ export function SingleChatMessageItem({
       {status}
     </div>
   );
-}
+});
