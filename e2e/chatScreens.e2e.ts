@@ -188,7 +188,10 @@ test.describe("chat screens", () => {
     page,
   }) => {
     const chat = await openEnquiry(page);
-    // Under the settings' 10 MB, over what the server takes in one request.
+    // Under the settings' 10 MB, over what a proxy in front of the server takes in one request.
+    await page.route("**/send_chat_message", (route) =>
+      route.fulfill({ status: 413, contentType: "text/html", body: "<h1>413 Request Entity Too Large</h1>" }),
+    );
     const scan = { name: "scan.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(9_000_000, 0x25) };
     await chat.getByRole("button", { name: "Upload a file" }).click();
     await page.locator('input[data-source="document"]').setInputFiles(scan);
