@@ -1,10 +1,11 @@
 import { randomBytes, timingSafeEqual } from "node:crypto";
-import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { headerPolicy, metaPolicy, policyOfPage } from "../scripts/contentSecurityPolicy";
+import { encodeReply } from "./compress";
 import { handleControl } from "./control";
 import { FormFields, type Reply } from "./envelope";
 import "./features";
@@ -15,6 +16,7 @@ import { verifyCode } from "./identity";
 import { openPushStream } from "./pushStream";
 import { findEndpoint, nextReplies } from "./registry";
 import { customerOfToken, state } from "./state";
+import { StaticFiles, serveStatic } from "./staticFiles";
 
 export type SandboxOptions = {
   port?: number;
@@ -62,24 +64,6 @@ export function peakBodiesInFlight(): number {
 
 const mediaDir = fileURLToPath(new URL("./media", import.meta.url));
 
-const mimeTypes: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".webp": "image/webp",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".pdf": "application/pdf",
-  ".webm": "video/webm",
-  ".ico": "image/x-icon",
-  ".txt": "text/plain; charset=utf-8",
-};
-
 function send(res: ServerResponse, reply: Reply): void {
   const isBytes = reply.body instanceof Uint8Array;
   const contentType = reply.contentType ?? (isBytes ? "application/octet-stream" : "application/json");
@@ -87,9 +71,10 @@ function send(res: ServerResponse, reply: Reply): void {
     isBytes || typeof reply.body === "string"
       ? (reply.body as string | Uint8Array)
       : JSON.stringify(reply.body);
+  const { body, headers } = encodeReply(res.req, contentType, payload);
   // API replies are never cached by the browser or a service worker.
-  res.writeHead(reply.status, { "content-type": contentType, "cache-control": "no-store" });
-  res.end(payload);
+  res.writeHead(reply.status, { "content-type": contentType, "cache-control": "no-store", ...headers });
+  res.end(body);
 }
 
 /**
@@ -247,91 +232,14 @@ function policyOf(distDir: string | null): string {
 /** Names that carry a content hash ("index-DQfa1Ppu.js"): their bytes never change under the name. */
 const hashedName = /-[\w-]{8}\.\w+$/;
 
-/** Encodings written next to a built file at build time, best first. */
-const precompressed = [
-  { encoding: "br", suffix: ".br" },
-  { encoding: "gzip", suffix: ".gz" },
-] as const;
-
-/** Whether the request's Accept-Encoding allows an encoding (a q of 0 refuses it). */
-function accepts(req: IncomingMessage, encoding: string): boolean {
-  const header = String(req.headers["accept-encoding"] ?? "");
-  return header.split(",").some((part) => {
-    const [name = "", ...params] = part.trim().split(";");
-    if (name.trim().toLowerCase() !== encoding && name.trim() !== "*") return false;
-    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
-    return q === undefined || Number(q) > 0;
-  });
-}
-
-/** A strong validator of one stored file, from its size and change time. */
-function etagOf(file: string): string {
-  const stats = statSync(file);
-  return `"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}"`;
-}
-
-function serveFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  file: string,
-  cache: "immutable" | "hour" | "revalidate",
-): void {
-  const type = mimeTypes[extname(file).toLowerCase()] ?? "application/octet-stream";
-  const variant = precompressed.find(
-    ({ encoding, suffix }) => accepts(req, encoding) && existsSync(file + suffix),
-  );
-  const sent = variant ? file + variant.suffix : file;
-  const hasVariants = precompressed.some(({ suffix }) => existsSync(file + suffix));
-  // Each encoding is its own representation, so it gets its own validator.
-  const etag = etagOf(sent).replace(/"$/, variant ? `-${variant.encoding}"` : '"');
-  const headers: Record<string, string> = {
-    "content-type": type,
-    "cache-control": {
-      immutable: "public, max-age=31536000, immutable",
-      hour: "public, max-age=3600",
-      revalidate: "no-cache",
-    }[cache],
-    etag,
-  };
-  if (variant) headers["content-encoding"] = variant.encoding;
-  if (hasVariants) headers.vary = "Accept-Encoding";
-  const known = String(req.headers["if-none-match"] ?? "")
-    .split(",")
-    .map((tag) => tag.trim());
-  if (known.includes(etag) || known.includes("*")) {
-    res.writeHead(304, headers);
-    res.end();
-    return;
-  }
-  if (req.method === "HEAD") {
-    res.writeHead(200, { ...headers, "content-length": String(statSync(sent).size) });
-    res.end();
-    return;
-  }
-  const stream = createReadStream(sent);
-  stream.once("error", () => {
-    if (!res.headersSent) send(res, { status: 404, body: "Not found", contentType: "text/plain" });
-    else res.destroy();
-  });
-  stream.once("open", () => {
-    res.writeHead(200, { ...headers, "content-length": String(statSync(sent).size) });
-    stream.pipe(res);
-  });
-}
-
-/** Resolves a URL path inside a folder; null when it would leave the folder or names no file. */
-function fileInside(root: string, urlPath: string): string | null {
-  const target = resolve(root, `.${normalize(decodeURIComponent(urlPath))}`);
-  if (target !== root && !target.startsWith(root + sep)) return null;
-  return existsSync(target) && statSync(target).isFile() ? target : null;
-}
-
 /** Starts the sandbox; resolves once it listens. */
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? "127.0.0.1";
   const distDir = options.distDir ? resolve(options.distDir) : null;
   const controlSecret = options.testMode ? randomBytes(24).toString("hex") : "";
   const policy = policyOf(distDir);
+  const media = StaticFiles.load(mediaDir);
+  const app = distDir && existsSync(distDir) ? StaticFiles.load(distDir) : null;
   // Filled in once listening: addresses are built from this, never from the request's Host header.
   let base = new URL(`http://${host}/`);
 
@@ -386,22 +294,25 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
     }
     if (path.startsWith("/media/")) {
-      const file = fileInside(mediaDir, path.slice("/media".length));
+      const file = media.find(path.slice("/media".length));
       return file
-        ? serveFile(req, res, file, "hour")
+        ? serveStatic(req, res, file, "hour")
         : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
     }
-    if (!distDir) return send(res, { status: 404, body: "The app is not built", contentType: "text/plain" });
-    const file = path === "/" ? null : fileInside(distDir, path);
+    if (!app) return send(res, { status: 404, body: "The app is not built", contentType: "text/plain" });
+    const file = path === "/" ? null : app.find(path);
     if (file) {
       const hashed = path.startsWith("/assets/") && hashedName.test(path);
-      return serveFile(req, res, file, hashed ? "immutable" : "revalidate");
+      return serveStatic(req, res, file, hashed ? "immutable" : "revalidate");
     }
     // Any other path (a shared link such as /provider/<id>) opens the app.
     if (extname(path) && !path.startsWith("/provider")) {
       return send(res, { status: 404, body: "Not found", contentType: "text/plain" });
     }
-    return serveFile(req, res, join(distDir, "index.html"), "revalidate");
+    const index = app.find("/index.html");
+    return index
+      ? serveStatic(req, res, index, "revalidate")
+      : send(res, { status: 404, body: "Not found", contentType: "text/plain" });
   };
 
   const server: Server = createServer((req, res) => {

@@ -1,10 +1,16 @@
-// `npm run bench`: how fast the production build starts under a throttled phone connection.
-// Cold and warm first paint as ratios to a bare page served by the same server, the time from the
-// splash's end to the drawn home feed as a ratio to one API call, and the start scripts' bytes.
+// `npm run bench`: how fast the production build starts under a throttled phone connection, under the
+// app's own Content-Security-Policy. Every figure is a ratio to a reference taken in the same run, side
+// by side with a bare page served by the same server:
+// - cold and warm first paint, and the largest paint of a signed-in start, to the bare page's;
+// - readiness (the splash's end less its fixed 3 s) to the bare page drawn plus one API call;
+// - the feed: from the first home-data request to the drawn feed, less the splash's fixed wait, to one
+//   API call;
+// - the long tasks of opening the notifications, the bookings tab and a 60-message conversation, as the
+//   longest one to the 50 ms that makes a task long.
 // Medians of interleaved runs; prints a table and writes test-results/bench.json.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "@playwright/test";
 import { type Sandbox, startSandbox } from "../sandbox/server";
 import { measureStart } from "./sizeBudget";
 
@@ -18,6 +24,8 @@ const throttling = {
   uploadThroughput: (750e3 / 8) * 0.9,
 };
 const cpuSlowdown = 4;
+const splashWaitMs = 3000;
+const longTaskMs = 50;
 const customer = { email: "selam@example.com", password: "Selam@123" };
 
 async function throttle(context: BrowserContext, page: Page): Promise<void> {
@@ -27,12 +35,59 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
 }
 
+/**
+ * Records in every page: the paints, the largest paint, the long tasks, and when the shell replaces the
+ * splash and the home has drawn its feed. Plain text throughout: the runner's transform of functions
+ * does not survive the trip into the page.
+ */
+const observers = `
+  const bench = { lcp: null, longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const check = () => {
+    if (bench.splashEnd === undefined && document.querySelector(".custom-navigation-bar"))
+      bench.splashEnd = performance.now();
+    if (bench.feed === undefined && document.querySelector(".home-feed__category") &&
+        document.querySelector(".home-nearby__card"))
+      bench.feed = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * The value of a page expression once it is neither null nor undefined. Read through `page.evaluate`,
+ * which the page's policy allows, where a waited-for function's text would need `unsafe-eval`.
+ */
+async function until<T>(page: Page, expression: string, what: string, timeoutMs = 60_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const value = (await page.evaluate(
+        `(() => { const v = (${expression}); return v ?? null; })()`,
+      )) as T | null;
+      if (value !== null) return value;
+    } catch (error) {
+      // A navigation in between replaces the page's context; the next look reads the new one.
+      if (!/context was destroyed|navigation/i.test(String(error))) throw error;
+    }
+    if (Date.now() > deadline) throw new Error(`bench: timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function firstPaint(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
-  const handle = await page.waitForFunction(
-    '(performance.getEntriesByName("first-contentful-paint")[0] || {}).startTime || null',
+  return until<number>(
+    page,
+    '(performance.getEntriesByName("first-contentful-paint")[0] || {}).startTime',
+    "the first paint",
   );
-  return (await handle.jsonValue()) as number;
 }
 
 function newContext(browser: Browser): Promise<BrowserContext> {
@@ -45,41 +100,41 @@ function newContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** First paint of a fresh profile, and of a second visit with the cache of the first. */
-async function paints(browser: Browser, url: string): Promise<{ cold: number; warm: number }> {
+type Paints = { cold: number; warm: number; warmLcp: number };
+
+/** First paint of a fresh profile, and first and largest paint of a second visit with its cache. */
+async function paints(browser: Browser, url: string): Promise<Paints> {
   const context = await newContext(browser);
+  await context.addInitScript({ content: observers });
   const page = await context.newPage();
   await throttle(context, page);
   const cold = await firstPaint(page, url);
   await page.waitForLoadState("load");
-  await page.waitForTimeout(500);
+  await page.close();
   const second = await context.newPage();
   await throttle(context, second);
   const warm = await firstPaint(second, url);
+  await second.waitForLoadState("load");
+  const warmLcp = await until<number>(second, "window.__bench.lcp", "the largest paint");
   await context.close();
-  return { cold, warm };
+  return { cold, warm, warmLcp };
 }
 
-/**
- * Marks when the shell replaces the splash and when the home has drawn its feed. Plain text: the
- * runner's transform of functions does not survive the trip into the page.
- */
-const watchStart = `
-  const marks = {};
-  window.__benchMarks = marks;
-  const check = () => {
-    if (marks.splashEnd === undefined && document.querySelector(".custom-navigation-bar"))
-      marks.splashEnd = performance.now();
-    if (marks.feed === undefined && document.querySelector(".home-feed__category") &&
-        document.querySelector(".home-nearby__card"))
-      marks.feed = performance.now();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-`;
+type Start = {
+  /** From the navigation's start, in the page's clock. */
+  homeRequest: number;
+  splashEnd: number;
+  feed: number;
+  lcp: number;
+  /** One API call's time, from the page. */
+  call: number;
+};
 
-/** A signed-in customer's start: the splash's end to the drawn feed, and one API call's time. */
-async function feed(browser: Browser, sandbox: Sandbox): Promise<{ feed: number; call: number }> {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: "POST" });
+async function signedInContext(browser: Browser, sandbox: Sandbox): Promise<BrowserContext> {
+  await fetch(`${sandbox.url}__sandbox/reset`, {
+    method: "POST",
+    headers: { "x-sandbox-secret": sandbox.controlSecret },
+  });
   const context = await newContext(browser);
   const setup = await context.newPage();
   await setup.goto(sandbox.url);
@@ -89,26 +144,105 @@ async function feed(browser: Browser, sandbox: Sandbox): Promise<{ feed: number;
   await setup.getByRole("button", { name: "Login", exact: true }).click();
   await setup.locator(".home-nearby__card").first().waitFor({ timeout: 30_000 });
   await setup.close();
+  await context.addInitScript({ content: observers });
+  return context;
+}
 
+/** A signed-in customer's throttled start, up to the drawn feed. */
+async function openHome(context: BrowserContext, sandbox: Sandbox): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript({ content: watchStart });
   await throttle(context, page);
   await page.goto(sandbox.url);
-  const marks = (await (
-    await page.waitForFunction(
-      "window.__benchMarks && window.__benchMarks.feed !== undefined && " +
-        "window.__benchMarks.splashEnd !== undefined ? window.__benchMarks : null",
-      undefined,
-      { timeout: 60_000 },
-    )
-  ).jsonValue()) as { splashEnd: number; feed: number };
+  await until(page, "window.__bench.feed", "the home feed");
+  return page;
+}
+
+/** The signed-in start's marks, and one API call's time made from the page afterwards. */
+async function start(context: BrowserContext, sandbox: Sandbox): Promise<Start> {
+  const page = await openHome(context, sandbox);
+  const marks = await until<Omit<Start, "call" | "lcp">>(
+    page,
+    `(() => {
+      const home = performance.getEntriesByType("resource")
+        .filter((entry) => entry.name.includes("/api/v1/get_home_screen_data"))
+        .map((entry) => entry.startTime);
+      const { splashEnd, feed } = window.__bench;
+      return home.length ? { homeRequest: Math.min(...home), splashEnd, feed } : null;
+    })()`,
+    "the home data request",
+  );
+  const lcp = await until<number>(page, "window.__bench.lcp", "the largest paint");
   const call = (await page.evaluate(`(async () => {
     const started = performance.now();
-    await (await fetch("/api/v1/get_system_settings", { method: "POST", body: new FormData() })).text();
+    await (await fetch("/api/v1/get_settings", { method: "POST", body: new FormData() })).text();
     return performance.now() - started;
   })()`)) as number;
-  await context.close();
-  return { feed: Math.max(0, marks.feed - marks.splashEnd), call };
+  await page.close();
+  return { ...marks, lcp, call };
+}
+
+/**
+ * The feed's own time: from its first request to its drawing, less the part of the splash's fixed wait
+ * that lies in between (the shell may not show before the wait is over, however early the data is in).
+ */
+function feedTime({ homeRequest, splashEnd, feed }: Start): number {
+  const waitStart = splashEnd - splashWaitMs;
+  const waited = Math.max(0, Math.min(feed, splashEnd) - Math.max(homeRequest, waitStart));
+  return Math.max(0, feed - homeRequest - waited);
+}
+
+type Screens = { notifications: LongTasks; bookings: LongTasks; conversation: LongTasks };
+type LongTasks = { longest: number; blocking: number };
+
+/** The long tasks from a tap on the home until the screen it opens has drawn its records. */
+async function longTasksOf(
+  context: BrowserContext,
+  sandbox: Sandbox,
+  tapTarget: (page: Page) => Promise<Locator>,
+  drawn: (page: Page) => Promise<void>,
+): Promise<LongTasks> {
+  const page = await openHome(context, sandbox);
+  const target = await tapTarget(page);
+  await target.waitFor();
+  const tapped = (await page.evaluate("performance.now()")) as number;
+  await target.click();
+  await drawn(page);
+  await page.waitForLoadState("networkidle");
+  const tasks = (await page.evaluate("window.__bench.longTasks")) as { start: number; duration: number }[];
+  await page.close();
+  const durations = tasks.filter((task) => task.start + task.duration >= tapped).map((task) => task.duration);
+  return {
+    longest: Math.max(0, ...durations),
+    blocking: durations.reduce((sum, duration) => sum + Math.max(0, duration - longTaskMs), 0),
+  };
+}
+
+async function screens(context: BrowserContext, sandbox: Sandbox): Promise<Screens> {
+  const tab = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).last();
+  const notifications = await longTasksOf(
+    context,
+    sandbox,
+    async (page) => page.getByRole("button", { name: "Notifications" }).first(),
+    (page) => page.locator(".notification-screen__list > li").first().waitFor(),
+  );
+  const bookings = await longTasksOf(
+    context,
+    sandbox,
+    async (page) => tab(page, "Booking"),
+    (page) => page.locator(".bookings-screen .booking-card").first().waitFor(),
+  );
+  const conversation = await longTasksOf(
+    context,
+    sandbox,
+    async (page) => {
+      await tab(page, "Profile").click();
+      await page.getByRole("button", { name: "Chat", exact: true }).click();
+      // The newest conversation: booking 9001's, of 60 messages.
+      return page.locator(".chat-user-item").first();
+    },
+    (page) => page.locator(".chat-message").nth(24).waitFor(),
+  );
+  return { notifications, bookings, conversation };
 }
 
 const median = (values: number[]) => {
@@ -118,30 +252,40 @@ const median = (values: number[]) => {
 };
 
 async function main(): Promise<void> {
-  const start = measureStart(dist);
+  const startSize = measureStart(dist);
   writeFileSync(join(dist, barePage), "<!doctype html><title>bare</title><p>bare page</p>\n");
   const sandbox = await startSandbox({ port: 0, distDir: dist, testMode: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-quic"],
   });
-  const samples = { bareCold: [], bareWarm: [], appCold: [], appWarm: [], feed: [], call: [] } as Record<
-    string,
-    number[]
-  >;
+  const samples: Record<string, number[]> = {};
+  const add = (key: string, value: number) => {
+    samples[key] = [...(samples[key] ?? []), value];
+  };
   try {
     for (let run = 1; run <= runs; run++) {
       // Interleaved, so that a slow moment of the machine weighs on every figure alike.
       const bare = await paints(browser, `${sandbox.url}${barePage}`);
       const app = await paints(browser, sandbox.url);
-      const start = await feed(browser, sandbox);
-      samples.bareCold!.push(bare.cold);
-      samples.bareWarm!.push(bare.warm);
-      samples.appCold!.push(app.cold);
-      samples.appWarm!.push(app.warm);
-      samples.feed!.push(start.feed);
-      samples.call!.push(start.call);
-      console.log(`run ${run}/${runs}: ${JSON.stringify({ bare, app, start })}`);
+      const context = await signedInContext(browser, sandbox);
+      const signedIn = await start(context, sandbox);
+      const opened = await screens(context, sandbox);
+      await context.close();
+      add("bareCold", bare.cold);
+      add("bareWarm", bare.warm);
+      add("bareLcp", bare.warmLcp);
+      add("appCold", app.cold);
+      add("appWarm", app.warm);
+      add("call", signedIn.call);
+      add("readiness", signedIn.splashEnd - splashWaitMs);
+      add("feed", feedTime(signedIn));
+      add("lcp", signedIn.lcp);
+      for (const [name, tasks] of Object.entries(opened)) {
+        add(`${name}LongestTask`, tasks.longest);
+        add(`${name}Blocking`, tasks.blocking);
+      }
+      console.log(`run ${run}/${runs}: ${JSON.stringify({ bare, app, signedIn, opened })}`);
     }
   } finally {
     await browser.close();
@@ -151,44 +295,81 @@ async function main(): Promise<void> {
   const m = Object.fromEntries(
     Object.entries(samples).map(([key, values]) => [key, median(values)]),
   ) as Record<string, number>;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  type Row = {
+    key: string;
+    name: string;
+    app: number;
+    reference: number;
+    referenceText: string;
+    target?: number;
+  };
+  const rows: Row[] = [
+    {
+      key: "coldFirstPaint",
+      name: "cold first paint",
+      app: m.appCold!,
+      reference: m.bareCold!,
+      referenceText: ms(m.bareCold!),
+      target: 1.5,
+    },
+    {
+      key: "warmFirstPaint",
+      name: "warm first paint",
+      app: m.appWarm!,
+      reference: m.bareWarm!,
+      referenceText: ms(m.bareWarm!),
+      target: 1.3,
+    },
+    {
+      key: "readinessPerBarePlusCall",
+      name: "readiness",
+      app: m.readiness!,
+      reference: m.bareWarm! + m.call!,
+      referenceText: `${ms(m.bareWarm!)} + ${ms(m.call!)}`,
+    },
+    {
+      key: "feedPerCall",
+      name: "home request to feed",
+      app: m.feed!,
+      reference: m.call!,
+      referenceText: ms(m.call!),
+      target: 1.2,
+    },
+    {
+      key: "largestPaint",
+      name: "largest paint",
+      app: m.lcp!,
+      reference: m.bareLcp!,
+      referenceText: ms(m.bareLcp!),
+    },
+    ...(["notifications", "bookings", "conversation"] as const).map((screen) => ({
+      key: `${screen}LongestTask`,
+      name: `${screen} long task`,
+      app: m[`${screen}LongestTask`]!,
+      reference: longTaskMs,
+      referenceText: `${longTaskMs} ms`,
+    })),
+  ];
+  const ratios = Object.fromEntries(rows.map((row) => [row.key, row.app / row.reference]));
   const results = {
     conditions: { rttMs: 150, downloadMbps: 1.6, cpuSlowdown, runs },
     medianMs: m,
-    ratios: {
-      coldFirstPaint: m.appCold! / m.bareCold!,
-      warmFirstPaint: m.appWarm! / m.bareWarm!,
-      splashEndToFeedPerCall: m.feed! / m.call!,
-    },
-    targets: { coldFirstPaint: 1.5, warmFirstPaint: 1.3, splashEndToFeedPerCall: 1.2 },
-    startScripts: { brotliBytes: start.brotli, files: start.files },
+    ratios,
+    targets: Object.fromEntries(rows.flatMap((row) => (row.target ? [[row.key, row.target]] : []))),
+    startScripts: { brotliBytes: startSize.brotli, files: startSize.files },
     samples,
   };
-  const rows = [
-    [
-      "cold first paint",
-      `${m.appCold!.toFixed(0)} ms / ${m.bareCold!.toFixed(0)} ms`,
-      results.ratios.coldFirstPaint,
-      1.5,
-    ],
-    [
-      "warm first paint",
-      `${m.appWarm!.toFixed(0)} ms / ${m.bareWarm!.toFixed(0)} ms`,
-      results.ratios.warmFirstPaint,
-      1.3,
-    ],
-    [
-      "splash end to feed",
-      `${m.feed!.toFixed(0)} ms / ${m.call!.toFixed(0)} ms`,
-      results.ratios.splashEndToFeedPerCall,
-      1.2,
-    ],
-  ] as const;
-  console.log(`\n${"measure".padEnd(20)}${"app / reference".padEnd(24)}${"ratio".padEnd(8)}target`);
-  for (const [name, times, ratio, target] of rows)
+  console.log(`\n${"measure".padEnd(26)}${"app / reference".padEnd(30)}${"ratio".padEnd(8)}target`);
+  for (const row of rows) {
+    const ratio = ratios[row.key]!;
     console.log(
-      `${name.padEnd(20)}${times.padEnd(24)}${`${ratio.toFixed(2)}x`.padEnd(8)}<= ${target}x ${ratio <= target ? "ok" : "MISSED"}`,
+      `${row.name.padEnd(26)}${`${ms(row.app)} / ${row.referenceText}`.padEnd(30)}${`${ratio.toFixed(2)}x`.padEnd(8)}${row.target ? `<= ${row.target}x ${ratio <= row.target ? "ok" : "MISSED"}` : ""}`,
     );
-  console.log(`${"start scripts".padEnd(20)}${`${(start.brotli / 1024).toFixed(1)} KB brotli`.padEnd(24)}`);
+  }
+  for (const screen of ["notifications", "bookings", "conversation"])
+    console.log(`${`${screen} blocking`.padEnd(26)}${ms(m[`${screen}Blocking`]!)}`);
+  console.log(`${"start scripts".padEnd(26)}${(startSize.brotli / 1024).toFixed(1)} KB brotli`);
   mkdirSync(join(root, "test-results"), { recursive: true });
   writeFileSync(join(root, "test-results/bench.json"), `${JSON.stringify(results, null, 2)}\n`);
   console.log("\nWritten: test-results/bench.json");
