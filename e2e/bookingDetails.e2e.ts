@@ -23,8 +23,7 @@ async function openBookings(page: Page): Promise<Locator> {
 async function openDetails(page: Page, invoice: string, tab?: string): Promise<Locator> {
   const list = await openBookings(page);
   if (tab) await list.getByRole("tab", { name: tab }).click();
-  const card = list.locator(".booking-card").filter({ hasText: invoice });
-  await card.locator(".booking-card__invoice").click();
+  await list.getByRole("button", { name: `Booking details ${invoice}`, exact: true }).click();
   const details = page.locator(".booking-details");
   await expect(details.getByRole("heading", { name: "Booking information" })).toBeVisible();
   await expect(details.getByText(invoice)).toBeVisible();
@@ -90,11 +89,9 @@ test.describe("booking details", () => {
   test("cancels from the details and the list shows it too", async ({ page }) => {
     const details = await openDetails(page, "INV-8101");
     await details.getByRole("button", { name: "Cancel booking" }).click();
-    // The list's listener and the screen's both tell of the outcome.
-    await expect(page.getByText("Order cancelled successfully").first()).toBeVisible();
-    await expect(
-      details.locator(".booking-details__value-box").filter({ hasText: "cancelled" }),
-    ).toBeVisible();
+    // Told once, however many screens show the booking.
+    await expect(page.getByText("Order cancelled successfully")).toBeVisible();
+    await expect(details.locator(".booking-details__value-box").getByText("Cancelled", { exact: true })).toBeVisible();
     await expect(details.getByRole("button", { name: "Cancel booking" })).toHaveCount(0);
     await page.goBack();
     const card = page.locator(".bookings-screen .booking-card").filter({ hasText: "INV-8101" });
