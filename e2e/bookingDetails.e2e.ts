@@ -91,7 +91,9 @@ test.describe("booking details", () => {
     await details.getByRole("button", { name: "Cancel booking" }).click();
     // Told once, however many screens show the booking.
     await expect(page.getByText("Order cancelled successfully")).toBeVisible();
-    await expect(details.locator(".booking-details__value-box").getByText("Cancelled", { exact: true })).toBeVisible();
+    await expect(
+      details.locator(".booking-details__value-box").getByText("Cancelled", { exact: true }),
+    ).toBeVisible();
     await expect(details.getByRole("button", { name: "Cancel booking" })).toHaveCount(0);
     await page.goBack();
     const card = page.locator(".bookings-screen .booking-card").filter({ hasText: "INV-8101" });

@@ -34,7 +34,11 @@ async function startApp(): Promise<void> {
     fetchHomeScreenData: async () =>
       new HomeScreenModel({
         sections: [
-          new Sections({ id: "5", sectionType: "ongoing_order", ongoingOrder: [Booking.fromJson(confirmed)] }),
+          new Sections({
+            id: "5",
+            sectionType: "ongoing_order",
+            ongoingOrder: [Booking.fromJson(confirmed)],
+          }),
         ],
       }),
   };
