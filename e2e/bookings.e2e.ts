@@ -121,6 +121,18 @@ test.describe("bookings tab", () => {
     await expect(home.locator(".booking-card__badge")).toHaveText("Cancelled");
   });
 
+  test("a card's booking details open by a tap and by the keyboard", async ({ page }) => {
+    const screen = await openBookings(page);
+    const opener = screen.getByRole("button", { name: "Booking details INV-8103", exact: true });
+    const details = page.locator(".booking-details");
+    await opener.click();
+    await expect(details.getByText("INV-8103")).toBeVisible();
+    await page.goBack();
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    await expect(details.getByText("INV-8103")).toBeVisible();
+  });
+
   test("reschedules a confirmed booking to a free slot", async ({ page }) => {
     const screen = await openBookings(page);
     const confirmed = card(screen, "INV-8103");
