@@ -26,7 +26,7 @@ async function openDetails(page: Page, invoice: string, tab?: string): Promise<L
     }
     await expect(card).toHaveCount(1, { timeout: 1_000 });
   }).toPass();
-  await card.locator(".booking-card__invoice").click();
+  await list.getByRole("button", { name: `Booking details ${invoice}`, exact: true }).click();
   const details = page.locator(".booking-details");
   await expect(details.getByRole("heading", { name: "Booking information" })).toBeVisible();
   await expect(details.getByText(invoice)).toBeVisible();
@@ -92,10 +92,10 @@ test.describe("booking details", () => {
   test("cancels from the details and the list shows it too", async ({ page }) => {
     const details = await openDetails(page, "INV-8101");
     await details.getByRole("button", { name: "Cancel booking" }).click();
-    // The list's listener and the screen's both tell of the outcome.
-    await expect(page.getByText("Order cancelled successfully").first()).toBeVisible();
+    // Told once, however many screens show the booking.
+    await expect(page.getByText("Order cancelled successfully")).toBeVisible();
     await expect(
-      details.locator(".booking-details__value-box").filter({ hasText: "cancelled" }),
+      details.locator(".booking-details__value-box").getByText("Cancelled", { exact: true }),
     ).toBeVisible();
     await expect(details.getByRole("button", { name: "Cancel booking" })).toHaveCount(0);
     await page.goBack();

@@ -1,15 +1,21 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { currentRoute, openRoute, routeName } from "./fixtures/appRoute";
+import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
 import { expect, test } from "./fixtures/test";
 
-/** Signs in, starts again as a returning customer and opens the bookings tab. */
-async function openBookings(page: Page): Promise<Locator> {
+/** Signs in and starts again as a returning customer, on the home feed. */
+async function startSignedIn(page: Page): Promise<void> {
   await page.goto("/");
   await signIn(page);
   await page.goto("/");
   await expect.poll(async () => (await routeName(page)) ?? "/", { timeout: 8000 }).not.toBe("/");
+}
+
+/** Signs in, starts again as a returning customer and opens the bookings tab. */
+async function openBookings(page: Page): Promise<Locator> {
+  await startSignedIn(page);
   await page.getByRole("button", { name: "Booking", exact: true }).click();
   const screen = page.locator(".bookings-screen");
   await expect(screen.getByRole("heading", { name: "My bookings" })).toBeVisible();
@@ -54,14 +60,73 @@ test.describe("bookings tab", () => {
     await expect(awaiting.getByRole("button", { name: "Reschedule" })).toHaveCount(0);
   });
 
-  test("a cancel from the home feed's card shows through the bookings tab", async ({ page }) => {
-    const screen = await openBookings(page);
-    await page.getByRole("button", { name: "Explore", exact: true }).click();
+  test("a cancel on the home feed's card, before the bookings tab was ever opened, is told and shown", async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    // The order under way that the seed gives Selam: confirmed and cancelable.
     const home = card(page.locator('[data-tab="home"]'), "INV-9001");
-    await home.getByRole("button", { name: "Cancel booking" }).click();
+    await expect(home.locator(".booking-card__badge")).toHaveText("Confirmed");
+    await expect(page.locator(".bookings-screen")).toHaveCount(0);
+
+    // The reply waits until the second tap has been made.
+    let sent = 0;
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route("**/update_order_status", async (route) => {
+      sent++;
+      await answered;
+      await route.continue();
+    });
+    const cancel = home.getByRole("button", { name: "Cancel booking" });
+    await cancel.click();
+    await expect(cancel.getByRole("progressbar")).toBeVisible();
+    await cancel.click();
+    answer();
+
     await expect(page.getByText("Order cancelled successfully")).toBeVisible();
+    await expect(home.locator(".booking-card__badge")).toHaveText("Cancelled");
+    await expect(home.getByRole("button", { name: "Cancel booking" })).toHaveCount(0);
+    await expect(home.getByRole("button", { name: "Reschedule" })).toHaveCount(0);
+    expect(sent).toBe(1);
+
     await page.getByRole("button", { name: "Booking", exact: true }).click();
+    const screen = page.locator(".bookings-screen");
+    await screen.getByRole("tab", { name: "Cancelled" }).click();
     await expect(card(screen, "INV-9001").locator(".booking-card__badge")).toHaveText("Cancelled");
+  });
+
+  test("a refused cancel on the home feed's card is told and leaves the card as it was", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page);
+    const home = card(page.locator('[data-tab="home"]'), "INV-9001");
+    const refusal = { error: true, message: "This booking can not be cancelled now.", data: [] };
+    expect((await control(request, "next", { endpoint: "update_order_status", body: refusal })).ok()).toBe(
+      true,
+    );
+    const cancel = home.getByRole("button", { name: "Cancel booking" });
+    await cancel.click();
+    await expect(page.getByText("This booking can not be cancelled now.")).toBeVisible();
+    await expect(home.locator(".booking-card__badge")).toHaveText("Confirmed");
+    await expect(cancel.getByRole("progressbar")).toHaveCount(0);
+    // The booking is free again: the next tap is sent.
+    await cancel.click();
+    await expect(page.getByText("Order cancelled successfully")).toBeVisible();
+    await expect(home.locator(".booking-card__badge")).toHaveText("Cancelled");
+  });
+
+  test("a card's booking details open by a tap and by the keyboard", async ({ page }) => {
+    const screen = await openBookings(page);
+    const opener = screen.getByRole("button", { name: "Booking details INV-8103", exact: true });
+    const details = page.locator(".booking-details");
+    await opener.click();
+    await expect(details.getByText("INV-8103")).toBeVisible();
+    await page.goBack();
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    await expect(details.getByText("INV-8103")).toBeVisible();
   });
 
   test("reschedules a confirmed booking to a free slot", async ({ page }) => {

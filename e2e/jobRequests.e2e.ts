@@ -95,7 +95,7 @@ test.describe("job requests", () => {
     await expect(topPage(page).getByText("No bids yet")).toBeVisible();
     await topPage(page).getByRole("button", { name: "Cancel job request" }).click();
     await expect(page.getByText("Your job request has been cancelled")).toBeVisible();
-    await expect(card(page, "Fix a leaking kitchen tap")).toContainText("Canceled");
+    await expect(card(page, "Fix a leaking kitchen tap")).toContainText("Cancelled");
   });
 
   test("a guest tapping the tab is asked to sign in, and afterwards the tab lists that customer's requests", async ({

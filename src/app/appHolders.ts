@@ -14,6 +14,7 @@ import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
 import { AppHolders, PageHolders } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
+import { followBookingStatusOutcomes } from "@/cubits/bookingStatusOutcomes";
 import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
 import {
   AddServiceIntoCartCubit,
@@ -208,7 +209,15 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(AppleLoginCubit, () => new AppleLoginCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(r.authentication));
   AppHolders.register(BookingCubit, () => new BookingCubit(r.booking));
-  AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(r.booking));
+  AppHolders.register(ChangeBookingStatusCubit, () => {
+    const requests = new ChangeBookingStatusCubit(r.booking);
+    // Outcomes are heard from the first request on, whichever screens are built.
+    followBookingStatusOutcomes(requests, {
+      bookings: () => AppHolders.read(BookingCubit),
+      homeScreen: () => AppHolders.read(HomeScreenCubit),
+    });
+    return requests;
+  });
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit(r.booking));
   AppHolders.register(ProviderLocationReader, () => new ProviderLocationReader(r.booking));
   AppHolders.register(ChatUsersCubit, () => new ChatUsersCubit(r.chat));

@@ -32,31 +32,55 @@ export class ChangeBookingStatusFailure extends ChangeBookingStatusState {
   }
 }
 
-/** The app-wide cancel and reschedule requests; every built listener shows their outcome. */
+/**
+ * The app-wide cancel and reschedule requests. One booking has at most one request under way: a further
+ * tap while it runs sends nothing, so a customer cannot cancel twice.
+ */
 export class ChangeBookingStatusCubit extends Cubit<ChangeBookingStatusState> {
+  /** The action under way per booking id. */
+  private readonly running = new Map<string, string>();
+
   constructor(private readonly repository: Pick<BookingRepository, "changeBookingStatus">) {
     super(new UpdateBookingStatusInitial());
   }
 
-  /** Sends a status change; never throws. */
+  /** Whether this action of this booking is under way. */
+  isInProgress(action: string, bookingId: string): boolean {
+    return this.running.get(bookingId) === action;
+  }
+
+  /** Sends a status change unless one for the booking is under way; never throws. */
   async changeBookingStatus(
     bookingId: string,
     status: string,
     action: string,
     { selectedDate, selectedTime }: { selectedDate?: string; selectedTime?: string } = {},
   ): Promise<void> {
+    if (this.running.has(bookingId)) return;
+    this.running.set(bookingId, action);
     this.emit(new ChangeBookingStatusInProgress(action, bookingId));
+    const outcome = await this.send(bookingId, status, selectedDate, selectedTime);
+    // Free before telling, so that every listener sees the booking settled.
+    this.running.delete(bookingId);
+    this.emit(outcome);
+  }
+
+  private async send(
+    bookingId: string,
+    status: string,
+    selectedDate: string | undefined,
+    selectedTime: string | undefined,
+  ): Promise<ChangeBookingStatusSuccess | ChangeBookingStatusFailure> {
     try {
       const reply = await this.repository.changeBookingStatus(bookingId, status, selectedDate, selectedTime);
       if (reply.error) {
-        this.emit(new ChangeBookingStatusFailure(typeof reply.message === "string" ? reply.message : ""));
-        return;
+        return new ChangeBookingStatusFailure(typeof reply.message === "string" ? reply.message : "");
       }
       const booking = Booking.fromJson(reply.bookingData);
       if (typeof reply.message !== "string") throw new JsonParseError('"message" should be a text');
-      this.emit(new ChangeBookingStatusSuccess(reply.message, booking));
+      return new ChangeBookingStatusSuccess(reply.message, booking);
     } catch (error) {
-      this.emit(new ChangeBookingStatusFailure(String(error)));
+      return new ChangeBookingStatusFailure(String(error));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from "@/cubits/base";
+import type { Booking } from "@/data/model/bookingModel";
 import { HomeScreenModel } from "@/data/model/homeScreenModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
@@ -49,6 +50,29 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       next = new HomeScreenDataFetchFailure(String(error));
     }
     if (load === this.loadNumber) this.emit(next);
+  }
+
+  /**
+   * Puts a changed booking in place of the feed's orders with the same "id", so the feed's cards show it;
+   * a feed without that booking stays as it is.
+   */
+  updateBookingDataLocally(booking: Booking): void {
+    const shown = this.state;
+    if (!(shown instanceof HomeScreenDataFetchSuccess)) return;
+    let found = false;
+    const replace = (orders: readonly Booking[]) =>
+      orders.map((order) => {
+        if (order.id !== booking.id) return order;
+        found = true;
+        return booking;
+      });
+    const sections = shown.homeScreenData.sections.map((section) =>
+      section.copyWith({
+        ongoingOrder: replace(section.ongoingOrder),
+        previousOrder: replace(section.previousOrder),
+      }),
+    );
+    if (found) this.emit(new HomeScreenDataFetchSuccess(shown.homeScreenData.copyWith({ sections })));
   }
 
   protected override equals(a: HomeScreenState, b: HomeScreenState): boolean {

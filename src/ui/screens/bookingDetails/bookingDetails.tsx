@@ -4,11 +4,7 @@ import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { BookingCubit, BookingFetchFailure, BookingFetchSuccess } from "@/cubits/bookingCubit";
-import {
-  ChangeBookingStatusCubit,
-  ChangeBookingStatusFailure,
-  ChangeBookingStatusSuccess,
-} from "@/cubits/changeBookingStatusCubit";
+import { ChangeBookingStatusCubit, ChangeBookingStatusSuccess } from "@/cubits/changeBookingStatusCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import type { Booking } from "@/data/model/bookingModel";
 import { lockPortrait } from "@/platform/orientation";
@@ -341,14 +337,10 @@ export function BookingDetails({ booking: opened }: { booking: Booking }) {
   const [booking, setBooking] = useState(opened);
   const [, redraw] = useState(0);
 
+  // The app-wide listener shows the message and updates the lists; this page shows the changed record.
   useCubitListener(readHolder(ChangeBookingStatusCubit), (next) => {
-    if (next instanceof ChangeBookingStatusFailure) {
-      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
-    } else if (next instanceof ChangeBookingStatusSuccess) {
-      void UiUtils.showMessage(next.message, MessageType.success);
-      bookings.updateBookingDataLocally(next.booking);
+    if (next instanceof ChangeBookingStatusSuccess && next.booking.id === booking.id)
       setBooking(next.booking);
-    }
   });
 
   let body: ReactNode;

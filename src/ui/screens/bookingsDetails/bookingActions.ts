@@ -22,7 +22,7 @@ export function rescheduleDateText(day: Date): string {
   return `${dateKey(day)} 00:00:00.000`;
 }
 
-/** Cancels a booking at once; the outcome reaches every built listener. */
+/** Cancels a booking at once, without asking; the app-wide listener tells the outcome. */
 export function cancelBooking(bookingId: string): void {
   void readHolder(ChangeBookingStatusCubit).changeBookingStatus(bookingId, "cancelled", "cancelBooking");
 }

@@ -137,7 +137,7 @@ describe("the booking card's buttons", () => {
 });
 
 describe("the status change buttons", () => {
-  it("ring only on the button of the action and booking asked for, on list and home cards alike", async () => {
+  it("ring and lock only the buttons of the action and booking asked for, on list and home cards alike", async () => {
     const reply = pending<Awaited<ReturnType<BookingRepository["changeBookingStatus"]>>>();
     changeBookingStatus.mockReturnValue(reply.promise);
     const awaiting = { status: "awaiting", is_cancelable: "1" };
@@ -157,6 +157,9 @@ describe("the status change buttons", () => {
           `${button.closest("section")!.getAttribute("aria-label")} ${button.getAttribute("aria-label")}`,
       ),
     ).toEqual(["card 0 cancelBooking", "card 1 cancelBooking"]);
+    // A second tap, here on the home card of the same booking, waits for the first request.
+    fireEvent.click(screen.getAllByRole("button", { name: "cancelBooking" })[1]!);
+    expect(changeBookingStatus).toHaveBeenCalledTimes(1);
     await act(async () => reply.answer({ bookingData: {}, error: true, message: "Too late" }));
     expect(screen.getAllByRole("button").some((button) => button.querySelector("[role=progressbar]"))).toBe(
       false,

@@ -1,13 +1,8 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
-import { readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { useCubitState, useHolder } from "@/cubits/base";
 import { BookingCubit, BookingFetchFailure, BookingFetchSuccess } from "@/cubits/bookingCubit";
-import {
-  ChangeBookingStatusCubit,
-  ChangeBookingStatusFailure,
-  ChangeBookingStatusSuccess,
-} from "@/cubits/changeBookingStatusCubit";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
@@ -18,7 +13,7 @@ import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
 import type { ScrollController } from "@/utils/scrollController";
 import { translate } from "@/utils/stringExtension";
-import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { UiUtils } from "@/utils/uiUtils";
 import { useMountEffect } from "@/utils/useMountEffect";
 
 function BookingShimmer() {
@@ -39,8 +34,8 @@ function BookingShimmer() {
 }
 
 /**
- * A card's tap area: a tap anywhere but on the card's own controls opens the booking. The card holds
- * buttons, so the area cannot be a button itself; keyboards and screen readers get a button of their own.
+ * A card's tap area: one button laid over the whole card, under the card's own controls, so a tap
+ * anywhere else on the card, a key press and a screen reader all open the booking the same way.
  */
 function BookingTapArea({
   onOpen,
@@ -52,17 +47,9 @@ function BookingTapArea({
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the button below opens it for keyboards
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the button below opens it for keyboards
-    <div
-      className="bookings-list__card"
-      onClick={(event) => {
-        const control = event.target instanceof Element ? event.target.closest("button, a, input") : null;
-        if (control === null || !event.currentTarget.contains(control)) onOpen();
-      }}
-    >
+    <div className="bookings-list__card">
       <button type="button" className="bookings-list__open" onClick={onOpen}>
-        {label}
+        <span className="bookings-list__open-label">{label}</span>
       </button>
       {children}
     </div>
@@ -71,7 +58,7 @@ function BookingTapArea({
 
 /**
  * One status tab's bookings: loads its filter's first page when it mounts, the next page once scrolled
- * past 70 %, and shows every status change's outcome.
+ * past 70 %.
  */
 export function BookingsList({
   status,
@@ -106,15 +93,6 @@ export function BookingsList({
     listRef.current = element;
     scrollController.current = element;
   };
-
-  useCubitListener(readHolder(ChangeBookingStatusCubit), (next) => {
-    if (next instanceof ChangeBookingStatusFailure) {
-      void UiUtils.showMessage(translate(next.errorMessage), MessageType.error);
-    } else if (next instanceof ChangeBookingStatusSuccess) {
-      void UiUtils.showMessage(next.message, MessageType.success);
-      cubit.updateBookingDataLocally(next.booking);
-    }
-  });
 
   let body: ReactNode;
   if (state instanceof BookingFetchFailure) {

@@ -1,6 +1,6 @@
 import { tokenColor } from "@/app/tokens";
 import { useCubitSelector, useHolder } from "@/cubits/base";
-import { ChangeBookingStatusCubit, ChangeBookingStatusInProgress } from "@/cubits/changeBookingStatusCubit";
+import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { translate } from "@/utils/stringExtension";
@@ -9,8 +9,8 @@ import { translate } from "@/utils/stringExtension";
 export type BookingAction = "cancelBooking" | "reschedule";
 
 /**
- * A cancel or reschedule button. Its ring shows only while the app-wide request is this action of this
- * booking; it stays tappable meanwhile.
+ * A cancel or reschedule button. Its ring shows while this action of this booking is under way; a tap
+ * meanwhile sends nothing.
  */
 export function CancelAndRescheduleButton({
   buttonName,
@@ -22,13 +22,7 @@ export function CancelAndRescheduleButton({
   onTap: () => void;
 }) {
   const cubit = useHolder(ChangeBookingStatusCubit);
-  const busy = useCubitSelector(
-    cubit,
-    (state) =>
-      state instanceof ChangeBookingStatusInProgress &&
-      state.action === buttonName &&
-      state.bookingId === bookingId,
-  );
+  const busy = useCubitSelector(cubit, () => cubit.isInProgress(buttonName, bookingId));
   const label = translate(buttonName);
   return (
     <CustomRoundedButton
