@@ -15,6 +15,7 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import type { ScrollController } from "@/utils/scrollController";
+import { tintedText } from "@/utils/statusColors";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { jobRequestStatusBackground, jobRequestStatusColor } from "./jobRequestStatus";
@@ -32,7 +33,7 @@ function StatusBadge({ status }: { status: string | null }) {
   return (
     <span
       className="job-request-status"
-      style={{ color, backgroundColor: jobRequestStatusBackground(color) }}
+      style={{ color: tintedText(color, 70), backgroundColor: jobRequestStatusBackground(color) }}
     >
       {translate(status ?? "requested")}
     </span>
