@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { control } from "./fixtures/sandboxControl";
-import { builtScreens, showScreen } from "./fixtures/screens";
+import { builtScreens, screenStates, showScreen } from "./fixtures/screens";
 import { expect, test } from "./fixtures/test";
 
 /**
@@ -15,7 +15,7 @@ test.describe("accessibility", () => {
   });
 
   for (const theme of ["light", "dark"] as const) {
-    for (const screen of builtScreens) {
+    for (const screen of [...builtScreens, ...screenStates]) {
       test(`${screen.name} in the ${theme} theme has no serious or critical findings`, async ({ page }) => {
         await showScreen(page, screen, theme);
         const { violations } = await new AxeBuilder({ page }).analyze();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type CSSProperties, useEffect, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
@@ -15,7 +15,6 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import type { ScrollController } from "@/utils/scrollController";
-import { tintedText } from "@/utils/statusColors";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { jobRequestStatusBackground, jobRequestStatusColor } from "./jobRequestStatus";
@@ -33,7 +32,9 @@ function StatusBadge({ status }: { status: string | null }) {
   return (
     <span
       className="job-request-status"
-      style={{ color: tintedText(color, 70), backgroundColor: jobRequestStatusBackground(color) }}
+      style={
+        { "--job-status-color": color, backgroundColor: jobRequestStatusBackground(color) } as CSSProperties
+      }
     >
       {translate(status ?? "requested")}
     </span>
