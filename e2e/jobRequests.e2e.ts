@@ -82,9 +82,14 @@ test.describe("job requests", () => {
     const bids = details.locator(".job-bid-card");
     await expect(bids).toHaveCount(3);
     // The heading starts where the cards do.
-    const headingBox = await details.getByRole("heading", { name: "Provider bids" }).boundingBox();
-    const cardBox = await bids.first().boundingBox();
-    expect(headingBox?.x).toBe(cardBox?.x);
+    await expect(details.getByRole("heading", { name: "Provider bids" })).toBeVisible();
+    // Read in one frame: the page may still be sliding in.
+    const offset = await details.evaluate((screen) => {
+      const left = (selector: string) =>
+        screen.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+      return left(".job-request-details__heading") - left(".job-bid-card");
+    });
+    expect(offset).toBeCloseTo(0, 1);
 
     await bids.filter({ hasText: "Piassa Fix-It Works" }).getByRole("button", { name: "Accept bid" }).click();
     const dialog = page.getByRole("dialog");
