@@ -258,11 +258,7 @@ export function CustomTextFormField({
               }}
               rows={minLines ?? 1}
               inputMode={isReadOnly ? "none" : "text"}
-              style={{
-                // Content sizing would start at one line; the field keeps its lines before any typing.
-                minHeight: minLines ? `calc(${minLines}lh + var(--ctf-padding-y) * 2)` : undefined,
-                maxHeight: expand ? undefined : "calc(3lh + var(--ctf-padding-y) * 2)",
-              }}
+              style={expand ? undefined : { maxHeight: "calc(3lh + var(--ctf-padding-y) * 2)" }}
             />
           ) : (
             <input
