@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { builtScreens, showScreen } from "./fixtures/screens";
+import { builtScreens, screenStates, showScreen } from "./fixtures/screens";
 import { expect, test } from "./fixtures/test";
 
 /**
@@ -10,7 +10,7 @@ import { expect, test } from "./fixtures/test";
  */
 test.describe("accessibility", () => {
   for (const theme of ["light", "dark"] as const) {
-    for (const screen of builtScreens) {
+    for (const screen of [...builtScreens, ...screenStates]) {
       test(`${screen.name} in the ${theme} theme has no serious or critical findings`, async ({ page }) => {
         await showScreen(page, screen, theme);
         const { violations } = await new AxeBuilder({ page }).analyze();

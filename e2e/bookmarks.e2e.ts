@@ -24,7 +24,7 @@ const rowToggle = (page: Page, company: string): Locator =>
   topPage(page)
     .locator(".provider-list-item")
     .filter({ hasText: company })
-    .getByRole("button", { name: "Bookmarks" });
+    .getByRole("button", { name: /^(Bookmark|Remove bookmark)$/ });
 
 async function openPainting(page: Page) {
   await openRoute(page, "/subCategoryScreen", { categoryId: "4", appBarTitle: "Painting", type: "category" });
@@ -52,12 +52,16 @@ test.describe("bookmarks", () => {
 
     // The provider header's toggle; the list below it follows once the server has answered.
     await topPage(page).getByRole("button", { name: "Piassa Fix-It Works" }).click();
-    const header = topPage(page).locator(".provider-header").getByRole("button", { name: "Bookmarks" });
+    const header = topPage(page)
+      .locator(".provider-header")
+      .getByRole("button", { name: /bookmark/i });
+    await expect(header).toHaveAccessibleName("Remove bookmark");
     await expect(header).toHaveAttribute("aria-pressed", "true");
     const removal = bookmarkCall(page, "remove");
     await header.click();
     expect(formField(await removal, "partner_id")).toBe("202");
     await expect(header).toHaveAttribute("aria-pressed", "false");
+    await expect(header).toHaveAccessibleName("Bookmark");
     await topPage(page).getByRole("button", { name: "Back" }).first().click();
     await expect(piassa).toHaveAttribute("aria-pressed", "false");
     await expect(rowToggle(page, "Kazanchis Glow Studio")).toHaveAttribute("aria-pressed", "true");

@@ -35,9 +35,16 @@ test.describe("job requests", () => {
     await expect(form.getByRole("heading", { name: "Request a job" })).toBeVisible();
     await form.getByLabel("Category").selectOption({ label: "Plumbing" });
     await form.getByPlaceholder("e.g. Fix a leaking kitchen tap").fill("  Unblock the shower drain ");
-    await form
-      .getByPlaceholder("Describe the work you need done")
-      .fill("Water stands for an hour.\nSecond floor.");
+    const description = form.getByPlaceholder("Describe the work you need done");
+    // Room for four lines before anything is typed.
+    const lines = await description.evaluate((field) => {
+      const style = getComputedStyle(field);
+      const inner =
+        field.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom);
+      return inner / Number.parseFloat(style.lineHeight);
+    });
+    expect(lines).toBeGreaterThanOrEqual(3.99);
+    await description.fill("Water stands for an hour.\nSecond floor.");
     // A week ahead, as the page's own calendar counts it.
     const day = await page.evaluate(() => {
       const now = new Date();
@@ -69,6 +76,15 @@ test.describe("job requests", () => {
     await expect(details.getByRole("heading", { name: "Job request details" })).toBeVisible();
     const bids = details.locator(".job-bid-card");
     await expect(bids).toHaveCount(3);
+    // The heading starts where the cards do.
+    await expect(details.getByRole("heading", { name: "Provider bids" })).toBeVisible();
+    // Read in one frame: the page may still be sliding in.
+    const offset = await details.evaluate((screen) => {
+      const left = (selector: string) =>
+        screen.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+      return left(".job-request-details__heading") - left(".job-bid-card");
+    });
+    expect(offset).toBeCloseTo(0, 1);
 
     await bids.filter({ hasText: "Piassa Fix-It Works" }).getByRole("button", { name: "Accept bid" }).click();
     const dialog = page.getByRole("dialog");

@@ -37,6 +37,8 @@ export const themeColors = {
     "scheme-on-background": "#000000",
     "scheme-secondary": "#2dd4bf",
     "scheme-on-secondary": "#003e64",
+    // Status colours drawn as text on their own faint tint are mixed with this to reach 4.5:1.
+    "on-tint": "#000000",
   },
   [AppTheme.dark]: {
     page: "#12211f",
@@ -67,6 +69,7 @@ export const themeColors = {
     "scheme-on-background": "#ffffff",
     "scheme-secondary": "#238c7a",
     "scheme-on-secondary": "#ffffff",
+    "on-tint": "#ffffff",
   },
 } as const;
 

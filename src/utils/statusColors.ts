@@ -17,3 +17,11 @@ export function statusColor(status: string): string {
 
 /** The one-time code row's colour. */
 export const otpRowColor = "#f59e0b";
+
+/**
+ * A status colour made readable as text on a faint tint of itself: a share (in per cent) of the colour,
+ * the rest the theme's ink for tints (darker in the light theme, lighter in the dark one).
+ */
+export function tintedText(color: string, share: number): string {
+  return `color-mix(in srgb, ${color} ${share}%, var(--color-on-tint))`;
+}

@@ -84,7 +84,8 @@ function mount(icons: Providers[] = [glow]) {
   UiUtils.rootNavigatorKey.current = key.current;
 }
 
-const icons = () => screen.getAllByRole("button", { name: "bookmark" });
+const icons = () => screen.getAllByRole("button", { name: /^(addBookmark|removeBookmark)$/ });
+const names = () => icons().map((icon) => icon.getAttribute("aria-label"));
 const looks = () => icons().map((icon) => icon.dataset.look);
 const tap = (index = 0) => act(async () => fireEvent.click(icons()[index]!));
 const signInPrompt = () => screen.queryByRole("region", { name: "loginRequired" });
@@ -141,6 +142,10 @@ describe("BookMarkIcon", () => {
       if (running) await tap();
       const before = server.calls.length;
       expect(looks()).toEqual([look]);
+      // Named for what a press does, whatever the sign-in state.
+      const listed = list === "listed";
+      expect(names()).toEqual([listed ? "removeBookmark" : "addBookmark"]);
+      expect(icons()[0]?.getAttribute("aria-pressed")).toBe(String(listed));
       await tap();
       const sent = server.calls.slice(before);
       expect(sent).toEqual(action === "add" || action === "remove" ? [`${action} 203`] : []);
@@ -154,9 +159,11 @@ describe("BookMarkIcon", () => {
     mount([glow, glow]);
     await tap(0);
     expect(looks()).toEqual(["progress", "bookmark"]);
+    expect(names()).toEqual(["addBookmark", "addBookmark"]);
     expect(bookmarkCubit.isPartnerBookmark("203")).toBe(false);
     await answer(0);
     expect(looks()).toEqual(["bookmarked", "bookmarked"]);
+    expect(names()).toEqual(["removeBookmark", "removeBookmark"]);
     expect(UiUtils.getVibrationEffect).toHaveBeenCalledTimes(1);
     expect(bookmarkCubit.state).toMatchObject({ totalBookmark: 5 });
     expect((bookmarkCubit.state as BookmarkFetchSuccess).bookmarkList).toEqual([glow, other]);

@@ -124,16 +124,24 @@ export function BookMarkIcon({ provider, makeStatusCubit }: BookMarkIconProps) {
     }
   };
 
-  const label = translate("bookmark");
+  const tooltip = translate("bookmark");
   const busy = look === "progress";
+  const bookmarked =
+    bookmarkToggleOf({
+      list,
+      authentication,
+      partnerId: provider.partnerId,
+      isRequestRunning: false,
+    }).look === "bookmarked";
   return (
-    <CustomToolTip message={label}>
+    <CustomToolTip message={tooltip}>
       <button
         type="button"
         className="book-mark-icon"
-        aria-label={label}
-        title={label}
-        aria-pressed={look === "bookmarked"}
+        // Named for what a press does; the state itself is in aria-pressed.
+        aria-label={translate(bookmarked ? "removeBookmark" : "addBookmark")}
+        title={tooltip}
+        aria-pressed={bookmarked}
         aria-busy={busy}
         aria-disabled={busy}
         data-look={look}

@@ -27,7 +27,7 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { MediaIcon } from "@/ui/widgets/media/mediaIcons";
 import { launchExternalUrl } from "@/utils/launchUrl";
 import { mapSearchUrl } from "@/utils/mapSearch";
-import { otpRowColor } from "@/utils/statusColors";
+import { otpRowColor, tintedText } from "@/utils/statusColors";
 import { capitalize, priceFormat, translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { UrlType, UrlTypeHelper } from "@/utils/urlTypeHelper";
@@ -55,6 +55,8 @@ export function openStoreInMaps(booking: Booking): void {
 }
 
 function TitleAndValue({ titleKey, value, color }: { titleKey: string; value: string; color: string }) {
+  // The amber and the light status colours alone are too faint on their 20 % fill.
+  const text = tintedText(color, 55);
   return (
     <div className="booking-details__title-value">
       <CustomText text={capitalize(translate(titleKey))} color="var(--light-grey-color)" maxLines={1} />
@@ -62,11 +64,11 @@ function TitleAndValue({ titleKey, value, color }: { titleKey: string; value: st
         className="booking-details__value-box"
         style={{
           borderColor: color,
-          color,
+          color: text,
           backgroundColor: `color-mix(in srgb, ${color} 20%, transparent)`,
         }}
       >
-        <CustomText text={translate(value)} color={color} maxLines={1} textAlign="center" />
+        <CustomText text={translate(value)} color={text} maxLines={1} textAlign="center" />
       </span>
     </div>
   );

@@ -143,7 +143,7 @@ describe("MyJobRequestsScreen", () => {
     expect(third!.querySelector(".job-request-status")?.textContent).toBe("requested");
     const badge = fourth!.querySelector<HTMLElement>(".job-request-status")!;
     expect(badge.textContent).toBe("CANCELED");
-    expect(badge.style.color).toBe(tokenColor.danger);
+    expect(badge.style.getPropertyValue("--job-status-color")).toBe(tokenColor.danger);
   });
 
   it("as a page has a back arrow and a button at the bottom; as the tab neither, and more room below", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type CSSProperties, useEffect, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
@@ -32,7 +32,9 @@ function StatusBadge({ status }: { status: string | null }) {
   return (
     <span
       className="job-request-status"
-      style={{ color, backgroundColor: jobRequestStatusBackground(color) }}
+      style={
+        { "--job-status-color": color, backgroundColor: jobRequestStatusBackground(color) } as CSSProperties
+      }
     >
       {translate(status ?? "requested")}
     </span>

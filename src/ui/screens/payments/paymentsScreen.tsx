@@ -58,7 +58,7 @@ function PaymentCard({ payment }: { payment: Payment }) {
 export function PaymentsScreen() {
   const cubit = useHolder(FetchUserPaymentDetailsCubit);
   const state = useCubitState(cubit);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
     void cubit.fetchUserPaymentDetails();
@@ -120,9 +120,17 @@ export function PaymentsScreen() {
         className="payments-screen__refresh"
         onRefresh={() => cubit.fetchUserPaymentDetails()}
       >
-        <div ref={scrollRef} className="payments-screen__scroll" onScroll={loadMoreCheck}>
+        {/* Focusable so the history can be scrolled from the keyboard. */}
+        <section
+          ref={scrollRef}
+          className="payments-screen__scroll"
+          aria-label={translate("payment")}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take the keyboard's focus.
+          tabIndex={0}
+          onScroll={loadMoreCheck}
+        >
           {body}
-        </div>
+        </section>
       </CustomRefreshIndicator>
     </div>
   );

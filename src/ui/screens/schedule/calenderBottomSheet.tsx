@@ -271,6 +271,6 @@ export function openCalenderBottomSheet(
     <HolderScope provide={holders}>
       <CalenderBottomSheet {...props} />
     </HolderScope>,
-    { enableDrag: true, isScrollControlled: true },
+    { enableDrag: true, isScrollControlled: true, label: translate("selectDateAndTime") },
   );
 }
