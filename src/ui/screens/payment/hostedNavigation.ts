@@ -22,9 +22,9 @@ export function decideHostedNavigation(url: string, returnBase: string): HostedN
   const base = parsed(returnBase);
   if (address === null || base === null) return "load";
   if (address.origin !== base.origin || address.pathname !== base.pathname) return "load";
-  const statuses = address.searchParams.getAll("payment_status");
-  if (statuses.length !== 1) return "block";
-  const status = statuses[0].toLowerCase();
+  const [named, ...again] = address.searchParams.getAll("payment_status");
+  if (named === undefined || again.length > 0) return "block";
+  const status = named.toLowerCase();
   if (completedStatuses.has(status)) return "completed";
   if (failedStatuses.has(status)) return "failed";
   return "block";
