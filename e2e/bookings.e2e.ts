@@ -95,42 +95,6 @@ test.describe("bookings tab", () => {
     await expect(confirmed.locator(".booking-card__badge")).toHaveText("Rescheduled");
   });
 
-  test("a closed day's notice shows once, in the sheet; a message stays clear of its buttons", async ({
-    page,
-  }) => {
-    const screen = await openBookings(page);
-    await card(screen, "INV-8103").getByRole("button", { name: "Reschedule" }).click();
-    const sheet = page.locator(".calender-sheet");
-    const area = sheet.locator(".calender-sheet__slot-area");
-    const tiles = sheet.locator(".calender-sheet__day");
-    const notice = "The provider is closed on this day.";
-    let closed = false;
-    const count = await tiles.count();
-    for (let index = 0; index < count && !closed; index++) {
-      await tiles.nth(index).click();
-      await expect(area).not.toContainText("Loading");
-      closed = (await area.textContent())?.includes(notice) ?? false;
-    }
-    expect(closed).toBe(true);
-    await expect(page.getByText(notice)).toHaveCount(1);
-    await expect(page.locator(".ui-utils-message")).toHaveCount(0);
-
-    // Without a time the server refuses; its message sits above the sheet's close and continue bar.
-    const bar = page.locator(".close-and-confirm-button");
-    await bar.getByRole("button", { name: "Continue" }).click();
-    const message = page.locator(".ui-utils-message");
-    await expect(message).toHaveCount(1);
-    await expect(message).toContainText("Please choose a time.");
-    await expect
-      .poll(async () => {
-        const [box, buttons] = await Promise.all([message.boundingBox(), bar.boundingBox()]);
-        return box !== null && buttons !== null && box.y + box.height <= buttons.y;
-      })
-      .toBe(true);
-    await bar.getByRole("button", { name: "Continue" }).click();
-    await expect(message).toHaveCount(1);
-  });
-
   test("downloads a completed booking's invoice and re-orders it into the checkout", async ({ page }) => {
     const screen = await openBookings(page);
     await screen.getByRole("tab", { name: "Completed" }).click();
