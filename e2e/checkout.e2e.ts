@@ -64,6 +64,42 @@ test.describe("checkout @dates", () => {
     await expect(checkout).toBeVisible();
   });
 
+  test("a closed day's notice shows once, in the date sheet; a message stays clear of its buttons", async ({
+    page,
+  }) => {
+    const checkout = await openCheckout(page, "201", "Full Home Deep Cleaning");
+    await checkout.getByRole("button", { name: "Select date" }).click();
+    const sheet = page.locator(".calender-sheet");
+    const area = sheet.locator(".calender-sheet__slot-area");
+    const tiles = sheet.locator(".calender-sheet__day");
+    const notice = "The provider is closed on this day.";
+    let closed = false;
+    const count = await tiles.count();
+    for (let index = 0; index < count && !closed; index++) {
+      await tiles.nth(index).click();
+      await expect(area).not.toContainText("Loading");
+      closed = (await area.textContent())?.includes(notice) ?? false;
+    }
+    expect(closed).toBe(true);
+    await expect(page.getByText(notice)).toHaveCount(1);
+    await expect(page.locator(".ui-utils-message")).toHaveCount(0);
+
+    // Without a time the server refuses; its message sits above the sheet's close and continue bar.
+    const bar = page.locator(".close-and-confirm-button");
+    await bar.getByRole("button", { name: "Continue" }).click();
+    const message = page.locator(".ui-utils-message");
+    await expect(message).toHaveCount(1);
+    await expect(message).toContainText("Please choose a time.");
+    await expect
+      .poll(async () => {
+        const [box, buttons] = await Promise.all([message.boundingBox(), bar.boundingBox()]);
+        return box !== null && buttons !== null && box.y + box.height <= buttons.y;
+      })
+      .toBe(true);
+    await bar.getByRole("button", { name: "Continue" }).click();
+    await expect(message).toHaveCount(1);
+  });
+
   test("at Piassa Fix-It the store hides the address and places the order without checks", async ({
     page,
   }) => {

@@ -18,6 +18,25 @@ async function expectConfirmation(page: Page): Promise<Locator> {
   return confirmation;
 }
 
+/** Records the text of every transient message the page shows, in order. */
+async function recordMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __messages: string[] }).__messages = shown;
+    const seen = new WeakSet<Node>();
+    new MutationObserver(() => {
+      for (const message of document.querySelectorAll(".ui-utils-message")) {
+        if (seen.has(message)) continue;
+        seen.add(message);
+        shown.push(message.textContent ?? "");
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const shownMessages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
+
 test.describe("payments @dates", () => {
   test("paid on service reaches the confirmation; back stays there; go to home returns", async ({ page }) => {
     const checkout = await openCheckout(page, "201", "Full Home Deep Cleaning");
@@ -97,6 +116,7 @@ test.describe("payments @dates", () => {
   });
 
   test("on the hosted page one back warns and a double back fails the payment", async ({ page }) => {
+    await recordMessages(page);
     const checkout = await openCheckout(page, "202", "Leaking Tap and Pipe Repair");
     await chooseDayAndSlot(page, checkout);
     await checkout.getByRole("button", { name: "Make payment" }).click();
@@ -108,8 +128,13 @@ test.describe("payments @dates", () => {
     // of one double click, since separate clicks on a loaded machine may lie more than 2 s apart.
     await back.dblclick();
     expect(formField(await cancelled, "status")).toBe("cancelled");
-    await expect(page.getByText("Press back twice to leave")).toBeVisible();
     await expect(hosted).toHaveCount(0);
+    // The failure's message replaces the warning.
+    await expect(page.getByText("The payment did not go through.")).toBeVisible();
+    expect((await shownMessages(page)).slice(-2)).toEqual([
+      "Do not go back during the payment. Press back twice to leave.",
+      "The payment did not go through. Your booking is not paid yet.",
+    ]);
     await expect(checkout.getByRole("button", { name: "Pay again" })).toBeVisible();
   });
 });
@@ -121,7 +146,9 @@ test("the payment history pages as it scrolls and refreshes from the first page"
   const history = page.locator(".payments-screen");
   const cards = history.locator(".payments-screen__card");
   await expect(cards).toHaveCount(10);
-  await expect(cards.nth(1)).toContainText("Message null");
+  // A transaction without a message shows an empty row, never the word null.
+  await expect(cards.nth(1)).toContainText("Message");
+  await expect(history).not.toContainText(/null|undefined/);
   await expect(cards.nth(2)).toContainText("Success");
   await expect(cards.nth(2)).not.toContainText("SUCCESS");
   const scroll = history.locator(".payments-screen__scroll");

@@ -62,6 +62,23 @@ test.describe("provider page", () => {
     await expect(screen.getByRole("heading", { name: "Overall rating" })).toBeVisible();
     const review = screen.locator(".review-details").filter({ hasText: "Selam Tesfaye" });
     await expect(review).toContainText("spotless");
+    // A reviewer without a picture gets the failure picture, and no picture on the tab is broken.
+    const withoutPicture = screen.locator(".review-details").filter({ hasText: "Dawit Bekele" });
+    await expect(withoutPicture.locator(".review-details__picture img")).toHaveAttribute(
+      "src",
+      /noImageFound\.svg$/,
+    );
+    await expect
+      .poll(() =>
+        screen
+          .locator(".review-details img")
+          .evaluateAll((images) =>
+            (images as HTMLImageElement[])
+              .filter((image) => image.complete && image.naturalWidth === 0)
+              .map((image) => image.getAttribute("src")),
+          ),
+      )
+      .toEqual([]);
     await review.getByRole("button", { name: "Photo 1" }).click();
     const preview = page.locator(".image-preview");
     await expect(preview.getByRole("img", { name: "Photo 1" })).toBeVisible();

@@ -27,7 +27,8 @@ describe("sandbox notifications", () => {
     expect(first.total).toBe("25");
     expect(first.entries).toHaveLength(10);
     expect(new Set(first.entries.map((entry) => entry.type))).toEqual(new Set(["personal", "general"]));
-    expect(first.entries.some((entry) => entry.image === "null")).toBe(true);
+    // Some entries come without a picture.
+    expect(first.entries.some((entry) => entry.image === "")).toBe(true);
     expect((await listPage(token, "20")).entries).toHaveLength(5);
     const personal = first.entries.find((entry) => entry.type === "personal")!;
     const broadcast = first.entries.find((entry) => entry.type !== "personal")!;

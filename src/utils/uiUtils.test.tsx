@@ -56,7 +56,7 @@ afterEach(() => {
 describe("showMessage", () => {
   const shown = () => [...document.querySelectorAll(".ui-utils-message")].map((entry) => entry.textContent);
 
-  it("shows each message for 3 s, stacking the newest on top, and completes when it is removed", async () => {
+  it("shows a message for 3 s, one at a time: a new one replaces it at once", async () => {
     vi.useFakeTimers();
     const navigator = mountApp();
     const completed: string[] = [];
@@ -67,18 +67,22 @@ describe("showMessage", () => {
     // A change of screen does not take the message away.
     act(() => void navigator.push("/other"));
     act(() => navigator.pop());
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(shown()).toEqual(["first"]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(shown()).toEqual([]);
+    expect(completed).toEqual(["first"]);
+
     show("second");
     await act(() => vi.advanceTimersByTimeAsync(1000));
     show("third");
-    expect(shown()).toEqual(["first", "second", "third"]);
-
-    await act(() => vi.advanceTimersByTimeAsync(999));
-    expect(shown()).toHaveLength(3);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(shown()).toEqual(["third"]);
+    expect(completed).toEqual(["first", "second"]);
+    // The replaced message's timer no longer counts: the new one stays its full 3 s.
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(shown()).toEqual(["third"]);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(shown()).toEqual(["second", "third"]);
-    expect(completed).toEqual(["first"]);
-    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(shown()).toEqual([]);
     expect(completed).toEqual(["first", "second", "third"]);
   });

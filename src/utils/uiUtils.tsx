@@ -67,6 +67,9 @@ export type BottomSheetOptions = {
 /** How long a transient message stays. */
 export const messageDurationMs = 3000;
 
+/** The transient message on screen, if any; a new one takes it away at once. */
+let shownMessage: { dismiss: () => void } | null = null;
+
 // Material icons, rounded style, on a 24 by 24 grid.
 const doneRounded =
   "M9 16.17 5.53 12.7a.996.996 0 1 0-1.41 1.41l4.18 4.18c.39.39 1.02.39 1.41 0L20.29 7.71a.996.996 0 1 0-1.41-1.41L9 16.17z";
@@ -104,12 +107,13 @@ export class UiUtils {
   /**
    * Shows a transient message 5 from the sides and 15 above the bottom of the navigator, or above the
    * cart bar and the bottom navigation when the top page shows them, for 3 s; it stays
-   * when the screen that showed it is left. Messages in quick succession stack, the newest on top.
+   * when the screen that showed it is left. One message is on screen at a time: a new one replaces it.
    * Completes when the message has gone (at once when there is no navigator yet).
    */
   static showMessage(text: string, type: MessageType): Promise<void> {
     const navigator = UiUtils.rootNavigatorKey.current;
     if (!navigator) return Promise.resolve();
+    shownMessage?.dismiss();
     const remove = navigator.insertOverlay(
       <MessagePlacement>
         <MessageContainer
@@ -121,10 +125,16 @@ export class UiUtils {
       </MessagePlacement>,
     );
     return new Promise((resolve) => {
-      setTimeout(() => {
-        remove();
-        resolve();
-      }, messageDurationMs);
+      const message = {
+        dismiss: () => {
+          clearTimeout(timer);
+          remove();
+          if (shownMessage === message) shownMessage = null;
+          resolve();
+        },
+      };
+      const timer = setTimeout(message.dismiss, messageDurationMs);
+      shownMessage = message;
     });
   }
 

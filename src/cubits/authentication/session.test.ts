@@ -89,6 +89,18 @@ describe("signing out", () => {
     expect(heard).toEqual(["signedOut"]);
   });
 
+  it("a 401 on its own calls (a deleted account) does not tell the customer the session ended", async () => {
+    vi.spyOn(Api, "post").mockImplementation(async () => {
+      await Api.clearExpiredSession("old");
+      throw new Error("Unauthorized");
+    });
+    expect(await signOut(() => new UpdateFCMCubit(new UserRepository()).updateFCMId())).toBe(true);
+    await settle();
+    expect(await HiveRepository.storedUserToken()).toBe("");
+    expect(UiUtils.showMessage).not.toHaveBeenCalled();
+    expect(heard).toEqual(["signedOut"]);
+  });
+
   it("ends signed out when both calls fail", async () => {
     vi.spyOn(Api, "post").mockRejectedValue(new Error("down"));
     expect(await signOut(() => new UpdateFCMCubit(new UserRepository()).updateFCMId())).toBe(true);

@@ -16,14 +16,22 @@ export const serverSignOutWaitMs = 5000;
  * nothing), runs the local clean-up, and tells the other tabs. True when the clean-up succeeded.
  */
 export async function signOut(tellServer: () => Promise<unknown> = async () => {}): Promise<boolean> {
-  await waitAtMost(tellServer(), serverSignOutWaitMs);
-  const cleared = await UiUtils.clearUserData();
-  if (cleared) {
-    await HiveRepository.settleWrites();
-    announceSessionChange("signedOut");
+  signOutsRunning++;
+  try {
+    await waitAtMost(tellServer(), serverSignOutWaitMs);
+    const cleared = await UiUtils.clearUserData();
+    if (cleared) {
+      await HiveRepository.settleWrites();
+      announceSessionChange("signedOut");
+    }
+    return cleared;
+  } finally {
+    signOutsRunning--;
   }
-  return cleared;
 }
+
+/** Sign-outs under way; a 401 on their own calls (a deleted account's "logout") ends nothing more. */
+let signOutsRunning = 0;
 
 /** Tells the other tabs of a sign-in, once its token and record are on the device. */
 export async function announceSignIn(): Promise<void> {
@@ -40,6 +48,7 @@ export async function endExpiredSession(
   rejectedToken: string,
   onFreshSession: () => void = () => {},
 ): Promise<void> {
+  if (signOutsRunning > 0) return;
   const stored = await HiveRepository.storedUserToken();
   if (stored !== "" && stored !== rejectedToken) {
     onFreshSession();

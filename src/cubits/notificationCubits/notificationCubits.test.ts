@@ -111,12 +111,13 @@ describe("deleting a notification", () => {
 });
 
 describe("an entry", () => {
-  it('reads a numeric id as text and a missing field as "null"', () => {
-    expect(NotificationDataModel.fromJson({ id: 12, is_readed: 1 })).toMatchObject({
+  it("reads a numeric id as text and a missing or null field as empty", () => {
+    expect(NotificationDataModel.fromJson({ id: 12, is_readed: 1, message: null })).toMatchObject({
       id: "12",
       isReaded: "1",
-      image: "null",
-      title: "null",
+      image: "",
+      title: "",
+      message: "",
     });
     expect(NotificationDataModel.fromJson({}).id).toBe("0");
   });

@@ -23,7 +23,7 @@ const entries = (from: number, count: number) => Array.from({ length: count }, (
 afterEach(() => vi.restoreAllMocks());
 
 describe("payment history", () => {
-  it("reads every value as text; a missing message is the text null", async () => {
+  it("reads every value as text; a missing message is empty", async () => {
     vi.spyOn(Api, "post").mockResolvedValue({
       error: false,
       data: [entry(1, { message: undefined, status: "SUCCESS", amount: "12.50" })],
@@ -36,7 +36,7 @@ describe("payment history", () => {
       orderId: "9001",
       amount: "12.50",
       status: "SUCCESS",
-      message: "null",
+      message: "",
     });
   });
 

@@ -15,9 +15,9 @@ export class NotificationDataModel {
     readonly duration: string,
   ) {}
 
-  /** A missing field reads as "null" (the id as "0"); a numeric id reads as text. */
+  /** A missing field reads as empty, so no screen shows "null" (the id as "0"); a numeric id reads as text. */
   static fromJson(json: JsonMap): NotificationDataModel {
-    const text = (key: string) => textFormOrNull(json[key]) ?? "null";
+    const text = (key: string) => textFormOrNull(json[key]) ?? "";
     return new NotificationDataModel(
       textFormOrNull(json.id) ?? "0",
       text("title"),

@@ -1,9 +1,9 @@
 import type { JsonMap } from "@/utils/json";
 import { textFormOrNull } from "@/utils/json";
 
-/** The text form of a value; a missing key reads "null", as the server's record has it. */
+/** The text form of a value, empty for a missing or null one, so no screen shows "null". */
 function textForm(json: JsonMap, key: string): string {
-  return textFormOrNull(Object.hasOwn(json, key) ? json[key] : null) ?? "null";
+  return textFormOrNull(Object.hasOwn(json, key) ? json[key] : null) ?? "";
 }
 
 /** One payment transaction of the customer. */

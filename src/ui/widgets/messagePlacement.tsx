@@ -1,9 +1,13 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 
-/** The bars a message must not cover: the floating cart bar and the bottom navigation of the top page. */
+/**
+ * The bars a message must not cover: the floating cart bar and the bottom navigation of the top page,
+ * and the buttons of an open sheet.
+ */
 const coveredBars = [
   ".navigator__entry:not([inert]) .cart-sub-details",
   ".navigator__entry:not([inert]) .custom-navigation-bar__bar",
+  ".navigator__entry:not([inert]) .navigator__sheet .close-and-confirm-button",
 ].join(", ");
 
 /** Space between a message and the bar under it, or the bottom edge when there is none. */

@@ -16,6 +16,15 @@ describe("hosted page navigation", () => {
     // Compared exactly: another scheme or host is not the return address.
     [`${base.replace("https", "http")}?payment_status=completed`, "load"],
     ["https://checkout.example/pay", "load"],
+    // Only the return address itself, and only its own status parameter, decide.
+    [`${base}-other?payment_status=Completed`, "load"],
+    [`${base}/more?payment_status=completed`, "load"],
+    [`${base}?payment_status=Failed&note=payment_status=completed`, "failed"],
+    [`${base}?payment_status=completedNOT`, "block"],
+    [`${base}?status=payment_status=completed`, "block"],
+    [`${base}#payment_status=completed`, "block"],
+    [`${base}?payment_status=failed&payment_status=completed`, "block"],
+    ["not an address", "load"],
   ])("%s: %s", (url, decision) => {
     expect(decideHostedNavigation(url, base)).toBe(decision);
   });

@@ -1,23 +1,32 @@
 /** What to do with an address the hosted payment page goes to. */
 export type HostedNavigation = "load" | "completed" | "failed" | "block";
 
+const completedStatuses: ReadonlySet<string> = new Set(["completed", "success"]);
+const failedStatuses: ReadonlySet<string> = new Set(["failed", "cancelled", "canceled"]);
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The return address (`returnBase` and what follows) ends the page with the status it names; a return
- * without a known status is blocked; any other address loads.
+ * The return address (`returnBase`: same origin and path) ends the page with the status its
+ * "payment_status" parameter names; a return without a known status is blocked; any other address loads.
+ * Only that one parameter counts: a status written elsewhere in the address, or named twice, is not taken.
  */
 export function decideHostedNavigation(url: string, returnBase: string): HostedNavigation {
-  if (!url.startsWith(returnBase)) return "load";
-  const lower = url.toLowerCase();
-  if (lower.includes("payment_status=completed") || lower.includes("payment_status=success")) {
-    return "completed";
-  }
-  if (
-    lower.includes("payment_status=failed") ||
-    lower.includes("payment_status=cancelled") ||
-    lower.includes("payment_status=canceled")
-  ) {
-    return "failed";
-  }
+  const address = parsed(url);
+  const base = parsed(returnBase);
+  if (address === null || base === null) return "load";
+  if (address.origin !== base.origin || address.pathname !== base.pathname) return "load";
+  const [named, ...again] = address.searchParams.getAll("payment_status");
+  if (named === undefined || again.length > 0) return "block";
+  const status = named.toLowerCase();
+  if (completedStatuses.has(status)) return "completed";
+  if (failedStatuses.has(status)) return "failed";
   return "block";
 }
 

@@ -196,7 +196,13 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
             onClick={pickPicture}
           >
             {pickedUrl ? (
-              <img className="edit-profile-screen__image" src={pickedUrl} alt="" />
+              <CustomCachedNetworkImage
+                className="edit-profile-screen__image"
+                imageURL={pickedUrl}
+                width={100}
+                height={100}
+                fit="cover"
+              />
             ) : storedPicture ? (
               <CustomCachedNetworkImage imageURL={storedPicture} width={100} height={100} fit="cover" />
             ) : (

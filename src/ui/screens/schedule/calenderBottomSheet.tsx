@@ -101,12 +101,6 @@ export function CalenderBottomSheet({
     fetchTimeSlots(selectedDate);
   }, []);
 
-  useCubitListener(timeSlotCubit, (state) => {
-    if (state instanceof TimeSlotFetchSuccess && state.error) {
-      void UiUtils.showMessage(state.message, MessageType.warning);
-    }
-  });
-
   useCubitListener(validateCubit, (state) => {
     if (state instanceof ValidateCustomTimeSuccess) {
       if (state.error) {

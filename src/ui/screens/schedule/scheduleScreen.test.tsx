@@ -420,6 +420,15 @@ describe("date sheet", () => {
     });
   });
 
+  it("a day the provider refuses shows the server's notice once, in the slot area, and no message", async () => {
+    handlers.get_available_slots = () => ({ error: true, message: "The provider is closed on this day." });
+    await openSheet("7");
+    expect(await screen.findByText("The provider is closed on this day.")).toBeTruthy();
+    expect(screen.getAllByText("The provider is closed on this day.")).toHaveLength(1);
+    expect(messages).toEqual([]);
+    expect(screen.getByRole("button", { name: "continue" })).toBeTruthy();
+  });
+
   it("a provider id that is no whole number shows the error panel and posts nothing", async () => {
     await openSheet("7", "abc");
     expect(screen.getByRole("button", { name: "retry" })).toBeTruthy();

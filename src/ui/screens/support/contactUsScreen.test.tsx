@@ -9,6 +9,7 @@ import { SendQueryToAdminCubit } from "@/cubits/sendQueryToAdminCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { SocialMediaURL } from "@/data/model/systemSettingsModel";
+import { noImageFoundPath } from "@/ui/widgets/customCachedNetworkImage";
 import { UiUtils } from "@/utils/uiUtils";
 import { ContactUsScreen } from "./contactUsScreen";
 
@@ -101,6 +102,14 @@ describe("ContactUsScreen", () => {
     mount({ details });
     expect(rowLabels()).toEqual(labels);
     expect(screen.queryByText("ourSocials")).toBeNull();
+  });
+
+  it("draws a social link's picture through the kit, the failure picture when it has none", () => {
+    mount({ socials: [new SocialMediaURL(null, "https://example.com/a")] });
+    const sources = [
+      ...screen.getByRole("button", { name: "https://example.com/a" }).querySelectorAll("img"),
+    ].map((image) => image.getAttribute("src"));
+    expect(sources).toEqual([noImageFoundPath]);
   });
 
   it("opens only http(s) social links", async () => {

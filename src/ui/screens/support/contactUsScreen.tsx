@@ -12,6 +12,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
 import { dismissKeyboard } from "@/ui/screens/auth/signInCompletion";
+import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
@@ -179,7 +180,12 @@ export function ContactUsScreen() {
                   aria-label={link.url ?? ""}
                   onClick={() => openOutside(link.url ?? "")}
                 >
-                  <img src={link.file ?? ""} alt="" />
+                  <CustomCachedNetworkImage
+                    imageURL={link.file ?? ""}
+                    width="100%"
+                    height="100%"
+                    fit="cover"
+                  />
                 </button>
               ))}
             </div>

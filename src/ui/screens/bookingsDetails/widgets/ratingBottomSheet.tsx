@@ -9,6 +9,7 @@ import {
   SubmitReviewSuccess,
 } from "@/cubits/submitReviewCubit";
 import { BottomSheetLayout } from "@/ui/widgets/bottomSheetLayout";
+import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { DottedBorderWithHint } from "@/ui/widgets/dottedBorderWithHint";
@@ -154,7 +155,13 @@ export function RatingBottomSheet({ serviceId, serviceTitle, rating, comment }: 
           />
           {pictures.map((picture, index) => (
             <span key={picture.url} className="rating-sheet__thumbnail">
-              <img src={picture.url} alt={picture.file.name} width={100} height={100} />
+              <CustomCachedNetworkImage
+                imageURL={picture.url}
+                alt={picture.file.name}
+                width={100}
+                height={100}
+                fit="cover"
+              />
               <button
                 type="button"
                 className="rating-sheet__remove"

@@ -3,6 +3,7 @@ import { tokenColor } from "@/app/tokens";
 import type { MessageDocument } from "@/data/model/chat/chatMessage";
 import { addPickedFile, releasePickedFile } from "@/platform/files/pickedFiles";
 import { CloseAndConfirmButton } from "@/ui/widgets/closeAndConfirmButton";
+import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { PathIcon } from "@/ui/widgets/pathIcon";
@@ -178,7 +179,13 @@ export function AttachmentDialogWidget({
               }
             >
               {item.fileType === "image" ? (
-                <img src={item.fileUrl} alt={item.fileName} />
+                <CustomCachedNetworkImage
+                  imageURL={item.fileUrl}
+                  alt={item.fileName}
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                />
               ) : (
                 <>
                   <CustomSvgPicture svgImage="att_file" width={25} height={25} color={tokenColor.text} />
