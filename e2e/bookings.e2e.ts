@@ -133,15 +133,15 @@ test.describe("bookings tab", () => {
     const screen = await openBookings(page);
     const confirmed = card(screen, "INV-8103");
     await confirmed.getByRole("button", { name: "Reschedule" }).click();
-    const sheet = page.locator(".calender-sheet");
-    const tiles = sheet.locator(".calender-sheet__day");
+    const sheet = page.locator(".calendar-sheet");
+    const tiles = sheet.locator(".calendar-sheet__day");
     const sent = page.waitForRequest((request) => request.url().endsWith("/update_order_status"));
     let picked = false;
     for (let index = 1; index < 6 && !picked; index++) {
       await tiles.nth(index).click();
-      const area = sheet.locator(".calender-sheet__slot-area");
+      const area = sheet.locator(".calendar-sheet__slot-area");
       await expect(area).not.toContainText("Loading");
-      const free = area.locator(".calender-sheet__slot--free");
+      const free = area.locator(".calendar-sheet__slot--free");
       if ((await free.count()) === 0) continue;
       await free.first().click();
       await page.locator(".close-and-confirm-button").getByRole("button", { name: "Continue" }).click();

@@ -69,9 +69,9 @@ test.describe("checkout @dates", () => {
   }) => {
     const checkout = await openCheckout(page, "201", "Full Home Deep Cleaning");
     await checkout.getByRole("button", { name: "Select date" }).click();
-    const sheet = page.locator(".calender-sheet");
-    const area = sheet.locator(".calender-sheet__slot-area");
-    const tiles = sheet.locator(".calender-sheet__day");
+    const sheet = page.locator(".calendar-sheet");
+    const area = sheet.locator(".calendar-sheet__slot-area");
+    const tiles = sheet.locator(".calendar-sheet__day");
     const notice = "The provider is closed on this day.";
     let closed = false;
     const count = await tiles.count();

@@ -135,8 +135,6 @@ export const scaleTokens = {
   "layer-message": "30",
 } as const;
 
-export type ScaleToken = keyof typeof scaleTokens;
-
 const colorVar = <K extends string>(names: readonly K[]) =>
   Object.fromEntries(names.map((name) => [camel(name), `var(--color-${name})`])) as {
     [P in K as CamelCase<P>]: string;

@@ -5,7 +5,7 @@ import { AppTheme } from "@/app/appTheme";
 import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { clearUserData, registerSignOutSteps, type SignOutSteps } from "@/cubits/authentication/signOut";
+import { clearUserData } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { vibrate } from "@/platform/vibration";
 import type { BookingsScreenState } from "@/ui/screens/bookingsDetails/bookingsScreen";
@@ -44,8 +44,6 @@ export type SystemUiOverlayStyle = {
   readonly statusBarIconBrightness: "light" | "dark";
   readonly systemNavigationBarIconBrightness: "light" | "dark";
 };
-
-export type { SignOutSteps };
 
 export type SimpleAppBarOptions = {
   actions?: ReactNode;
@@ -164,12 +162,12 @@ export class UiUtils {
     });
   }
 
-  /** The standard app bar: back arrow, title and actions. */
   /** The status row's colour of a booking's status word. */
   static getStatusColor(status: string): string {
     return statusColor(status);
   }
 
+  /** The standard app bar: back arrow, title and actions. */
   static getSimpleAppBar(title: string, options: SimpleAppBarOptions = {}): ReactElement {
     return <SimpleAppBar title={title} {...options} />;
   }
@@ -246,11 +244,6 @@ export class UiUtils {
   /** The height the app is laid out in: the phone column's, not the window's. */
   static get screenHeight(): number {
     return screenHeight();
-  }
-
-  /** Puts in the sign-out steps done by other modules; steps left out keep what they had. */
-  static registerSignOutSteps(steps: Partial<SignOutSteps>): void {
-    registerSignOutSteps(steps);
   }
 
   /**

@@ -129,7 +129,7 @@ export class CheckIsUserExistsCubit extends Cubit<CheckIsUserExistsState> {
 export abstract class VerifyPhoneNumberState {}
 export class VerifyPhoneNumberInitial extends VerifyPhoneNumberState {}
 
-/** Kept for the screens that listen to it; it never leaves its first state. */
+/** An app-wide holder with no operation: it never leaves its first state. */
 export class VerifyPhoneNumberCubit extends Cubit<VerifyPhoneNumberState> {
   constructor() {
     super(new VerifyPhoneNumberInitial());

@@ -8,6 +8,7 @@ import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
 import { connectApiSession, onExpiredSession } from "./apiSession";
 import { registerSessionHandling, serverSignOutWaitMs, signOut } from "./session";
+import { registerSignOutSteps } from "./signOut";
 import { registerAuthenticationSignOutSteps } from "./signOutSteps";
 
 let otherTab: BroadcastChannel;
@@ -39,7 +40,7 @@ afterEach(async () => {
   otherTab.close();
   closeSessionChannelForTests();
   onExpiredSession(null);
-  UiUtils.registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
+  registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
   await HiveRepository.resetForTests();
 });
 

@@ -33,12 +33,6 @@ export async function signOut(tellServer: () => Promise<unknown> = async () => {
 /** Sign-outs under way; a 401 on their own calls (a deleted account's "logout") ends nothing more. */
 let signOutsRunning = 0;
 
-/** Tells the other tabs of a sign-in, once its token and record are on the device. */
-export async function announceSignIn(): Promise<void> {
-  await HiveRepository.settleWrites();
-  announceSessionChange("signedIn");
-}
-
 /**
  * After a 401 has cleared the token in memory: when the device still holds the refused token (or none),
  * runs the same local clean-up as a sign-out and tells the customer. When another tab has stored a

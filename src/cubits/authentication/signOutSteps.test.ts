@@ -3,6 +3,7 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AuthServiceError, SandboxAuthService } from "@/platform/auth";
 import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
+import { registerSignOutSteps } from "./signOut";
 import { registerAuthenticationSignOutSteps } from "./signOutSteps";
 
 let auth: SandboxAuthService;
@@ -27,7 +28,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  UiUtils.registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
+  registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
   await HiveRepository.resetForTests();
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/utils/apiException";
 import { BookmarkRepository } from "./bookmarkRepository";
-import { failureOf, mockedPostFromTestLocation } from "./repositoryTesting";
+import { failureOf, mockedPostFromTestLocation } from "./repository.testSupport";
 
 vi.mock("@/utils/api", () => ({
   Api: { post: vi.fn(), bookMark: "https://server.example/api/v1/book_mark" },

@@ -3,7 +3,7 @@ import { ApiException } from "@/utils/apiException";
 import { CategoryRepository } from "./categoryRepository";
 import { HomeScreenRepository } from "./homeScreenRepository";
 import { ProviderRepository } from "./providerRepository";
-import { failureOf, mockedPostFromTestLocation } from "./repositoryTesting";
+import { failureOf, mockedPostFromTestLocation } from "./repository.testSupport";
 
 vi.mock("@/utils/api", () => ({
   Api: {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/utils/apiException";
-import { failureOf, mockedPostFromTestLocation } from "./repositoryTesting";
+import { failureOf, mockedPostFromTestLocation } from "./repository.testSupport";
 import { ReviewRepository } from "./reviewRepository";
 import { ServiceRepository } from "./serviceRepository";
 

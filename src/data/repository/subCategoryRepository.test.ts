@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { ApiException } from "@/utils/apiException";
-import { mockedPostFromTestLocation } from "./repositoryTesting";
+import { mockedPostFromTestLocation } from "./repository.testSupport";
 import { SubCategoryRepository } from "./subCategoryRepository";
 
 vi.mock("@/utils/api", () => ({

@@ -12,17 +12,6 @@ import type {
 } from "./mapsService";
 import { type AddressComponent, placeMarkOf } from "./placeMarks";
 
-/**
- * Hosts the Maps JavaScript API loads scripts, styles, tiles and data from; the content security policy
- * opens them only in builds with VITE_MAP_PROVIDER "google".
- */
-export const googleMapsHosts = [
-  "https://maps.googleapis.com",
-  "https://maps.gstatic.com",
-  "https://fonts.googleapis.com",
-  "https://fonts.gstatic.com",
-] as const;
-
 let configured = false;
 
 function configure(): void {

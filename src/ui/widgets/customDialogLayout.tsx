@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { translate } from "@/utils/stringExtension";
 import { CloseAndConfirmButton, type CloseAndConfirmButtonProps } from "./closeAndConfirmButton";
-import { CustomSizedBox } from "./customContainer";
+import { CustomSizedBox } from "./customSizedBox";
 import { CustomText } from "./customText";
 import "./customDialogLayout.css";
 

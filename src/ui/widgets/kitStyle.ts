@@ -3,14 +3,6 @@ import type { CSSProperties } from "react";
 /** How a picture fills its box, as in the toolkit's fit names. */
 export type BoxFit = "fill" | "contain" | "cover" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
 
-/** Corner radii by side of the reading direction, in px. */
-export type BorderRadiusGeometry = {
-  topStart?: number;
-  topEnd?: number;
-  bottomStart?: number;
-  bottomEnd?: number;
-};
-
 /** A length: a number is px, a text is any CSS length ("100%", "30dvh"). */
 export type Dimension = number | string;
 
@@ -31,16 +23,6 @@ export function insetStyle(property: "padding" | "margin", value: EdgeInsets | u
   return property === "padding"
     ? { paddingTop: top, paddingBottom: bottom, paddingInlineStart: start, paddingInlineEnd: end }
     : { marginTop: top, marginBottom: bottom, marginInlineStart: start, marginInlineEnd: end };
-}
-
-/** Logical corner radii as style properties. */
-export function cornerStyle(radius: BorderRadiusGeometry): CSSProperties {
-  return {
-    borderStartStartRadius: radius.topStart,
-    borderStartEndRadius: radius.topEnd,
-    borderEndStartRadius: radius.bottomStart,
-    borderEndEndRadius: radius.bottomEnd,
-  };
 }
 
 const objectFits: Record<BoxFit, CSSProperties["objectFit"]> = {

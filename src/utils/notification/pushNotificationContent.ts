@@ -3,7 +3,6 @@ import type { PushMessage } from "@/platform/push/pushService";
 
 /** The channel of every notification that is not a chat one. */
 export const basicChannelKey = "basic_channel";
-export const chatChannelKey = "chat_notification";
 /** The colour of the plain and picture notifications (ARGB). */
 export const notificationColor = 0xff4f36f4;
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { addPickedFile, pickedFileOf } from "@/platform/files/pickedFiles";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
-import { failureOf } from "../repositoryTesting";
+import { failureOf } from "../repository.testSupport";
 import { ChatMessageTooLarge, ChatRepository } from "./chatRepository";
 
 vi.mock("@/utils/api", () => ({

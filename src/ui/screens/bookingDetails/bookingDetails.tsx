@@ -21,7 +21,7 @@ import { ReOrderButton } from "@/ui/screens/bookingsDetails/widgets/reOrderButto
 import { CatalogIcon, type CatalogIconName } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
-import { CustomDivider } from "@/ui/widgets/customContainer";
+import { CustomDivider } from "@/ui/widgets/customDivider";
 import { CustomText } from "@/ui/widgets/customText";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { MediaIcon } from "@/ui/widgets/media/mediaIcons";

@@ -13,7 +13,7 @@ import type { BookingRepository } from "@/data/repository/bookingRepository";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { openFile, saveFile } from "@/platform/files";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
-import { type CalenderSheetResult, openCalenderBottomSheet } from "@/ui/screens/schedule/calenderBottomSheet";
+import { type CalendarSheetResult, openCalenderBottomSheet } from "@/ui/screens/schedule/calenderBottomSheet";
 import { showTranslations } from "@/utils/shownTranslations";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { registerBookingHooks, resetBookingHooksForTests } from "./bookingHooks";
@@ -168,7 +168,7 @@ describe("the status change buttons", () => {
 
   it("reschedules with the sheet's saved day and time, sends nothing on close, and keeps an unsaved day", async () => {
     changeBookingStatus.mockResolvedValue({ bookingData: {}, error: true, message: "" });
-    const results: (CalenderSheetResult | undefined)[] = [
+    const results: (CalendarSheetResult | undefined)[] = [
       undefined,
       { selectedDate: new Date(2025, 2, 12, 15, 30), selectedTime: "11:00", message: null, isSaved: false },
       { selectedDate: new Date(2025, 2, 14, 10, 0), selectedTime: "10:00", message: null, isSaved: true },

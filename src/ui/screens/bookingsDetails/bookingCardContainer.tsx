@@ -16,7 +16,7 @@ import { DownloadInvoiceButton } from "@/ui/screens/bookingsDetails/widgets/down
 import { ReOrderButton } from "@/ui/screens/bookingsDetails/widgets/reOrderButton";
 import { CatalogIcon, type CatalogIconName } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
-import { CustomDivider } from "@/ui/widgets/customContainer";
+import { CustomDivider } from "@/ui/widgets/customDivider";
 import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomToolTip } from "@/ui/widgets/customToolTip";

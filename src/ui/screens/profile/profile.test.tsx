@@ -4,6 +4,7 @@ import { AppTheme } from "@/app/appTheme";
 import { defineRoute } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
+import { registerSignOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder } from "@/cubits/base";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { type UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -20,7 +21,6 @@ import {
   tearDownAccountApp,
 } from "@/ui/screens/auth/accountScreens.testSupport";
 import { Api } from "@/utils/api";
-import { UiUtils } from "@/utils/uiUtils";
 import { Profile } from "./profile";
 
 const links: Partial<Record<TypesOfAppURLs, string>> = {
@@ -33,7 +33,7 @@ let posted: string[];
 afterEach(() =>
   tearDownAccountApp(() => {
     cleanup();
-    UiUtils.registerSignOutSteps({
+    registerSignOutSteps({
       logout: async () => {},
       signOutAuthService: async () => {},
       disposePushListeners: () => {},
@@ -55,7 +55,7 @@ async function renderProfile({ signedIn }: { signedIn: boolean }) {
     SystemSettingCubit,
     () => ({ getAppURL: (type: TypesOfAppURLs) => links[type] ?? "" }) as never,
   );
-  UiUtils.registerSignOutSteps({ logout: () => new AuthenticationRepository().logout() });
+  registerSignOutSteps({ logout: () => new AuthenticationRepository().logout() });
   if (signedIn) {
     HiveRepository.setUserToken("tok");
     await HiveRepository.setUserLoggedIn(true);
@@ -196,7 +196,7 @@ describe("logout", () => {
 
   it("a clean-up failing after the token is gone still empties the holders, and says so", async () => {
     await renderProfile({ signedIn: true });
-    UiUtils.registerSignOutSteps({
+    registerSignOutSteps({
       disposePushListeners: () => {
         throw new Error("listeners");
       },
@@ -208,7 +208,7 @@ describe("logout", () => {
 
   it("a clean-up failing before the token goes keeps the customer signed in and the dialog open", async () => {
     await renderProfile({ signedIn: true });
-    UiUtils.registerSignOutSteps({ signOutAuthService: () => Promise.reject(new Error("auth")) });
+    registerSignOutSteps({ signOutAuthService: () => Promise.reject(new Error("auth")) });
     await confirmLogout();
     await waitFor(() => expect(messages).toEqual(["error: somethingWentWrong"]));
     expect(HiveRepository.userToken).toBe("tok");

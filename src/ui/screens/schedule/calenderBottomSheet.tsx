@@ -21,11 +21,11 @@ import { dateKey } from "@/utils/dateTimeExtensions";
 import { parseWhole } from "@/utils/json";
 import { convertTime, formatTime, translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { calenderSheetHolders } from "./checkoutHolders";
+import { calendarSheetHolders } from "./checkoutHolders";
 import "./calenderBottomSheet.css";
 
 /** What the sheet closes with; none when closed by its close side. */
-export type CalenderSheetResult = {
+export type CalendarSheetResult = {
   selectedDate: Date;
   selectedTime: string | null;
   message: string | null;
@@ -107,7 +107,7 @@ export function CalenderBottomSheet({
         void UiUtils.showMessage(translate(state.message), MessageType.error);
         return;
       }
-      const result: CalenderSheetResult = { ...choice.current, isSaved: true };
+      const result: CalendarSheetResult = { ...choice.current, isSaved: true };
       navigator.pop(result);
     } else if (state instanceof ValidateCustomTimeFailure) {
       void UiUtils.showMessage(translate(state.errorMessage), MessageType.error);
@@ -115,7 +115,7 @@ export function CalenderBottomSheet({
   });
 
   useBackHandler(() => {
-    const result: CalenderSheetResult = { ...choice.current, isSaved: false };
+    const result: CalendarSheetResult = { ...choice.current, isSaved: false };
     navigator.pop(result);
     return true;
   });
@@ -171,13 +171,13 @@ export function CalenderBottomSheet({
     );
   } else if (slotState instanceof TimeSlotFetchSuccess && slotState.error) {
     slotArea = (
-      <div className="calender-sheet__notice">
+      <div className="calendar-sheet__notice">
         <CustomText text={slotState.message} textAlign="center" as="p" />
       </div>
     );
   } else if (slotState instanceof TimeSlotFetchSuccess) {
     slotArea = (
-      <div className="calender-sheet__slots">
+      <div className="calendar-sheet__slots">
         {slotState.slots.map((slot, index) => {
           const look = !slot.isSelectable ? "taken" : highlighted === index ? "selected" : "free";
           return (
@@ -185,7 +185,7 @@ export function CalenderBottomSheet({
               // biome-ignore lint/suspicious/noArrayIndexKey: slots are drawn in the server's order.
               key={index}
               type="button"
-              className={`calender-sheet__slot calender-sheet__slot--${look}`}
+              className={`calendar-sheet__slot calendar-sheet__slot--${look}`}
               aria-pressed={highlighted === index}
               aria-disabled={!slot.isSelectable}
               onClick={() => chooseSlot(slot, index)}
@@ -194,15 +194,15 @@ export function CalenderBottomSheet({
             </button>
           );
         })}
-        <div className="calender-sheet__slot calender-sheet__add-slot">
-          <button type="button" className="calender-sheet__add-slot-button" onClick={openTimePicker}>
+        <div className="calendar-sheet__slot calendar-sheet__add-slot">
+          <button type="button" className="calendar-sheet__add-slot-button" onClick={openTimePicker}>
             {selectedTime ?? translate("addSlot")}
           </button>
           <input
             ref={timeInput}
             id={timeInputId}
             type="time"
-            className="calender-sheet__time-input"
+            className="calendar-sheet__time-input"
             aria-label={translate("addSlot")}
             defaultValue={timeOfDay(new Date())}
             onChange={(event) => chooseCustomTime(event.currentTarget.value)}
@@ -212,7 +212,7 @@ export function CalenderBottomSheet({
     );
   } else {
     slotArea = (
-      <div className="calender-sheet__notice">
+      <div className="calendar-sheet__notice">
         <CustomText text={translate("loading")} textAlign="center" />
       </div>
     );
@@ -221,16 +221,16 @@ export function CalenderBottomSheet({
   const checking = validateState instanceof ValidateCustomTimeInProgress;
   return (
     <BottomSheetLayout title="selectDateAndTime">
-      <div className="calender-sheet">
+      <div className="calendar-sheet">
         <CustomText as="h3" text={translate("selectDateOfTheService")} fontSize={16} />
-        <div className="calender-sheet__days">
+        <div className="calendar-sheet__days">
           {tiles.map((day) => {
             const framed = dateKey(day) === dateKey(selectedDate);
             return (
               <button
                 key={dateKey(day)}
                 type="button"
-                className={`calender-sheet__day${framed ? " calender-sheet__day--framed" : ""}`}
+                className={`calendar-sheet__day${framed ? " calendar-sheet__day--framed" : ""}`}
                 aria-pressed={framed}
                 onClick={() => chooseDay(day)}
               >
@@ -241,7 +241,7 @@ export function CalenderBottomSheet({
           })}
         </div>
         <CustomText as="h3" text={translate("selectTimeOfTheService")} fontSize={16} />
-        <div className="calender-sheet__slot-area">{slotArea}</div>
+        <div className="calendar-sheet__slot-area">{slotArea}</div>
       </div>
       <CloseAndConfirmButton
         closeButtonName="close"
@@ -259,9 +259,9 @@ export function CalenderBottomSheet({
 /** Opens the sheet under its own two holders; completes with its result, none when closed. */
 export function openCalenderBottomSheet(
   props: CalenderBottomSheetProps,
-  holders: readonly HolderProvision[] = calenderSheetHolders(),
-): Promise<CalenderSheetResult | undefined> {
-  return UiUtils.showBottomSheet<CalenderSheetResult>(
+  holders: readonly HolderProvision[] = calendarSheetHolders(),
+): Promise<CalendarSheetResult | undefined> {
+  return UiUtils.showBottomSheet<CalendarSheetResult>(
     <HolderScope provide={holders}>
       <CalenderBottomSheet {...props} />
     </HolderScope>,

@@ -16,6 +16,6 @@ export function scheduleScreenHolders(): readonly HolderProvision[] {
 }
 
 /** The date sheet's own holders; both close with the sheet. */
-export function calenderSheetHolders(): readonly HolderProvision[] {
+export function calendarSheetHolders(): readonly HolderProvision[] {
   return [PageHolders.provide(ValidateCustomTimeCubit), PageHolders.provide(TimeSlotCubit)];
 }

@@ -17,7 +17,7 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import { PaymentPlatformError, setPaymentServiceForTesting } from "@/platform/payments";
 import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
-import { type CalenderSheetResult, openCalenderBottomSheet } from "./calenderBottomSheet";
+import { type CalendarSheetResult, openCalenderBottomSheet } from "./calenderBottomSheet";
 import { scheduleScreenHolders } from "./checkoutHolders";
 import { ScheduleScreen, type ScheduleScreenProps } from "./scheduleScreen";
 
@@ -382,7 +382,7 @@ describe("checkout continue chain", () => {
 
 describe("date sheet", () => {
   async function openSheet(days: string, providerId = "201") {
-    let result: Promise<CalenderSheetResult | undefined> = Promise.resolve(undefined);
+    let result: Promise<CalendarSheetResult | undefined> = Promise.resolve(undefined);
     await mount(cartJson());
     await act(async () => {
       result = openCalenderBottomSheet({
@@ -394,7 +394,7 @@ describe("date sheet", () => {
     });
     return () => result;
   }
-  const tiles = () => [...document.querySelectorAll(".calender-sheet__day")].map((tile) => tile.textContent);
+  const tiles = () => [...document.querySelectorAll(".calendar-sheet__day")].map((tile) => tile.textContent);
 
   it("draws a week of tiles from a Sunday, none for 0 days, and still loads today's slots", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
@@ -468,7 +468,7 @@ describe("date sheet", () => {
     await tap(screen.getByRole("button", { name: "close" }));
     expect(await result()).toBeUndefined();
 
-    let again: Promise<CalenderSheetResult | undefined> = Promise.resolve(undefined);
+    let again: Promise<CalendarSheetResult | undefined> = Promise.resolve(undefined);
     await act(async () => {
       again = openCalenderBottomSheet({
         providerId: "201",
