@@ -12,6 +12,8 @@ test.describe("accessibility", () => {
   for (const theme of ["light", "dark"] as const) {
     for (const screen of [...builtScreens, ...screenStates]) {
       test(`${screen.name} in the ${theme} theme has no serious or critical findings`, async ({ page }) => {
+        // Contrast is judged on text as it rests: the rotating search hint is mid-fade at any moment.
+        await page.emulateMedia({ reducedMotion: "reduce" });
         await showScreen(page, screen, theme);
         const { violations } = await new AxeBuilder({ page }).analyze();
         const findings = violations

@@ -181,6 +181,8 @@ export function installTestHook(authentication: AuthenticationRepository): void 
       await HiveRepository.setUserLoggedIn(true);
       if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
       if (AppHolders.provides(UserDetailsCubit)) readHolder(UserDetailsCubit).loadUserDetails();
+      // A test may reload right after: the sealed token and the flags must be on the device by then.
+      await HiveRepository.settleWrites();
       return user.toMap();
     },
     async verifyPhone(phoneNumber, code) {
