@@ -4,6 +4,7 @@ import type { CategoryType } from "@/data/model/categoryModel";
 import type { ChatUser, ChatUserFields } from "@/data/model/chat/chatUser";
 import type { CustomJobRequestModel } from "@/data/model/customJobRequestModel";
 import type { LogInType } from "@/data/model/logInType";
+import type { Providers } from "@/data/model/providerModel";
 import type { Reviews } from "@/data/model/reviewModel";
 
 /** The sub-category screen's arguments; "type" travels along and the screen does not read it. */
@@ -74,7 +75,8 @@ declare module "@/app/navigator/routeArgs" {
       providerId: string;
       providerAdvanceBookingDays: string | null;
     };
-    "/providerRoute": { providerId: string };
+    /** The provider card also passes its record, which the page does not read. */
+    "/providerRoute": { providerId: string; providers?: Providers };
     "/bookmarkRoute": undefined;
     "/orderConfirmation": { isSuccess: boolean; orderId: string };
     "/promocodeScreen": { isFrom: string; providerID: string; isAtStoreOptionSelected: string };

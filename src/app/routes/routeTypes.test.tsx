@@ -38,7 +38,7 @@ describe("route names and arguments", () => {
     // @ts-expect-error: a key of another kind
     void navigator.push("/appUpdateScreen", { isForceUpdate: "yes" });
     // @ts-expect-error: a key the route does not read
-    void navigator.push("/providerRoute", { providerId: "1", providers: [] });
+    void navigator.push("/providerRoute", { providerId: "1", partnerId: "1" });
     // @ts-expect-error: a map where the route takes a bare text
     void navigator.push("/maintenanceModeScreen", { message: "x" });
     // @ts-expect-error: arguments for a route that takes none

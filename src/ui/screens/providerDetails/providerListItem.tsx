@@ -25,7 +25,9 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
         type="button"
         className="provider-list-item__open"
         aria-label={shortText(provider.companyName || partnerName, charactersPerLine)}
-        onClick={() => void navigator.push("/providerRoute", { providerId: provider.partnerId })}
+        onClick={() =>
+          void navigator.push("/providerRoute", { providers: provider, providerId: provider.partnerId })
+        }
       />
       <span className="provider-list-item__picture">
         {isUsableImageAddress(provider.image) ? (
