@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withAnyRouteName } from "@/app/navigator";
 import { AppLocalization } from "./appLocalization";
 import { errorPageHomeRoute } from "./errorPage";
 import { Navigator, type NavigatorHandle } from "./navigator";
@@ -44,7 +45,7 @@ describe("error page", () => {
   it("says what went wrong in the current language, logs the failure and goes back to the page below", () => {
     const navigator = mount({ "/": () => <p>first page</p>, "/broken": () => <Broken /> });
     act(() => {
-      void navigator.push("/broken");
+      void withAnyRouteName(navigator).push("/broken");
     });
 
     const page = screen.getByRole("alert");

@@ -1,6 +1,6 @@
 // Test builds only: the start-up imports this module behind `import.meta.env.VITE_TEST_HOOKS === "true"`,
 // so production bundles carry none of it.
-import { rootNavigatorKey } from "@/app/navigator";
+import { rootNavigatorKey, withAnyRouteName } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -159,8 +159,10 @@ export function installTestHook(authentication: AuthenticationRepository): void 
       const navigator = rootNavigatorKey.current;
       if (!navigator) throw new Error("The navigator is not up yet");
       const live = reviveArguments(args);
-      if (options?.push) void navigator.push(name, live);
-      else void navigator.pushNamedAndRemoveUntil(name, () => false, live);
+      // A test may ask for any name; an unknown one opens the "something went wrong" page.
+      const open = withAnyRouteName(navigator);
+      if (options?.push) void open.push(name, live);
+      else void open.pushNamedAndRemoveUntil(name, () => false, live);
     },
     currentRoute() {
       return { current: Routes.currentRoute, previous: Routes.previousRoute };

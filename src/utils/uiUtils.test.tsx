@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/appTheme";
-import { Navigator, type RouteGenerator, useBackHandler } from "@/app/navigator";
+import { Navigator, type RouteGenerator, useBackHandler, withAnyRouteName } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { registerSignOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders } from "@/cubits/base";
@@ -66,7 +66,7 @@ describe("showMessage", () => {
     };
     show("first");
     // A change of screen does not take the message away.
-    act(() => void navigator.push("/other"));
+    act(() => void withAnyRouteName(navigator).push("/other"));
     act(() => navigator.pop());
     await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(shown()).toEqual(["first"]);
@@ -253,7 +253,7 @@ describe("app bar", () => {
   it("has a labelled back button that closes the page, and the secondary colour by default", () => {
     AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
     const navigator = mountApp(withBar(UiUtils.getSimpleAppBar("Settings")));
-    act(() => void navigator.push("/settings"));
+    act(() => void withAnyRouteName(navigator).push("/settings"));
     expect(screen.getByRole("heading", { name: "Settings" })).toBeTruthy();
     expect(screen.getByRole("banner").style.background).toBe("var(--color-surface)");
     fireEvent.click(screen.getByRole("button", { name: "back" }));
@@ -265,7 +265,7 @@ describe("app bar", () => {
     let holdOn = true;
     const heard = vi.fn(() => holdOn);
     const navigator = mountApp(withBar(<GuardedPage onBack={heard} />));
-    act(() => void navigator.push("/guarded"));
+    act(() => void withAnyRouteName(navigator).push("/guarded"));
     fireEvent.click(screen.getByRole("button", { name: "back" }));
     expect(heard).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Unsaved")).toBeTruthy();
@@ -277,7 +277,7 @@ describe("app bar", () => {
   it("draws no empty heading for an empty title", () => {
     AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
     const navigator = mountApp(withBar(UiUtils.getSimpleAppBar("")));
-    act(() => void navigator.push("/untitled"));
+    act(() => void withAnyRouteName(navigator).push("/untitled"));
     expect(screen.getByRole("banner")).toBeTruthy();
     expect(screen.queryByRole("heading")).toBeNull();
   });
@@ -285,7 +285,7 @@ describe("app bar", () => {
   it("shows no back arrow when the leading icon is off", () => {
     AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
     const navigator = mountApp(withBar(UiUtils.getSimpleAppBar("Plain", { isLeadingIconEnable: false })));
-    act(() => void navigator.push("/plain"));
+    act(() => void withAnyRouteName(navigator).push("/plain"));
     expect(screen.getByText("Plain")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
   });
@@ -294,7 +294,7 @@ describe("app bar", () => {
     const theme = new AppThemeCubit();
     AppHolders.register(AppThemeCubit, () => theme);
     const navigator = mountApp(withBar(UiUtils.getSimpleAppBar("Bars")));
-    act(() => void navigator.push("/bars"));
+    act(() => void withAnyRouteName(navigator).push("/bars"));
     const meta = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
     expect(meta()).toBe("#FFFFFF");
     act(() => theme.changeTheme(AppTheme.dark));

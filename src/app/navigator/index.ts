@@ -1,5 +1,7 @@
+export { type AnyRouteNavigator, pushOpening, withAnyRouteName } from "./anyRouteName";
 export { Navigator, useBackHandler, useIsTopEntry, useNavigator, useNavigatorOrNull } from "./navigator";
 export { rootNavigatorKey } from "./rootNavigatorKey";
+export type { RouteArgs, RouteArgsParam, RouteName, RouteOpening } from "./routeArgs";
 export type {
   BackHandler,
   NavigatorHandle,

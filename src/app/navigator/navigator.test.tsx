@@ -1,7 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorHandle, type RouteGenerator, useBackHandler, useNavigator } from ".";
+import {
+  Navigator,
+  type NavigatorHandle,
+  type RouteGenerator,
+  useBackHandler,
+  useNavigator,
+  withAnyRouteName,
+} from ".";
 import { NavigatorController } from "./navigatorController";
 import { rootNavigatorKey } from "./rootNavigatorKey";
 
@@ -67,7 +74,7 @@ describe("Navigator stack", () => {
     fireEvent.click(screen.getByText("home 0"));
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push("/pick", { id: "7" });
+      result = withAnyRouteName(navigator).push("/pick", { id: "7" });
     });
     const home = entryOf("home 1");
     expect(home.hasAttribute("inert")).toBe(true);
@@ -87,7 +94,7 @@ describe("Navigator stack", () => {
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
       act(() => {
-        void navigator.push("/broken");
+        void withAnyRouteName(navigator).push("/broken");
       });
       expect(screen.getByRole("alert").closest(".navigator__entry--page")).not.toBeNull();
       expect(screen.getByText("home 0")).toBeTruthy();
@@ -126,8 +133,8 @@ describe("browser back", () => {
     const address = location.href;
     let first: Promise<unknown> = Promise.resolve();
     act(() => {
-      first = navigator.push("/a", { secret: "x" });
-      void navigator.push("/b");
+      first = withAnyRouteName(navigator).push("/a", { secret: "x" });
+      void withAnyRouteName(navigator).push("/b");
     });
     await browserBack();
     expect(screen.queryByText("page b")).toBeNull();
@@ -155,7 +162,7 @@ describe("browser back", () => {
     });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push("/guarded");
+      result = withAnyRouteName(navigator).push("/guarded");
     });
     await browserBack();
     await browserBack();
@@ -174,7 +181,7 @@ describe("browser back", () => {
         </BackHandled>
       ),
     });
-    act(() => void navigator.push("/passive"));
+    act(() => void withAnyRouteName(navigator).push("/passive"));
     await browserBack();
     expect(screen.queryByText("passive")).toBeNull();
   });

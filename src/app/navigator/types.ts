@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { RouteArgsParam, RouteName } from "./routeArgs";
 
 /** What a stack entry is: a full-screen page, or a modal dialog or bottom sheet drawn over the page below. */
 export type RouteKind = "page" | "dialog" | "sheet";
@@ -50,7 +51,7 @@ export type BackHandler = () => boolean;
 /** The navigator as screens and code without a screen use it. */
 export interface NavigatorHandle {
   /** Opens the named route; completes with the value the page is closed with (undefined when none). */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  push<N extends RouteName, T = unknown>(name: N, ...args: RouteArgsParam<N>): Promise<T | undefined>;
   /** Puts an already built route (a dialog, a sheet, an unnamed page) on the stack. */
   pushRoute<T = unknown>(route: NavigatorRoute): Promise<T | undefined>;
   /** Closes the top entry with a value; the first page is never closed. */
@@ -62,12 +63,12 @@ export interface NavigatorHandle {
   /** What is on the stack now, from the first page up to the top entry. */
   stack(): readonly RouteInfo[];
   /** Opens the named route in place of the top entry, which completes with no value. */
-  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  replace<N extends RouteName, T = unknown>(name: N, ...args: RouteArgsParam<N>): Promise<T | undefined>;
   /** Opens the named route and closes the entries below it down to the first one the predicate accepts. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...args: RouteArgsParam<N>
   ): Promise<T | undefined>;
   /** Closes entries from the top until the predicate accepts the top one (or only the first page is left). */
   popUntil(predicate: RoutePredicate): void;

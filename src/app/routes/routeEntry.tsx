@@ -1,11 +1,12 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import type { RouteName } from "@/app/navigator";
 import { type HolderProvision, HolderScope } from "@/cubits/base";
 import type { RouteArguments } from "./routeArguments";
 import "./routeLoading.css";
 
 /** One row of the route table: a name and how its page is built from the arguments. */
-export type RouteEntry = {
-  readonly name: string;
+export type RouteEntry<N extends RouteName = RouteName> = {
+  readonly name: N;
   /** Reads the arguments and builds the page; fails when a required argument is missing or mistyped. */
   build(args: RouteArguments): ReactNode;
 };
@@ -21,7 +22,7 @@ export type RouteRow<A> = {
 };
 
 /** Makes a route table row; see `routeTable`. */
-export function defineRoute<A = undefined>(name: string, row: RouteRow<A>): RouteEntry {
+export function defineRoute<N extends RouteName, A = undefined>(name: N, row: RouteRow<A>): RouteEntry<N> {
   return {
     name,
     build(args) {
@@ -33,25 +34,39 @@ export function defineRoute<A = undefined>(name: string, row: RouteRow<A>): Rout
   };
 }
 
+/** A module's rows keyed by their names, so the table can tell at compile time which names a module has. */
+export type RouteRows<N extends RouteName> = { readonly [K in N]: RouteEntry<K> };
+
+/** Keys rows by their names. */
+export function routeRows<const E extends readonly RouteEntry[]>(
+  ...entries: E
+): RouteRows<E[number]["name"]> {
+  return Object.fromEntries(entries.map((entry) => [entry.name, entry])) as RouteRows<E[number]["name"]>;
+}
+
+/** A group of rows whose module loads on first use; `onDemandRoutes` makes one. */
+export type OnDemandRows<N extends RouteName> = {
+  readonly onDemand: <K extends N>(name: K) => RouteEntry<K>;
+};
+
+/** Where the table finds a name's row: a module already loaded, or one that loads on first use. */
+export type RouteSource<N extends RouteName> = RouteRows<N> | OnDemandRows<N>;
+
+/** The route table: every name with where its row is, in the order the generator tests them. */
+export type RouteTable<Optional extends RouteName = never> = {
+  readonly [N in RouteName]: N extends Optional ? RouteSource<N> | null : RouteSource<N>;
+};
+
 /** Every on-demand group's loader, so that an idle moment can fetch them all ahead of use. */
 const onDemandLoads: Array<() => Promise<unknown>> = [];
 
-function buildFrom(rows: readonly RouteEntry[], name: string, args: RouteArguments): ReactNode {
-  const row = rows.find((entry) => entry.name === name);
-  if (!row) throw new Error(`The loaded screens have no route "${name}"`);
-  return row.build(args);
-}
-
 /**
- * Rows whose screens load on first use: `names` are the rows the module `load` gives. A page opened
- * before the module has arrived shows an empty page until it has; a failed load is tried again next time.
+ * Rows whose screens load on first use, from the module `load` gives. A page opened before the module
+ * has arrived shows an empty page until it has; a failed load is tried again next time.
  */
-export function onDemandRoutes(
-  names: readonly string[],
-  load: () => Promise<readonly RouteEntry[]>,
-): RouteEntry[] {
-  let loaded: readonly RouteEntry[] | null = null;
-  let loading: Promise<readonly RouteEntry[]> | null = null;
+export function onDemandRoutes<N extends RouteName>(load: () => Promise<RouteRows<N>>): OnDemandRows<N> {
+  let loaded: RouteRows<N> | null = null;
+  let loading: Promise<RouteRows<N>> | null = null;
   const fetchRows = () => {
     loading ??= load().then(
       (rows) => {
@@ -66,18 +81,33 @@ export function onDemandRoutes(
     return loading;
   };
   onDemandLoads.push(fetchRows);
-  return names.map((name) => ({
-    name,
-    build(args) {
-      if (loaded) return buildFrom(loaded, name, args);
-      const Page = lazy(() => fetchRows().then((rows) => ({ default: () => buildFrom(rows, name, args) })));
-      return (
-        <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
-          <Page />
-        </Suspense>
-      );
-    },
-  }));
+  return {
+    onDemand: <K extends N>(name: K): RouteEntry<K> => ({
+      name,
+      build(args) {
+        if (loaded) return loaded[name].build(args);
+        const Page = lazy(() => fetchRows().then((rows) => ({ default: () => rows[name].build(args) })));
+        return (
+          <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
+            <Page />
+          </Suspense>
+        );
+      },
+    }),
+  };
+}
+
+/** The table's rows in its order; a test-only name without a source is left out. */
+export function tableEntries<Optional extends RouteName>(table: RouteTable<Optional>): RouteEntry[] {
+  return (Object.keys(table) as RouteName[]).flatMap((name) => {
+    const source = table[name] as RouteSource<typeof name> | null;
+    if (!source) return [];
+    return [isOnDemand(source) ? source.onDemand(name) : (source as RouteRows<typeof name>)[name]];
+  });
+}
+
+function isOnDemand<N extends RouteName>(source: RouteSource<N>): source is OnDemandRows<N> {
+  return typeof (source as Partial<OnDemandRows<N>>).onDemand === "function";
 }
 
 /** Fetches every on-demand screen now; a failure leaves that group to load on first use. */

@@ -1,6 +1,12 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorHandle, rootNavigatorKey } from "@/app/navigator";
+import {
+  Navigator,
+  type NavigatorHandle,
+  type RouteName,
+  rootNavigatorKey,
+  withAnyRouteName,
+} from "@/app/navigator";
 import { AppHolders, Cubit, useCubitState, useHolder } from "@/cubits/base";
 import {
   defineRoute,
@@ -10,8 +16,13 @@ import {
   RouteArgumentError,
   type RouteEntry,
   Routes,
+  type RouteTable,
+  routeRows,
+  tableEntries,
 } from ".";
-import { isRouteEntered, pushIfEntered } from "./enteredRoutes";
+
+/** A name only these tests give a row. */
+const testName = (name: string) => name as RouteName;
 
 class Reviews {
   static empty(): Reviews {
@@ -168,7 +179,7 @@ describe("current and previous route", () => {
     const navigator = mount();
     expect(Routes.currentRoute).toBe("/");
     act(() => void navigator.push("/searchScreen"));
-    act(() => void navigator.push("/nowhere", { any: 1 }));
+    act(() => void withAnyRouteName(navigator).push("/nowhere", { any: 1 }));
     // "/" is not in this table either, so the first page is the failure page too.
     expect(screen.getAllByText("something went wrong")).toHaveLength(2);
     expect(Routes.currentRoute).toBe("/nowhere");
@@ -215,22 +226,18 @@ function TallyScreen() {
 describe("the registered table", () => {
   afterEach(() => Routes.registerTable([]));
 
-  it("is what the generator builds from and what decides whether a control opens a route", async () => {
+  it("is what the generator builds from", () => {
     Routes.registerTable(table);
-    expect(isRouteEntered("/login")).toBe(true);
-    expect(isRouteEntered("/faqs")).toBe(false);
     const route = Routes.onGeneratedRoute({ name: "/login", arguments: { source: "profile" } });
     render(route.kind === "page" ? route.content : null);
     expect(captured).toEqual({ source: "profile" });
+  });
 
-    const push = vi.fn(async () => "closed");
-    const navigator = { push } as unknown as NavigatorHandle;
-    expect(await pushIfEntered(navigator, "/faqs")).toBeUndefined();
-    expect(await pushIfEntered(navigator, "/login", { source: "x" })).toBe("closed");
-    expect(push).toHaveBeenCalledTimes(1);
-
-    Routes.registerTable([]);
-    expect(isRouteEntered("/login")).toBe(false);
+  it("lists its rows in its own order, loaded or on demand, leaving out a test-only row without one", () => {
+    const start = routeRows(defineRoute("/login", { screen: () => null }));
+    const later = onDemandRoutes(async () => routeRows(defineRoute("/faqs", { screen: () => null })));
+    const rows = { "/faqs": later, "/login": start, "/homeTab": null } as unknown as RouteTable<"/homeTab">;
+    expect(tableEntries(rows).map((row) => row.name)).toEqual(["/faqs", "/login"]);
   });
 });
 
@@ -246,15 +253,21 @@ describe("a page's own holders", () => {
     });
     const entries = [
       defineRoute("/", { screen: () => <TallyScreen /> }),
-      defineRoute("/own", { screen: () => <TallyScreen />, holders: () => [[TallyCubit, factory]] }),
-      defineRoute("/unread", { screen: () => <p>unread</p>, holders: () => [[TallyCubit, factory]] }),
+      defineRoute(testName("/own"), {
+        screen: () => <TallyScreen />,
+        holders: () => [[TallyCubit, factory]],
+      }),
+      defineRoute(testName("/unread"), {
+        screen: () => <p>unread</p>,
+        holders: () => [[TallyCubit, factory]],
+      }),
     ];
     const navigator = mount(entries);
-    act(() => void navigator.push("/unread"));
+    act(() => void navigator.push(testName("/unread")));
     expect(factory).not.toHaveBeenCalled();
     act(() => navigator.pop());
 
-    act(() => void navigator.push("/own"));
+    act(() => void navigator.push(testName("/own")));
     expect(screen.getByText("tally 2")).toBeTruthy();
     expect(screen.getByText("tally 1")).toBeTruthy();
     await act(async () => navigator.pop());
@@ -265,7 +278,7 @@ describe("a page's own holders", () => {
 });
 
 describe("screens loaded on demand", () => {
-  const later = defineRoute("/later", {
+  const later = defineRoute(testName("/later"), {
     readArguments: (args) => args.map().text("who"),
     screen: (who) => <p>later for {who}</p>,
   });
@@ -277,30 +290,31 @@ describe("screens loaded on demand", () => {
   };
 
   it("shows an empty page until the module arrives, then the screen; once loaded it builds at once", async () => {
-    let arrive: (rows: readonly RouteEntry[]) => void = () => {};
-    const load = vi.fn(() => new Promise<readonly RouteEntry[]>((resolve) => (arrive = resolve)));
-    const [row] = onDemandRoutes(["/later"], load);
-    draw(row!);
+    type Rows = ReturnType<typeof routeRows<[typeof later]>>;
+    let arrive: (rows: Rows) => void = () => {};
+    const load = vi.fn(() => new Promise<Rows>((resolve) => (arrive = resolve)));
+    const row = onDemandRoutes(load).onDemand(later.name);
+    draw(row);
     expect(document.querySelector(".route-loading")).not.toBeNull();
-    await act(async () => arrive([later]));
+    await act(async () => arrive(routeRows(later)));
     expect(screen.getByText("later for Selam")).toBeTruthy();
     expect(document.querySelector(".route-loading")).toBeNull();
     cleanup();
     // Loaded: the page is built on the spot, so argument faults surface where the route opens.
-    expect(() => generateRoute([row!], { name: "/later", arguments: {} })).toThrow(RouteArgumentError);
+    expect(() => generateRoute([row], { name: "/later", arguments: {} })).toThrow(RouteArgumentError);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("a failed load is tried again by the next fetch", async () => {
     const load = vi
-      .fn<() => Promise<readonly RouteEntry[]>>()
+      .fn<() => Promise<ReturnType<typeof routeRows<[typeof later]>>>>()
       .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
-      .mockResolvedValueOnce([later]);
-    const [row] = onDemandRoutes(["/later"], load);
+      .mockResolvedValueOnce(routeRows(later));
+    const row = onDemandRoutes(load).onDemand(later.name);
     await prefetchOnDemandRoutes();
     await prefetchOnDemandRoutes();
     expect(load).toHaveBeenCalledTimes(2);
-    draw(row!);
+    draw(row);
     expect(screen.getByText("later for Selam")).toBeTruthy();
   });
 });

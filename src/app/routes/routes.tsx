@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { type NavigatorRoute, type RouteSettings, rootNavigatorKey } from "@/app/navigator";
 import { RouteArguments } from "./routeArguments";
 import type { RouteEntry } from "./routeEntry";
-import { registerRouteNames } from "./routeNames";
 import { UnknownRoutePage } from "./unknownRoutePage";
 
 /** Names of the pages on the root navigator's stack, top first; dialogs and sheets belong to the page below. */
@@ -35,10 +34,9 @@ export class Routes {
     return buildContent(registeredTable, settings);
   }
 
-  /** Makes a table the one the generator builds from and `isRouteEntered` answers from; run at start. */
+  /** Makes a table the one the generator builds from; run at start. */
   static registerTable(table: readonly RouteEntry[]): void {
     registeredTable = table;
-    registerRouteNames(table.map((row) => row.name));
   }
 }
 

@@ -1,9 +1,9 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { openCategoryScreen } from "@/app/routes/enteredRoutes";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CategoryCubit, CategoryFetchFailure, CategoryFetchSuccess } from "@/cubits/categoryCubit";
 import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
+import { openCategoryScreen } from "@/ui/screens/subCategory/openSubCategoryScreen";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";

@@ -1,6 +1,5 @@
 import { type ReactNode, type RefObject, useCallback, useRef } from "react";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { isSignedIn, useSignedIn } from "@/cubits/authentication";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
@@ -51,7 +50,7 @@ export async function checkLocationPermission(navigator: NavigatorHandle): Promi
   try {
     const permission = await homeScreenHooks.readLocationPermission();
     if (!shouldAskForLocation(permission, StoredValues.getLatitude(), StoredValues.getLongitude())) return;
-    setTimeout(() => void pushIfEntered(navigator, "/allowLocationScreenRoute"), 0);
+    setTimeout(() => void navigator.push("/allowLocationScreenRoute"), 0);
   } catch {
     // The check is a convenience; the home works without it.
   }

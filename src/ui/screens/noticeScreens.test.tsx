@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type RouteGenerator } from "@/app/navigator";
+import { Navigator, type RouteGenerator, withAnyRouteName } from "@/app/navigator";
 import { generateRoute, RouteArgumentError } from "@/app/routes";
 import { AppHolders } from "@/cubits/base";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
@@ -26,12 +26,13 @@ async function provideStoreLink(link: string): Promise<void> {
 const generator: RouteGenerator = (settings) =>
   settings.name === "/below"
     ? { kind: "page", content: <p>below</p> }
-    : generateRoute(noticeRoutes, settings);
+    : generateRoute(Object.values(noticeRoutes), settings);
 
 async function show(name: string, args: unknown): Promise<void> {
   render(<Navigator initialRoute="/below" onGenerateRoute={generator} />);
   await act(async () => {
-    void UiUtils.rootNavigatorKey.current?.push(name, args);
+    if (UiUtils.rootNavigatorKey.current)
+      void withAnyRouteName(UiUtils.rootNavigatorKey.current).push(name, args);
   });
 }
 
@@ -65,7 +66,10 @@ describe("MaintenanceModeScreen", () => {
 
   it("takes the message as a bare text only", () => {
     expect(() =>
-      generateRoute(noticeRoutes, { name: "/maintenanceModeScreen", arguments: { message: "x" } }),
+      generateRoute(Object.values(noticeRoutes), {
+        name: "/maintenanceModeScreen",
+        arguments: { message: "x" },
+      }),
     ).toThrow(RouteArgumentError);
   });
 });

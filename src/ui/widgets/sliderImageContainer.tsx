@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { pushOpening, type RouteOpening, useNavigator } from "@/app/navigator";
 import { CategoryType } from "@/data/model/categoryModel";
 import type { SliderImages } from "@/data/model/sliderImagesModel";
 import { translate } from "@/utils/stringExtension";
@@ -12,7 +11,7 @@ import "./sliderImageContainer.css";
 export const sliderTiming = { sliderAnimationDuration: 3, changeSliderAnimationDuration: 300 } as const;
 
 /** Where a tap on a slide goes; null for a slide that does nothing. The type is compared exactly. */
-export function sliderTapRoute(slide: SliderImages): { name: string; args: Record<string, unknown> } | null {
+export function sliderTapRoute(slide: SliderImages): RouteOpening | null {
   if (slide.type === "Category") {
     return {
       name: "/subCategoryScreen",
@@ -120,7 +119,7 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
                   className="slider-image-container__slide"
                   tabIndex={index === currentIndex ? 0 : -1}
                   aria-label={slideLabel(slide)}
-                  onClick={() => void pushIfEntered(navigator, route.name, route.args)}
+                  onClick={() => void pushOpening(navigator, route)}
                 >
                   {picture}
                 </button>

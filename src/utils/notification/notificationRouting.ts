@@ -1,6 +1,5 @@
 import type { NavigatorHandle } from "@/app/navigator";
 import { rootNavigatorKey } from "@/app/navigator/rootNavigatorKey";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { Routes } from "@/app/routes/routes";
 import { CategoryType } from "@/data/model/categoryModel";
 import { ChatUser } from "@/data/model/chat/chatUser";
@@ -50,12 +49,11 @@ export async function routeNotificationData(
   switch (data.type) {
     case "chat": {
       if (deps.currentRoute() === "/chatMessages") navigator.pop();
-      void pushIfEntered(navigator, "/chatMessages", { chatUser: ChatUser.fromNotificationData(data) });
+      void navigator.push("/chatMessages", { chatUser: ChatUser.fromNotificationData(data) });
       return;
     }
     case "category":
-      void pushIfEntered(
-        navigator,
+      void navigator.push(
         "/subCategoryScreen",
         data.parent_id === "0"
           ? {
@@ -73,7 +71,7 @@ export async function routeNotificationData(
       );
       return;
     case "provider":
-      void pushIfEntered(navigator, "/providerRoute", { providerId: data.provider_id ?? "" });
+      void navigator.push("/providerRoute", { providerId: data.provider_id ?? "" });
       return;
     default:
       // "order" and any other type: shown, and a tap does nothing.

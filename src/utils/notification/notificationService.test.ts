@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { NavigatorHandle } from "@/app/navigator";
-import { registerRouteNames } from "@/app/routes/routeNames";
 import { CategoryType } from "@/data/model/categoryModel";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import { RecordingNotifications, setNotificationDisplay } from "@/platform/notifications";
@@ -26,8 +25,6 @@ function fakeNavigator() {
 }
 
 describe("routing a tapped notification", () => {
-  beforeEach(() => registerRouteNames(["/chatMessages", "/subCategoryScreen", "/providerRoute"]));
-
   const route = (data: Record<string, string>, currentRoute = "/", launchUrl = (_: string) => true) => {
     const nav = fakeNavigator();
     const launched: string[] = [];

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { CountryCodePickerScreen } from "@/ui/screens/countryCodePicker/countryCodePickerScreen";
 import { readEditProfileArguments } from "@/ui/screens/profile/editProfileFields";
 import { EditProfileScreen } from "@/ui/screens/profile/editProfileScreen";
@@ -9,7 +9,7 @@ import { OtpVerificationScreen } from "./otpVerificationScreen";
 import { RegisterScreen } from "./registerScreen";
 
 /** The route table's rows of the account screens. */
-export const accountRoutes: readonly RouteEntry[] = [
+export const accountRoutes = routeRows(
   logInRoute,
   defineRoute("/register", {
     readArguments: (args) => args.mapOrNone().textForm("source", "login"),
@@ -40,4 +40,4 @@ export const accountRoutes: readonly RouteEntry[] = [
     readArguments: readEditProfileArguments,
     screen: (args) => <EditProfileScreen args={args} />,
   }),
-];
+);

@@ -2,7 +2,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
-import { Navigator } from "@/app/navigator";
+import { Navigator, withAnyRouteName } from "@/app/navigator";
 import { defineRoute, generateRoute, type RouteEntry } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
@@ -55,7 +55,9 @@ function OpenerPage({ opens }: { opens: readonly [string, unknown][] }) {
 function rootNavigator() {
   return {
     push: (name: string, args?: unknown) =>
-      UiUtils.rootNavigatorKey.current?.push(name, args) ?? Promise.resolve(),
+      (UiUtils.rootNavigatorKey.current &&
+        withAnyRouteName(UiUtils.rootNavigatorKey.current).push(name, args)) ??
+      Promise.resolve(),
   };
 }
 
@@ -96,7 +98,7 @@ export async function renderAccountApp(
   const table: RouteEntry[] = [
     defineRoute("/", { screen: () => <OpenerPage opens={opens} /> }),
     defineRoute("/navigationBar", { screen: () => <p>shell page</p> }),
-    ...accountRoutes,
+    ...Object.values(accountRoutes),
     ...extra,
   ];
   render(<Navigator initialRoute="/" onGenerateRoute={(settings) => generateRoute(table, settings)} />);

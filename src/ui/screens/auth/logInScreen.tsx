@@ -10,7 +10,6 @@ import { translate } from "@/utils/stringExtension";
 import { isTextFieldEmpty } from "@/utils/validation";
 import { AuthForm, EmailField, PasswordField, useAuthForm } from "./authForm";
 import { AuthScreenScaffold, AuthTextLink } from "./authScreenScaffold";
-import { openIfEntered } from "./openEnteredRoute";
 import { completeSignIn, pushTokenWaitMs, showFailure } from "./signInCompletion";
 import { useBusyFlag } from "./useBusyFlag";
 import { useUserExistsFailureMessage } from "./userExistsFailureMessage";
@@ -54,14 +53,11 @@ export function LogInScreen({ source }: { source: string }) {
     <div className="auth-scaffold__legal">
       <CustomText as="p" text={translate("by_continue_agree")} fontSize={13} color={tokenColor.onBrand} />
       <p className="auth-scaffold__legal-links">
-        <button type="button" onClick={() => void openIfEntered(navigator, "/appSettings", "termsofservice")}>
+        <button type="button" onClick={() => void navigator.push("/appSettings", "termsofservice")}>
           {translate("terms_service")}
         </button>
         <span> &amp; </span>
-        <button
-          type="button"
-          onClick={() => void openIfEntered(navigator, "/appSettings", "privacyAndPolicy")}
-        >
+        <button type="button" onClick={() => void navigator.push("/appSettings", "privacyAndPolicy")}>
           {translate("privacyAndPolicy")}
         </button>
       </p>

@@ -165,7 +165,6 @@ export function OtpVerificationScreen({ args }: { args: OtpVerificationArguments
         void signInExisting(state.uid);
       } else {
         void navigator.replace("//profile/editProfile", {
-          phoneNumberWithCountryCode: args.phoneNumberWithCountryCode,
           phoneNumberWithOutCountryCode: args.phoneNumberWithOutCountryCode,
           countryCode: args.countryCode,
           source: args.source,

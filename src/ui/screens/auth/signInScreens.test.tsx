@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rootNavigatorKey } from "@/app/navigator";
+import { rootNavigatorKey, withAnyRouteName } from "@/app/navigator";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { readHolder } from "@/cubits/base";
 import { UserDetailsModel } from "@/data/model/userDetailsModel";
@@ -139,7 +139,7 @@ describe("LogInScreen", () => {
   ])("skip from %s over %j leaves %j", async (source, under, expected) => {
     await renderAccountApp([], [], authentication);
     await act(async () => {
-      for (const name of under) void rootNavigatorKey.current!.push(name);
+      for (const name of under) void withAnyRouteName(rootNavigatorKey.current!).push(name);
       void rootNavigatorKey.current!.push("/login", { source });
     });
     await press("skip");

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { NavigatorController } from "@/app/navigator/navigatorController";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
@@ -19,7 +19,6 @@ import { launchExternalUrl } from "@/utils/launchUrl";
 import { UiUtils } from "@/utils/uiUtils";
 import { BookingDetails } from "./bookingDetails";
 
-vi.mock("@/app/routes/enteredRoutes", () => ({ pushIfEntered: vi.fn(async () => true) }));
 vi.mock("@/utils/launchUrl", () => ({ launchExternalUrl: vi.fn(() => true) }));
 vi.mock("@/ui/screens/bookingsDetails/widgets/ratingBottomSheet", () => ({ openRatingBottomSheet: vi.fn() }));
 
@@ -65,7 +64,11 @@ function rowTexts(label: string): string[] {
   return Array.from(section.children).map((row) => row.textContent ?? "");
 }
 
+let push: ReturnType<typeof spyOnPush>;
+const spyOnPush = () => vi.spyOn(NavigatorController.prototype, "push").mockResolvedValue(undefined);
+
 beforeEach(() => {
+  push = spyOnPush();
   otpOn = false;
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit({ changeBookingStatus }));
@@ -161,7 +164,7 @@ describe("the rows by status and setting", () => {
     expect(tile !== null).toBe(shown);
     if (tile) {
       fireEvent.click(tile);
-      expect(pushIfEntered).toHaveBeenCalledWith(expect.anything(), "/liveTracking", {
+      expect(push).toHaveBeenCalledWith("/liveTracking", {
         bookingDetails: expect.objectContaining({ status }),
       });
     }

@@ -1,6 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { BookingCubit, BookingFetchFailure, BookingFetchSuccess } from "@/cubits/bookingCubit";
@@ -108,7 +107,11 @@ function Tile({
 function ProofStrip({ titleKey, urls }: { titleKey: string; urls: readonly unknown[] }) {
   const navigator = useNavigator();
   const open = async (index: number) => {
-    await navigator.push("/imagePreview", { startFrom: index, isReviewType: false, dataURL: [...urls] });
+    await navigator.push("/imagePreview", {
+      startFrom: index,
+      isReviewType: false,
+      dataURL: urls.map((url) => String(url)),
+    });
     void lockPortrait();
   };
   return (
@@ -248,7 +251,7 @@ export function BookingDetailsBody({ booking, onRated }: { booking: Booking; onR
           icon="locationPin"
           value={translate("trackProvider")}
           title={translate("liveTracking")}
-          onTap={() => void pushIfEntered(navigator, "/liveTracking", { bookingDetails: booking })}
+          onTap={() => void navigator.push("/liveTracking", { bookingDetails: booking })}
         />
       ) : null}
       <TitleAndValue titleKey="bookedAt" value={atStore ? "atStore" : "atHome"} color="var(--black-color)" />

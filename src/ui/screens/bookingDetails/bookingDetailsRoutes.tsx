@@ -1,10 +1,10 @@
-import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { Booking } from "@/data/model/bookingModel";
 import { LiveTrackingScreen } from "@/ui/screens/liveTracking/liveTrackingScreen";
 import { BookingDetails } from "./bookingDetails";
 
 /** The route table's rows of one booking: its details and the provider's live position. */
-export const bookingDetailsRoutes: readonly RouteEntry[] = [
+export const bookingDetailsRoutes = routeRows(
   defineRoute("/bookingDetails", {
     readArguments: (args) => args.map().record("bookingDetails", Booking),
     screen: (booking) => <BookingDetails booking={booking} />,
@@ -13,4 +13,4 @@ export const bookingDetailsRoutes: readonly RouteEntry[] = [
     readArguments: (args) => args.mapOrNone().record("bookingDetails", Booking),
     screen: (booking) => <LiveTrackingScreen booking={booking} />,
   }),
-];
+);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
+import { NavigatorController } from "@/app/navigator/navigatorController";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
@@ -19,7 +19,6 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { registerBookingHooks, resetBookingHooksForTests } from "./bookingHooks";
 import { invoiceFileName } from "./widgets/downloadInvoiceButton";
 
-vi.mock("@/app/routes/enteredRoutes", () => ({ pushIfEntered: vi.fn(async () => true) }));
 vi.mock("@/platform/files", () => ({
   checkStoragePermission: async () => true,
   saveFile: vi.fn(),
@@ -27,7 +26,9 @@ vi.mock("@/platform/files", () => ({
 }));
 vi.mock("@/ui/screens/schedule/calenderBottomSheet", () => ({ openCalenderBottomSheet: vi.fn() }));
 
-const push = vi.mocked(pushIfEntered);
+// Pages are not built: what matters is what a tap asks the navigator to open.
+const spyOnPush = () => vi.spyOn(NavigatorController.prototype, "push").mockResolvedValue(undefined);
+let push: ReturnType<typeof spyOnPush>;
 const openSheet = vi.mocked(openCalenderBottomSheet);
 
 /** A request that answers only when the test says so. */
@@ -75,6 +76,7 @@ function buttonsOf(name: string): string[] {
 }
 
 beforeEach(() => {
+  push = spyOnPush();
   AppHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit({ changeBookingStatus }));
   AppHolders.register(DownloadInvoiceCubit, () => new DownloadInvoiceCubit({ downloadInvoice }));
   AppHolders.register(CartCubit, () => new CartCubit({ getUserCart } as unknown as CartRepository));
@@ -217,7 +219,7 @@ describe("the re-order button", () => {
     await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "reOrder" })[0]!));
     expect(getUserCart).toHaveBeenCalledWith("7");
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]?.slice(1)).toEqual([
+    expect(push.mock.calls[0]).toEqual([
       "/scheduleScreen",
       {
         isFrom: "reOrder",

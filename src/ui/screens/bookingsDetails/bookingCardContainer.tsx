@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -210,9 +209,7 @@ export function BookingCardContainer({ booking, origin }: { booking: Booking; or
         <CustomInkWellContainer
           borderRadius={8}
           className="booking-card__provider"
-          onTap={() =>
-            void pushIfEntered(navigator, "/providerRoute", { providerId: booking.partnerId ?? "0" })
-          }
+          onTap={() => void navigator.push("/providerRoute", { providerId: booking.partnerId ?? "0" })}
         >
           <span className="booking-card__provider-row">
             <span className="booking-card__provider-picture">

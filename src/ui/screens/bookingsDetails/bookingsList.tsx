@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { BookingCubit, BookingFetchFailure, BookingFetchSuccess } from "@/cubits/bookingCubit";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
@@ -112,7 +111,7 @@ export function BookingsList({
             <li key={key}>
               <BookingTapArea
                 label={`${translate("bookingDetails")} ${booking.invoiceNo ?? ""}`.trim()}
-                onOpen={() => void pushIfEntered(navigator, "/bookingDetails", { bookingDetails: booking })}
+                onOpen={() => void navigator.push("/bookingDetails", { bookingDetails: booking })}
               >
                 <BookingCardContainer booking={booking} origin="bookingsList" />
               </BookingTapArea>

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle, type RouteGenerator } from "@/app/navigator";
-import { registerRouteNames } from "@/app/routes/routeNames";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
@@ -26,7 +25,6 @@ const bubbleTimeRenders = vi.mocked(formatTimeWithDateTime);
 afterEach(() => {
   cleanup();
   AppHolders.reset();
-  registerRouteNames([]);
   ChatNotificationsUtils.openChatUserHashCode = null;
   chatLimits.chatMaxFilesPerMessage = null;
   chatLimits.chatMaxFileSizeInMB = null;
@@ -56,7 +54,6 @@ function mount(chatUser: ChatUser = partner, send: () => Promise<unknown> = asyn
   };
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(ChatUsersCubit, () => ({ makeUserFirstOrAddFirst: vi.fn() }) as never);
-  registerRouteNames(["/chatMessages"]);
   const generate: RouteGenerator = ({ name }) => ({
     kind: "page",
     content:
@@ -81,7 +78,7 @@ const settle = () =>
 describe("ChatMessagesScreen", () => {
   it("keeps the typed text while the first page loads, and sends and clears it once loaded", async () => {
     const { key, repository, release } = mount();
-    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => void key.current?.push("/chatMessages", {}));
     await settle();
     const field = screen.getByRole("textbox", { name: "chatSendHint" });
     fireEvent.change(field, { target: { value: "  Are you on your way?  " } });
@@ -99,7 +96,7 @@ describe("ChatMessagesScreen", () => {
 
   it("redraws no bubble while the customer types", async () => {
     const { key, release } = mount();
-    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => void key.current?.push("/chatMessages", {}));
     const history = Array.from(
       { length: 30 },
       (_, index) =>
@@ -126,7 +123,7 @@ describe("ChatMessagesScreen", () => {
     vi.spyOn(UiUtils, "showMessage").mockResolvedValue();
     const huge = `See https://first.test/quote ${"x".repeat(1_000_000)} and https://last.test/end`;
     const { key, release } = mount();
-    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => void key.current?.push("/chatMessages", {}));
     const message = new ChatMessage({
       id: "1",
       sendOrReceiveDateTime: new Date(),
@@ -148,7 +145,7 @@ describe("ChatMessagesScreen", () => {
     const { key, release } = mount(partner, async () => {
       throw new ChatMessageTooLarge();
     });
-    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => void key.current?.push("/chatMessages", {}));
     await act(async () => release({ chatMessages: [], totalItems: 0 }));
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "chatPreDefineMessageForProvider1" }));
@@ -160,12 +157,12 @@ describe("ChatMessagesScreen", () => {
 
   it("clears the open conversation when a pop by code takes the page away, unless another took its place", async () => {
     const { key } = mount();
-    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => void key.current?.push("/chatMessages", {}));
     expect(ChatNotificationsUtils.openChatUserHashCode).toBe(partner.hashCode);
     await act(async () => key.current?.pop());
     expect(ChatNotificationsUtils.openChatUserHashCode).toBeNull();
 
-    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => void key.current?.push("/chatMessages", {}));
     ChatNotificationsUtils.openChatUserHashCode = "b:other";
     await act(async () => key.current?.pop());
     expect(ChatNotificationsUtils.openChatUserHashCode).toBe("b:other");
@@ -173,7 +170,7 @@ describe("ChatMessagesScreen", () => {
 
   it("shows a locked conversation's notice in place of the composer", async () => {
     const { key, release } = mount(partner.copyWith({ bookingStatus: "COMPLETED" }));
-    await act(async () => void key.current?.push("/chatMessages"));
+    await act(async () => void key.current?.push("/chatMessages", {}));
     await act(async () => release({ chatMessages: [], totalItems: 0 }));
     await settle();
     expect(screen.getByRole("note").textContent).toBe("youCantMessageToProvider");

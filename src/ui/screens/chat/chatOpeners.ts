@@ -1,5 +1,4 @@
 import type { NavigatorHandle } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import type { BookingChatPartner } from "@/ui/screens/bookingsDetails/bookingHooks";
 import type { PreBookingChatPartner } from "@/ui/screens/providerDetails/providerDetailsHooks";
@@ -16,7 +15,7 @@ export function openBookingChat(navigator: NavigatorHandle, partner: BookingChat
     senderId: partner.senderId,
     unReadChats: 0,
   });
-  return pushIfEntered(navigator, "/chatMessages", { chatUser });
+  return navigator.push("/chatMessages", { chatUser });
 }
 
 /** Opens the enquiry with a provider before any booking. */
@@ -34,5 +33,5 @@ export function openPreBookingChat(
     senderId: partner.senderId,
     unReadChats: partner.unReadChats,
   });
-  return pushIfEntered(navigator, "/chatMessages", { chatUser });
+  return navigator.push("/chatMessages", { chatUser });
 }

@@ -1,7 +1,7 @@
-import type { RouteEntry } from "@/app/routes/routeEntry";
+import { routeRows } from "@/app/routes/routeEntry";
 import { chatMessagesRoute } from "./chatMessagesScreen";
 import { chatUsersRoute } from "./chatUsersScreen";
 import { imagesFullScreenRoute } from "./imagesFullScreen";
 
 /** The route table's rows of the chat screens. */
-export const chatRoutes: readonly RouteEntry[] = [chatUsersRoute, chatMessagesRoute, imagesFullScreenRoute];
+export const chatRoutes = routeRows(chatUsersRoute, chatMessagesRoute, imagesFullScreenRoute);

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { readHolder, useCubitState, useHolder } from "@/cubits/base";
@@ -72,7 +71,7 @@ export function ChatUsersScreen() {
     if (atEnd && cubit.hasMore()) void cubit.fetchMoreChatUsers();
   };
 
-  const open = (partner: ChatUser) => void pushIfEntered(navigator, "/chatMessages", { chatUser: partner });
+  const open = (partner: ChatUser) => void navigator.push("/chatMessages", { chatUser: partner });
 
   let body: ReactNode;
   if (state instanceof ChatUsersFetchSuccess && state.chatUsers.length === 0) {

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { PageHolders } from "@/cubits/base";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import {
@@ -14,7 +14,7 @@ import { JobRequestDetailsScreen } from "./jobRequestDetailsScreen";
 import { MyJobRequestsScreen } from "./myJobRequestsScreen";
 
 /** The route table's rows of the job request screens. */
-export const jobRequestRoutes: readonly RouteEntry[] = [
+export const jobRequestRoutes = routeRows(
   defineRoute("/myJobRequests", {
     screen: () => <MyJobRequestsScreen isTab={false} />,
     holders: () => [PageHolders.provide(CustomJobRequestsCubit)],
@@ -32,4 +32,4 @@ export const jobRequestRoutes: readonly RouteEntry[] = [
       PageHolders.provide(UpdateCustomJobRequestStatusCubit),
     ],
   }),
-];
+);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { AppLocalization } from "@/app/appLocalization";
 import { registerJobRequestPageHolders } from "@/app/featureHolders/jobRequestHolders";
+import { type RouteName, withAnyRouteName } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit } from "@/cubits/authentication";
@@ -86,8 +87,8 @@ beforeEach(async () => {
   await renderAccountApp(
     [],
     [
-      ...jobRequestRoutes,
-      defineRoute("/tab", {
+      ...Object.values(jobRequestRoutes),
+      defineRoute("/tab" as RouteName, {
         screen: () => <JobRequestsTab scrollController={new ScrollController()} />,
       }),
     ],
@@ -106,7 +107,7 @@ afterEach(async () => {
 async function push(name: string, args?: unknown): Promise<{ closed: Promise<unknown> }> {
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = UiUtils.rootNavigatorKey.current!.push(name, args);
+    closed = withAnyRouteName(UiUtils.rootNavigatorKey.current!).push(name, args);
   });
   await settle();
   return { closed };

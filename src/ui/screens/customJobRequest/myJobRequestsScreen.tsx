@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
-import { useNavigator } from "@/app/navigator";
+import { type RouteArgsParam, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -86,8 +86,11 @@ export function MyJobRequestsScreen({ scrollController, isTab }: MyJobRequestsSc
   }, []);
 
   // A page that closed with true changed something; back alone reloads nothing.
-  const openAndReload = async (name: string, args?: unknown) => {
-    const result = await navigator.push(name, args);
+  const openAndReload = async <N extends "/jobRequestDetails" | "/createJobRequest">(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ) => {
+    const result = await navigator.push(name, ...args);
     if (result === true && mounted.current) void cubit.fetchRequests();
   };
 

@@ -1,7 +1,7 @@
 // Test builds only: the bottom navigation shell is what shows these screens as tabs; these stand-in
 // routes let the browser tests open each one as a page of its own.
 import { useEffect } from "react";
-import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { useHolder } from "@/cubits/base";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { CategoryScreen } from "@/ui/screens/categoryScreen";
@@ -17,7 +17,7 @@ function HomeTab() {
 }
 
 /** "/homeTab" and "/categoryTab": the two tabs as pages. */
-export const catalogTabRoutes: readonly RouteEntry[] = [
+export const catalogTabRoutes = routeRows(
   defineRoute("/homeTab", { screen: () => <HomeTab /> }),
   defineRoute("/categoryTab", { screen: () => <CategoryScreen /> }),
-];
+);

@@ -1,9 +1,9 @@
 import type { RefObject } from "react";
 import { useNavigator } from "@/app/navigator";
-import { openCategoryScreen } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
 import type { HomeScreenModel } from "@/data/model/homeScreenModel";
+import { openCategoryScreen } from "@/ui/screens/subCategory/openSubCategoryScreen";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";

@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
@@ -70,7 +69,7 @@ export function HomeHeader() {
   const openLocation = async () => {
     const result = await homeScreenHooks.showLocationSheet();
     if (result?.navigateToMap !== true) return;
-    await pushIfEntered(navigator, "/googleMapScreen", {
+    await navigator.push("/googleMapScreen", {
       defaultLatitude: String(result.latitude),
       defaultLongitude: String(result.longitude),
       showAddressForm: false,
@@ -92,7 +91,7 @@ export function HomeHeader() {
           className="home-header__bell"
           aria-label={translate("notifications")}
           title={translate("notifications")}
-          onClick={() => void (isGuest ? showLogInPrompt() : pushIfEntered(navigator, "/notifications"))}
+          onClick={() => void (isGuest ? showLogInPrompt() : navigator.push("/notifications"))}
         >
           <CatalogIcon name="notification" size={22} color="var(--accent-color)" />
         </button>
@@ -107,7 +106,7 @@ export function HomeHeader() {
         type="button"
         className="home-header__search"
         aria-label={translate("search")}
-        onClick={() => void pushIfEntered(navigator, "/searchScreen")}
+        onClick={() => void navigator.push("/searchScreen")}
       >
         <CatalogIcon name="search" size={22} color="var(--accent-color)" />
         <RotatingHint />

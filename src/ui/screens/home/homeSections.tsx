@@ -1,10 +1,10 @@
 import { useNavigator } from "@/app/navigator";
-import { isRouteEntered, openSubCategoryScreen } from "@/app/routes/enteredRoutes";
 import { useSignedIn } from "@/cubits/authentication";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Sections } from "@/data/model/sectionModel";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
+import { openSubCategoryScreen } from "@/ui/screens/subCategory/openSubCategoryScreen";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
@@ -42,7 +42,6 @@ function SectionRow({ section }: { section: Sections }) {
         image={partner.image}
         discount={partner.discount}
         onTap={() => {
-          if (!isRouteEntered("/providerRoute")) return;
           void navigator.push("/providerRoute", { providerId: partner.id });
         }}
       />

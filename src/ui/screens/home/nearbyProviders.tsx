@@ -1,5 +1,4 @@
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { ProviderCubit, ProviderFetchSuccess } from "@/cubits/providerCubit";
@@ -29,7 +28,7 @@ function NearbyProviderCard({ provider }: { provider: Providers }) {
       borderRadius={12}
       className="home-nearby__card"
       // The nearby card names the provider by the record's own id.
-      onTap={() => void pushIfEntered(navigator, "/providerRoute", { providerId: provider.id })}
+      onTap={() => void navigator.push("/providerRoute", { providerId: provider.id })}
     >
       <span className="home-nearby__card-body">
         <span className="home-nearby__image">

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { AddAddressCubit } from "@/cubits/addressCubits";
 import { PageHolders } from "@/cubits/base";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
@@ -9,7 +9,7 @@ import { AllowLocationScreen } from "./allowLocationScreen";
 import { GoogleMapScreen } from "./googleMapScreen";
 
 /** The route table's rows of the location and address screens. */
-export const locationRoutes: readonly RouteEntry[] = [
+export const locationRoutes = routeRows(
   defineRoute("/allowLocationScreenRoute", { screen: () => <AllowLocationScreen /> }),
   defineRoute("/googleMapScreen", {
     readArguments: (args) => {
@@ -32,4 +32,4 @@ export const locationRoutes: readonly RouteEntry[] = [
     readArguments: (args) => args.map().text("appBarTitle"),
     screen: (appBarTitle) => <ManageAddress appBarTitle={appBarTitle} />,
   }),
-];
+);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withAnyRouteName } from "@/app/navigator";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { readHolder } from "@/cubits/base";
 import { type UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -33,7 +34,8 @@ function serveUpdate(reply: (fields: Record<string, unknown>) => Record<string, 
 
 async function push(name: string, args?: unknown) {
   await act(async () => {
-    void UiUtils.rootNavigatorKey.current?.push(name, args);
+    if (UiUtils.rootNavigatorKey.current)
+      void withAnyRouteName(UiUtils.rootNavigatorKey.current).push(name, args);
   });
   await settle();
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/appTheme";
+import type { RouteName } from "@/app/navigator";
 import { defineRoute } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
@@ -49,7 +50,7 @@ async function renderProfile({ signedIn }: { signedIn: boolean }) {
   });
   await renderAccountApp(
     [["/profileTab", undefined]],
-    [defineRoute("/profileTab", { screen: () => <Profile /> })],
+    [defineRoute("/profileTab" as RouteName, { screen: () => <Profile /> })],
   );
   AppHolders.register(
     SystemSettingCubit,

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useId } from "react";
 import { AppTheme } from "@/app/appTheme";
-import { useNavigator } from "@/app/navigator";
+import { type RouteArgsParam, type RouteName, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { useSignedIn } from "@/cubits/authentication";
@@ -15,7 +15,6 @@ import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { accountLogInType } from "@/data/model/logInType";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
 import { AccountIcon, type AccountIconName } from "@/ui/screens/auth/accountIcons";
-import { openIfEntered } from "@/ui/screens/auth/openEnteredRoute";
 import { ChooseLanguageBottomSheet } from "@/ui/widgets/chooseLanguageBottomSheet";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
@@ -128,7 +127,10 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
       </HolderScope>,
     );
 
-  const open = (name: string, args?: unknown) => () => void openIfEntered(navigator, name, args);
+  const open =
+    <N extends RouteName>(name: N, ...args: RouteArgsParam<N>) =>
+    () =>
+      void navigator.push(name, ...args);
 
   const sections: { title: string; rows: MenuRow[] }[] = [
     ...(signedIn

@@ -1,9 +1,9 @@
-import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { scheduleScreenHolders } from "./checkoutHolders";
 import { ScheduleScreen } from "./scheduleScreen";
 
 /** The route table's row of the checkout. */
-export const scheduleRoutes: readonly RouteEntry[] = [
+export const scheduleRoutes = routeRows(
   defineRoute("/scheduleScreen", {
     readArguments: (args) => {
       const map = args.map();
@@ -18,4 +18,4 @@ export const scheduleRoutes: readonly RouteEntry[] = [
     screen: (args) => <ScheduleScreen {...args} />,
     holders: () => scheduleScreenHolders(),
   }),
-];
+);

@@ -182,7 +182,7 @@ export function ScheduleScreen({
   /** The end of every payment run with an outcome. */
   const navigateToOrderConfirmation = (isSuccess: boolean) => {
     if (isSuccess) {
-      void navigator.push("/orderConfirmation", { isSuccess: true, orderId: placedOrderId.current });
+      void navigator.push("/orderConfirmation", { isSuccess: true, orderId: placedOrderId.current ?? "" });
       return;
     }
     setPaymentButtonName("rePayment");
@@ -214,9 +214,12 @@ export function ScheduleScreen({
           ? showManualPaymentInstructions(method, setup.paymentGatewaySettings)
           : Promise.resolve(),
       openHostedPage: async (url) => {
-        const result = await navigator.push<{ paymentStatus?: string }>("/paypalPaymentScreen", {
-          paymentURL: url,
-        });
+        const result = await navigator.push<"/paypalPaymentScreen", { paymentStatus?: string }>(
+          "/paypalPaymentScreen",
+          {
+            paymentURL: url,
+          },
+        );
         return result?.paymentStatus;
       },
       navigateToOrderConfirmation,
@@ -340,7 +343,7 @@ export function ScheduleScreen({
       warn("somethingWentWrong");
       return;
     }
-    const result = await navigator.push<AppliedPromoCode>("/promocodeScreen", {
+    const result = await navigator.push<"/promocodeScreen", AppliedPromoCode>("/promocodeScreen", {
       isFrom,
       providerID: providerId,
       isAtStoreOptionSelected: selectedDeliverableOption === "atStore" ? "1" : "0",

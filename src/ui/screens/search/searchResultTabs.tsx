@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { type Cubit, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
@@ -50,7 +49,7 @@ function ProviderGroup({ provider }: { provider: Providers }) {
         type="button"
         className="search-provider-group__header"
         // The service search names the provider by the record's own id.
-        onClick={() => void pushIfEntered(navigator, "/providerRoute", { providerId: provider.id })}
+        onClick={() => void navigator.push("/providerRoute", { providerId: provider.id })}
       >
         <span className="search-provider-group__image">
           {isUsableImageAddress(image) ? (

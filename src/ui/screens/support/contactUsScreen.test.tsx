@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle, type RouteGenerator } from "@/app/navigator";
-import { registerRouteNames } from "@/app/routes/routeNames";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { SendQueryToAdminCubit } from "@/cubits/sendQueryToAdminCubit";
@@ -16,7 +15,6 @@ import { ContactUsScreen } from "./contactUsScreen";
 afterEach(() => {
   cleanup();
   AppHolders.reset();
-  registerRouteNames([]);
   vi.restoreAllMocks();
 });
 
@@ -42,7 +40,6 @@ function mount({
   );
   AppHolders.register(UserDetailsCubit, () => ({ getUserDetails: () => ({ id: userId }) }) as never);
   const pushed: unknown[] = [];
-  registerRouteNames(["/chatMessages"]);
   const pages: Record<string, (args: unknown) => ReactNode> = {
     "/": () => (
       <HolderScope

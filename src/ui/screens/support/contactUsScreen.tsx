@@ -1,6 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   SendQueryToAdminCubit,
@@ -140,7 +139,7 @@ export function ContactUsScreen() {
 
   const openChat = () => {
     const senderId = userDetails.getUserDetails().id ?? "";
-    void pushIfEntered(navigator, "/chatMessages", { chatUser: supportChatPartner(senderId) });
+    void navigator.push("/chatMessages", { chatUser: supportChatPartner(senderId) });
   };
 
   const field = (key: keyof Fields) => ({
@@ -256,7 +255,7 @@ export function ContactUsScreen() {
           <button
             type="button"
             className="contact-us__faqs-link"
-            onClick={() => void pushIfEntered(navigator, "/faqs")}
+            onClick={() => void navigator.push("/faqs")}
           >
             {translate("faqs")}
           </button>{" "}

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteEntry } from "@/app/routes/routeEntry";
+import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { PageHolders } from "@/cubits/base";
 import { FandqsCubit } from "@/cubits/fandqsCubit";
 import { SendQueryToAdminCubit } from "@/cubits/sendQueryToAdminCubit";
@@ -7,7 +7,7 @@ import { ContactUsScreen } from "./contactUsScreen";
 import { FaqsScreen } from "./faqsScreen";
 
 /** The route table's rows of the support pages. */
-export const supportRoutes: readonly RouteEntry[] = [
+export const supportRoutes = routeRows(
   defineRoute("/contactUs", {
     screen: () => <ContactUsScreen />,
     holders: () => [PageHolders.provide(SendQueryToAdminCubit)],
@@ -20,4 +20,4 @@ export const supportRoutes: readonly RouteEntry[] = [
     screen: () => <FaqsScreen />,
     holders: () => [PageHolders.provide(FandqsCubit)],
   }),
-];
+);

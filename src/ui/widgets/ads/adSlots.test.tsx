@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator, type NavigatorHandle, type RouteGenerator } from "@/app/navigator";
+import { Navigator, type NavigatorHandle, type RouteGenerator, withAnyRouteName } from "@/app/navigator";
 import { InterstitialAdCubit, InterstitialAdFailToLoad } from "@/cubits/interstitialAdCubit";
 import type { AdService } from "@/platform/ads";
 import { SandboxAdService } from "@/platform/ads/sandboxAds";
@@ -77,7 +77,7 @@ const interstitial = () => document.querySelector(".sandbox-ad-interstitial");
 describe("ad slots", () => {
   it("switched off: the service is never asked, no room is taken and leaving shows nothing", async () => {
     const { calls, navigator } = mountAdPage(false);
-    await act(async () => void navigator.push("/ads"));
+    await act(async () => void withAnyRouteName(navigator).push("/ads"));
     await settle();
     expect(document.querySelector(".banner-ad")).toBeNull();
     await act(async () => void navigator.maybePop());
@@ -88,7 +88,7 @@ describe("ad slots", () => {
 
   it("draws the banner and shows the interstitial once the page has left by back", async () => {
     const { navigator } = mountAdPage(true);
-    await act(async () => void navigator.push("/ads"));
+    await act(async () => void withAnyRouteName(navigator).push("/ads"));
     await settle();
     expect(screen.getByRole("img", { name: "advertisement" })).toBeTruthy();
     await act(async () => void navigator.maybePop());
@@ -101,7 +101,7 @@ describe("ad slots", () => {
 
   it("tries a failed load again on leaving, and leaving before a load closes at once", async () => {
     const { calls, navigator, cubit } = mountAdPage(true, ["fail-1", "unit-2"]);
-    await act(async () => void navigator.push("/ads"));
+    await act(async () => void withAnyRouteName(navigator).push("/ads"));
     await settle();
     expect(cubit()?.state).toBeInstanceOf(InterstitialAdFailToLoad);
     await act(async () => void navigator.maybePop());

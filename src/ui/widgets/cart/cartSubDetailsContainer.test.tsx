@@ -9,6 +9,7 @@ import {
   type RouteSettings,
   rootNavigatorKey,
   useNavigator,
+  withAnyRouteName,
 } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { AppHolders } from "@/cubits/base";
@@ -139,7 +140,7 @@ describe("CartSubDetailsContainer taps", () => {
     cartCubit.updateCartDetails(cart());
     const navigator = mount();
     await act(async () => void navigator.push("/providerRoute", { providerId: "201" }));
-    await act(async () => void navigator.push("/imagePreview"));
+    await act(async () => void withAnyRouteName(navigator).push("/imagePreview"));
     await tap("leave");
     opened = [];
     await act(async () => fireEvent.click(summaryButton()));

@@ -19,8 +19,8 @@ function renderPreview(props: ImagePreviewProps) {
 
 async function openPreview(props: ImagePreviewProps) {
   const view = renderPreview(props);
-  const { rootNavigatorKey } = await import("@/app/navigator");
-  await act(async () => void rootNavigatorKey.current?.push("/imagePreview"));
+  const { rootNavigatorKey, withAnyRouteName } = await import("@/app/navigator");
+  await act(async () => void withAnyRouteName(rootNavigatorKey.current!).push("/imagePreview"));
   return view;
 }
 

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withAnyRouteName } from "@/app/navigator";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { PlayVideoScreen } from "./playVideoScreen";
 
@@ -192,7 +193,7 @@ describe("full screen, the web's landscape", () => {
         })}
       />,
     );
-    await act(async () => void rootNavigatorKey.current?.push("/video"));
+    await act(async () => void withAnyRouteName(rootNavigatorKey.current!).push("/video"));
     fullScreenElement = document.querySelector(".play-video-screen__player");
     let handled = false;
     await act(async () => {

@@ -1,5 +1,4 @@
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
@@ -53,7 +52,7 @@ export function ReOrderButton({
     const reOrderCart = next.reOrderCartData;
     const providerId = reOrderCart?.providerId ?? "0";
     promocodes.getPromocodes(providerId);
-    void pushIfEntered(navigator, "/scheduleScreen", {
+    void navigator.push("/scheduleScreen", {
       isFrom: "reOrder",
       providerName: reOrderCart?.providerNames ?? "",
       providerId: reOrderCart?.providerId ?? "",

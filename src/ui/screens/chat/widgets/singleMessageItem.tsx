@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useState } from "react";
 import { useNavigator } from "@/app/navigator";
-import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";
 import type { ChatMessage, MessageDocument } from "@/data/model/chat/chatMessage";
 import { copyText } from "@/platform/clipboard";
@@ -108,7 +107,7 @@ function ImageBubble({ message, isOwn }: { message: ChatMessage; isOwn: boolean 
   const navigator = useNavigator();
   const grid = imageGrid(message.files.length);
   const open = (index: number) =>
-    void pushIfEntered(navigator, "/imagesFullScreenView", {
+    void navigator.push("/imagesFullScreenView", {
       images: message.files.map((file) => file.fileUrl),
       isFile: message.isLocallyStored,
       initialPage: initialPageFor(index),

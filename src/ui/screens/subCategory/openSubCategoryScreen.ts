@@ -1,28 +1,12 @@
 import type { NavigatorHandle } from "@/app/navigator";
 import { CategoryType } from "@/data/model/categoryModel";
-import { isRouteEntered } from "./routeNames";
-
-export { isRouteEntered };
-
-/**
- * Opens a route when its screen is in the route table; otherwise the control opens nothing. Completes
- * with the value the page was closed with.
- */
-export async function pushIfEntered(
-  navigator: NavigatorHandle,
-  name: string,
-  args?: unknown,
-): Promise<unknown> {
-  if (!isRouteEntered(name)) return undefined;
-  return navigator.push(name, args);
-}
 
 /** Opens the sub-category screen of a category, titled with its name. */
 export function openCategoryScreen(
   navigator: NavigatorHandle,
   category: { readonly id: string; readonly name: string },
 ): Promise<unknown> {
-  return pushIfEntered(navigator, "/subCategoryScreen", {
+  return navigator.push("/subCategoryScreen", {
     categoryId: category.id,
     appBarTitle: category.name,
     type: CategoryType.category,
@@ -37,7 +21,7 @@ export function openSubCategoryScreen(
   navigator: NavigatorHandle,
   subCategory: { readonly id: string; readonly name: string },
 ): Promise<unknown> {
-  return pushIfEntered(navigator, "/subCategoryScreen", {
+  return navigator.push("/subCategoryScreen", {
     subCategoryId: subCategory.id,
     categoryId: "",
     appBarTitle: subCategory.name,
