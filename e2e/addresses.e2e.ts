@@ -56,7 +56,10 @@ test.describe("saved addresses", () => {
     await expect(page.getByText("Address added successfully")).toBeVisible();
     await expect(page.locator(".google-map-screen")).toHaveCount(0);
     await expect(screen.locator(".address-card")).toHaveCount(3);
-    await expect(screen.locator(".address-card").nth(2)).toContainText("Edna Mall, 3rd floor,Bole");
+    // The form has no state or country: the server names them from the position, like the seeded ones'.
+    await expect(screen.locator(".address-card").nth(2)).toContainText(
+      "Edna Mall, 3rd floor,Bole,Addis Ababa, Ethiopia",
+    );
 
     // Edit the default "Home": the box starts ticked and stays so.
     const home = screen.locator(".address-card").first();

@@ -26,6 +26,34 @@ function card(scope: Locator | Page, invoice: string): Locator {
   return scope.locator(".booking-card").filter({ hasText: invoice });
 }
 
+/**
+ * Goes through the open sheet's days and selectable slots until the server's check accepts one for the
+ * booking: a slot listed free may still be too short for a long booking or end after closing time.
+ */
+async function pickAcceptedSlot(page: Page): Promise<boolean> {
+  const sheet = page.locator(".calendar-sheet");
+  const tiles = sheet.locator(".calendar-sheet__day");
+  const area = sheet.locator(".calendar-sheet__slot-area");
+  const confirm = page.locator(".close-and-confirm-button").getByRole("button", { name: "Continue" });
+  await expect(tiles.first()).toBeVisible();
+  const days = await tiles.count();
+  for (let day = 0; day < days; day++) {
+    await tiles.nth(day).click();
+    await expect(tiles.nth(day)).toHaveAttribute("aria-pressed", "true");
+    await expect(area).not.toContainText("Loading");
+    const selectable = area.locator('button.calendar-sheet__slot[aria-disabled="false"]');
+    const slots = await selectable.count();
+    for (let index = 0; index < slots; index++) {
+      await selectable.nth(index).click();
+      const checked = page.waitForResponse((response) => response.url().endsWith("/check_available_slot"));
+      await confirm.click();
+      const reply = (await (await checked).json()) as { error?: unknown };
+      if (reply.error === false) return true;
+    }
+  }
+  return false;
+}
+
 test.describe("bookings tab", () => {
   test("a signed-in customer pages all bookings and moves through the status tabs", async ({ page }) => {
     const screen = await openBookings(page);
@@ -133,21 +161,8 @@ test.describe("bookings tab", () => {
     const screen = await openBookings(page);
     const confirmed = card(screen, "INV-8103");
     await confirmed.getByRole("button", { name: "Reschedule" }).click();
-    const sheet = page.locator(".calendar-sheet");
-    const tiles = sheet.locator(".calendar-sheet__day");
     const sent = page.waitForRequest((request) => request.url().endsWith("/update_order_status"));
-    let picked = false;
-    for (let index = 1; index < 6 && !picked; index++) {
-      await tiles.nth(index).click();
-      const area = sheet.locator(".calendar-sheet__slot-area");
-      await expect(area).not.toContainText("Loading");
-      const free = area.locator(".calendar-sheet__slot--free");
-      if ((await free.count()) === 0) continue;
-      await free.first().click();
-      await page.locator(".close-and-confirm-button").getByRole("button", { name: "Continue" }).click();
-      picked = true;
-    }
-    expect(picked).toBe(true);
+    expect(await pickAcceptedSlot(page), "a slot on the open days takes the booking").toBe(true);
     const body = (await sent).postData() ?? "";
     expect(body).toMatch(/name="status"\r\n\r\nrescheduled/);
     expect(body).toMatch(/name="date"\r\n\r\n\d{4}-\d{2}-\d{2} 00:00:00\.000/);

@@ -10,6 +10,7 @@ export type SeedPlace = {
   locality: string;
   region: string;
   postalCode: string;
+  country: string;
 };
 
 function addis(
@@ -31,6 +32,7 @@ function addis(
     locality: "Addis Ababa",
     region: "Addis Ababa",
     postalCode: "1000",
+    country: "Ethiopia",
   };
 }
 
@@ -46,6 +48,7 @@ function town(placeId: string, name: string, latitude: number, longitude: number
     locality: name,
     region,
     postalCode: "",
+    country: "Ethiopia",
   };
 }
 

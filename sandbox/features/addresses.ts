@@ -2,6 +2,7 @@ import { fail, ok } from "../envelope";
 import { endpoint } from "../registry";
 import type { SeedAddress } from "../seed";
 import type { SandboxState } from "../state";
+import { nearestPlace } from "./maps";
 
 function addressesOf(state: SandboxState, customerId: string): SeedAddress[] {
   return state.addresses.filter((address) => address.user_id === customerId);
@@ -26,21 +27,28 @@ endpoint("add_address", "required", ({ form, customer, state }) => {
     ? addressesOf(state, customer.id).find((address) => String(address.id) === idText)
     : undefined;
   if (idText && !existing) return fail("Address not found");
+  const lattitude = text("lattitude") || text("latitude");
+  const longitude = text("longitude");
+  // The address form carries no state, country or postal code: the server names them from the position,
+  // and an edit far from every known place keeps the ones it had.
+  const place = lattitude && longitude ? nearestPlace(state, Number(lattitude), Number(longitude)) : null;
+  const named = (sent: string, part: "locality" | "region" | "postalCode" | "country", stored = "") =>
+    sent || (place ? place[part] : stored);
   const fields = {
     type: text("type"),
     address: text("address"),
     area: text("area"),
     city_id: text("city_id"),
-    city_name: text("city_name"),
+    city_name: named(text("city_name"), "locality", existing?.city_name),
     mobile,
     alternate_mobile: text("alternate_mobile"),
     landmark: text("landmark"),
-    pincode: text("pincode"),
-    state: text("state"),
-    country: text("country"),
+    pincode: named(text("pincode"), "postalCode", existing?.pincode),
+    state: named(text("state"), "region", existing?.state),
+    country: named(text("country"), "country", existing?.country),
     country_code: text("country_code"),
-    lattitude: text("lattitude") || text("latitude"),
-    longitude: text("longitude"),
+    lattitude,
+    longitude,
     is_default: text("is_default") === "1" ? "1" : "0",
   };
   let saved: SeedAddress;

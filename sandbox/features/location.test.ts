@@ -80,6 +80,49 @@ describe("sandbox saved addresses", () => {
     expect(await list()).toHaveLength(3);
   });
 
+  it("names the city, state, country and postal code the form never sends from the position", async () => {
+    const token = await signedInToken(sandbox.current, "101");
+    const parts = (address: Record<string, unknown> | undefined) =>
+      [address?.city_name, address?.state, address?.country, address?.pincode].join("|");
+    const save = async (fields: Record<string, string>) => {
+      const reply = await postFormOk(
+        sandbox.current,
+        "add_address",
+        {
+          mobile: "911223344",
+          address: "Edna Mall",
+          area: "Bole,",
+          state: "",
+          country: "",
+          pincode: "",
+          ...fields,
+        },
+        token,
+      );
+      expect(reply.error).toBe(false);
+      return (reply.data as Record<string, unknown>[])[0];
+    };
+    const seeded = (await postFormOk(sandbox.current, "get_address", {}, token)).data as Record<
+      string,
+      unknown
+    >[];
+    const other = await save({ type: "Other", city_name: "Addis Ababa", ...kazanchis });
+    expect(parts(other)).toBe(parts(seeded[0]));
+    expect(parts(await save({ type: "Other", city_name: "", ...adama }))).toBe("Adama|Oromia|Ethiopia|");
+    // An edit sends them empty too: the stored ones stay when the position names nothing.
+    const edited = await save({
+      type: "Office",
+      address_id: "2",
+      city_name: "Addis Ababa",
+      latitude: "0",
+      longitude: "0",
+    });
+    expect(parts(edited)).toBe(parts(seeded[1]));
+    expect(parts(await save({ type: "home", state: "Oromia", city_name: "Adama", ...kazanchis }))).toBe(
+      "Adama|Oromia|Ethiopia|1000",
+    );
+  });
+
   it("deletes and answers the rest; an unknown id is refused", async () => {
     const token = await signedInToken(sandbox.current, "101");
     const deleted = await postFormOk(sandbox.current, "delete_address", { address_id: "2" }, token);

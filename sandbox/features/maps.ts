@@ -6,6 +6,16 @@ import { distanceKm } from "./providers";
 /** How far from a known place a position still takes its name, in km. */
 const nearbyKm = 25;
 
+/** The known place nearest to a position, or none when every one is further than `nearbyKm`. */
+export function nearestPlace(state: SandboxState, latitude: number, longitude: number): SeedPlace | null {
+  let best: { place: SeedPlace; km: number } | null = null;
+  for (const place of state.places) {
+    const km = distanceKm(latitude, longitude, place.latitude, place.longitude);
+    if (!best || km < best.km) best = { place, km };
+  }
+  return best && best.km <= nearbyKm ? best.place : null;
+}
+
 function prediction(place: SeedPlace, input: string): Record<string, unknown> {
   const description = `${place.mainText}, ${place.secondaryText}`;
   const offset = description.toLowerCase().indexOf(input.toLowerCase());
@@ -33,7 +43,7 @@ function addressComponents(place: SeedPlace): Record<string, unknown>[] {
     ],
     [place.types.includes("locality") ? "" : place.locality, ["locality", "political"]],
     [place.region, ["administrative_area_level_1", "political"]],
-    ["Ethiopia", ["country", "political"]],
+    [place.country, ["country", "political"]],
     [place.postalCode, ["postal_code"]],
   ];
   return parts
@@ -76,16 +86,11 @@ export function mapsReply(path: string, query: URLSearchParams, state: SandboxSt
       const [latitude, longitude] = (query.get("latlng") ?? "").split(",").map(Number);
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
         return json({ results: [], status: "INVALID_REQUEST" });
-      const nearest = state.places
-        .map((place) => ({
-          place,
-          km: distanceKm(latitude as number, longitude as number, place.latitude, place.longitude),
-        }))
-        .sort((a, b) => a.km - b.km)[0];
+      const nearest = nearestPlace(state, latitude as number, longitude as number);
       // Far from every known place counts as the open sea.
-      if (!nearest || nearest.km > nearbyKm) return json({ results: [], status: "ZERO_RESULTS" });
+      if (!nearest) return json({ results: [], status: "ZERO_RESULTS" });
       return json({
-        results: [{ address_components: addressComponents(nearest.place), place_id: nearest.place.placeId }],
+        results: [{ address_components: addressComponents(nearest), place_id: nearest.placeId }],
         status: "OK",
       });
     }
