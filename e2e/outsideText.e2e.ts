@@ -12,17 +12,17 @@ async function providerWith(page: Page, fields: Record<string, unknown>) {
   return { error: false, message: "ok", data: [{ ...reply.data[0], ...fields }], total: "1" };
 }
 
-/** Starts recording the main thread's long tasks; the function returned gives the longest so far. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: "longtask" });
+/**
+ * How a long text is drawn: the longest run of text in one laid-out piece, and whether every piece is laid
+ * out only as it nears the screen. Bounded pieces are what keep the page responsive (the bench measures it).
+ */
+async function drawnPieces(page: Page, selector: string) {
+  return page.locator(selector).evaluate((root) => {
+    const pieces = [...root.querySelectorAll(".html-content__part")];
+    const longestText = Math.max(0, ...pieces.map((piece) => piece.textContent?.length ?? 0));
+    const deferred = pieces.every((piece) => getComputedStyle(piece).contentVisibility === "auto");
+    return { count: pieces.length, longestText, deferred };
   });
-  return () =>
-    page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }
 
 test("a provider with a huge name, about text and description draws without holding the page", async ({
@@ -39,7 +39,6 @@ test("a provider with a huge name, about text and description draws without hold
       long_description: `<p>${"Deep cleaning of every room. ".repeat(36_000)}</p>`,
     }),
   });
-  const longestTask = await watchLongTasks(page);
   await openRoute(page, "/providerRoute", { providerId: "201" });
 
   const screen = page.locator(".provider-details");
@@ -55,7 +54,10 @@ test("a provider with a huge name, about text and description draws without hold
   await expect(about.locator(".html-content")).toContainText("Deep cleaning of every room.");
   await about.getByRole("button", { name: "Show more" }).click();
   await expect(about.getByRole("button", { name: "Show less" })).toBeVisible();
-  expect(await longestTask()).toBeLessThan(200);
+  const pieces = await drawnPieces(page, ".about-provider");
+  expect(pieces.count).toBeGreaterThan(1);
+  expect(pieces.longestText).toBeLessThan(4_000);
+  expect(pieces.deferred).toBe(true);
 });
 
 // Each piece tries another way for a provider's description to act on the app.
