@@ -46,15 +46,7 @@ export class BookingFetchFailure extends BookingState {
  */
 export class BookingCubit extends PagedListCubit<BookingState, BookingFetchSuccess> {
   constructor(private readonly repository: Pick<BookingRepository, "fetchBookingDetails">) {
-    super(new BookingInitial());
-  }
-
-  protected listOf(state: BookingState): BookingFetchSuccess | null {
-    return state instanceof BookingFetchSuccess ? state : null;
-  }
-
-  protected extentOf(list: BookingFetchSuccess) {
-    return { loaded: list.bookings.length, total: list.totalBookings };
+    super(new BookingInitial(), BookingFetchSuccess);
   }
 
   private page(status: string, offset: number) {
@@ -90,6 +82,10 @@ export class BookingCubit extends PagedListCubit<BookingState, BookingFetchSucce
         ),
       failed: (current) => current.copyWith(current.bookings, current.totalBookings, false, true, status),
     });
+  }
+
+  protected extentOf(list: BookingFetchSuccess) {
+    return { loaded: list.bookings.length, total: list.totalBookings };
   }
 
   /** Whether a list is shown and fewer than the total are loaded. */

@@ -38,15 +38,7 @@ export class FaqsFetchFailure extends FandqsState {
 /** The general questions, page by page; a refresh drops the further pages asked for before it. */
 export class FandqsCubit extends PagedListCubit<FandqsState, FaqsFetchSuccess> {
   constructor(private readonly repository: Pick<SystemRepository, "getFAndQ">) {
-    super(new FaqsInitial());
-  }
-
-  protected listOf(state: FandqsState): FaqsFetchSuccess | null {
-    return state instanceof FaqsFetchSuccess ? state : null;
-  }
-
-  protected extentOf(list: FaqsFetchSuccess) {
-    return { loaded: list.faqsList.length, total: list.totalFaqs };
+    super(new FaqsInitial(), FaqsFetchSuccess);
   }
 
   fetchFAQs(): Promise<void> {
@@ -56,6 +48,10 @@ export class FandqsCubit extends PagedListCubit<FandqsState, FaqsFetchSuccess> {
       (page) => new FaqsFetchSuccess(page.fAndQData, page.totalFaqs, false, false),
       (error) => new FaqsFetchFailure(String(error)),
     );
+  }
+
+  protected extentOf(list: FaqsFetchSuccess) {
+    return { loaded: list.faqsList.length, total: list.totalFaqs };
   }
 
   hasMoreFAndQs(): boolean {

@@ -34,11 +34,7 @@ class Letters extends PagedListCubit<State, Shown> {
   readonly offsets: number[] = [];
 
   constructor() {
-    super(null);
-  }
-
-  protected listOf(state: State): Shown | null {
-    return state instanceof Shown ? state : null;
+    super(null, Shown);
   }
 
   protected extentOf(list: Shown) {

@@ -24,14 +24,21 @@ export abstract class PagedListCubit<S, L extends S> extends Cubit<S> {
   /** The generation whose further page is on its way, if any. */
   private nextPageOf: number | null = null;
 
-  /** The state as a shown list, or null while none is shown. */
-  protected abstract listOf(state: S): L | null;
+  protected constructor(
+    initial: S,
+    /** The state class of a shown list. */
+    private readonly listClass: abstract new (...args: never[]) => L,
+  ) {
+    super(initial);
+  }
 
   /** How far the list has come; null when the server's count cannot be read. */
   protected abstract extentOf(list: L): PagedExtent | null;
 
+  /** The state as a shown list, or null while none is shown. */
   protected get shownList(): L | null {
-    return this.listOf(this.state);
+    const state = this.state;
+    return state instanceof this.listClass ? state : null;
   }
 
   /** Whether a further page of the current list is on its way. */

@@ -50,15 +50,7 @@ function totalOf(text: string): number {
  */
 export class BookmarkCubit extends PagedListCubit<BookmarkState, BookmarkFetchSuccess> {
   constructor(private readonly repository: Pick<BookmarkRepository, "getBookmark">) {
-    super(new BookmarkInitial());
-  }
-
-  protected listOf(state: BookmarkState): BookmarkFetchSuccess | null {
-    return state instanceof BookmarkFetchSuccess ? state : null;
-  }
-
-  protected extentOf(list: BookmarkFetchSuccess) {
-    return { loaded: list.bookmarkList.length, total: list.totalBookmark };
+    super(new BookmarkInitial(), BookmarkFetchSuccess);
   }
 
   private async page(offset: number): Promise<{ bookmark: readonly Providers[]; total: number }> {
@@ -92,6 +84,10 @@ export class BookmarkCubit extends PagedListCubit<BookmarkState, BookmarkFetchSu
         new BookmarkFetchSuccess([...current.bookmarkList, ...page.bookmark], page.total, false, false),
       failed: (current) => new BookmarkFetchSuccess(current.bookmarkList, current.totalBookmark, false, true),
     });
+  }
+
+  protected extentOf(list: BookmarkFetchSuccess) {
+    return { loaded: list.bookmarkList.length, total: list.totalBookmark };
   }
 
   /** Whether a list is shown and fewer than the total are loaded. */

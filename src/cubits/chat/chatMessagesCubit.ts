@@ -91,15 +91,7 @@ export class ChatMessagesCubit extends PagedListCubit<ChatMessagesState, ChatMes
   private subscription: StreamSubscription | null = null;
 
   constructor(private readonly repository: Pick<ChatRepository, "fetchChatMessages" | "sendChatMessage">) {
-    super(new ChatMessagesInitial());
-  }
-
-  protected listOf(state: ChatMessagesState): ChatMessagesFetchSuccess | null {
-    return state instanceof ChatMessagesFetchSuccess ? state : null;
-  }
-
-  protected extentOf(list: ChatMessagesFetchSuccess) {
-    return { loaded: serverCount(list.chatMessages), total: list.totalItems };
+    super(new ChatMessagesInitial(), ChatMessagesFetchSuccess);
   }
 
   /** Loads the first page, then listens to the chat stream; never throws. */
@@ -145,6 +137,10 @@ export class ChatMessagesCubit extends PagedListCubit<ChatMessagesState, ChatMes
       failed: (current) =>
         current.copyWith({ newFetchMoreTransactionsInProgress: false, newFetchMoreTransactionsError: true }),
     });
+  }
+
+  protected extentOf(list: ChatMessagesFetchSuccess) {
+    return { loaded: serverCount(list.chatMessages), total: list.totalItems };
   }
 
   /** Whether the server holds messages not loaded yet. */

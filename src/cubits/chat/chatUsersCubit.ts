@@ -74,15 +74,7 @@ export class ChatUsersCubit extends PagedListCubit<ChatUsersState, ChatUsersFetc
   private subscription: StreamSubscription | null = null;
 
   constructor(private readonly repository: Pick<ChatRepository, "fetchChatUsers">) {
-    super(new ChatUsersInitial());
-  }
-
-  protected listOf(state: ChatUsersState): ChatUsersFetchSuccess | null {
-    return state instanceof ChatUsersFetchSuccess ? state : null;
-  }
-
-  protected extentOf(list: ChatUsersFetchSuccess) {
-    return { loaded: list.chatUsers.length, total: list.totalItems };
+    super(new ChatUsersInitial(), ChatUsersFetchSuccess);
   }
 
   /** Loads the first page, then listens to the chat stream anew; never throws. */
@@ -120,6 +112,10 @@ export class ChatUsersCubit extends PagedListCubit<ChatUsersState, ChatUsersFetc
       failed: (current) =>
         current.copyWith({ newFetchMorechatUsersInProgress: false, newFetchMorechatUsersError: true }),
     });
+  }
+
+  protected extentOf(list: ChatUsersFetchSuccess) {
+    return { loaded: list.chatUsers.length, total: list.totalItems };
   }
 
   /** Whether a list is loaded and holds fewer partners than the server counts. */

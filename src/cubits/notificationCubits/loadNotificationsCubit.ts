@@ -37,17 +37,7 @@ export class NotificationFetchFailure extends NotificationsState {
 /** The app-wide notification list, page by page; a further page overtaken by a refresh is dropped. */
 export class NotificationsCubit extends PagedListCubit<NotificationsState, NotificationFetchSuccess> {
   constructor(private readonly repository: Pick<NotificationsRepository, "getNotifications">) {
-    super(new NotificationsInitial());
-  }
-
-  protected listOf(state: NotificationsState): NotificationFetchSuccess | null {
-    return state instanceof NotificationFetchSuccess ? state : null;
-  }
-
-  protected extentOf(list: NotificationFetchSuccess) {
-    const loaded = parseWhole(list.offset);
-    const total = parseWhole(list.totalNotifications);
-    return loaded === null || total === null ? null : { loaded, total };
+    super(new NotificationsInitial(), NotificationFetchSuccess);
   }
 
   fetchNotifications(): Promise<void> {
@@ -79,6 +69,12 @@ export class NotificationsCubit extends PagedListCubit<NotificationsState, Notif
         ),
       failed: (_, error) => new NotificationFetchFailure(String(error)),
     });
+  }
+
+  protected extentOf(list: NotificationFetchSuccess) {
+    const loaded = parseWhole(list.offset);
+    const total = parseWhole(list.totalNotifications);
+    return loaded === null || total === null ? null : { loaded, total };
   }
 
   hasMoreNotification(): boolean {

@@ -24,11 +24,10 @@ export class DeleteNotificationFailure extends DeleteNotificationsState {
   }
 }
 
+type DeleteReply = { id: string; error: unknown; message: unknown };
+
 /** Deletes one entry of the list; one per row. */
-export class DeleteNotificationCubit extends OneCallCubit<
-  DeleteNotificationsState,
-  { id: string; error: unknown; message: unknown }
-> {
+export class DeleteNotificationCubit extends OneCallCubit<DeleteNotificationsState, DeleteReply> {
   constructor(private readonly repository: Pick<NotificationsRepository, "deleteNotification">) {
     super(new DeleteNotificationInitial(), {
       inProgress: () => new DeleteNotificationInProgress(""),

@@ -48,15 +48,7 @@ export class FetchUserPaymentDetailsCubit extends PagedListCubit<
   FetchUserPaymentDetailsSuccess
 > {
   constructor(private readonly systemRepository: SystemRepository) {
-    super(new FetchUserPaymentDetailsInitial());
-  }
-
-  protected listOf(state: FetchUserPaymentDetailsState): FetchUserPaymentDetailsSuccess | null {
-    return state instanceof FetchUserPaymentDetailsSuccess ? state : null;
-  }
-
-  protected extentOf(list: FetchUserPaymentDetailsSuccess) {
-    return { loaded: list.paymentDetails.length, total: list.total };
+    super(new FetchUserPaymentDetailsInitial(), FetchUserPaymentDetailsSuccess);
   }
 
   private page(offset: number) {
@@ -86,6 +78,10 @@ export class FetchUserPaymentDetailsCubit extends PagedListCubit<
         }),
       failed: (current) => current.copyWith(false, { isLoadingMoreError: true }),
     });
+  }
+
+  protected extentOf(list: FetchUserPaymentDetailsSuccess) {
+    return { loaded: list.paymentDetails.length, total: list.total };
   }
 
   hasMoreTransactions(): boolean {
