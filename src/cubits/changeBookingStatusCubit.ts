@@ -1,6 +1,6 @@
-import { Cubit } from "@/cubits/base";
+import { OneCallCubit } from "@/cubits/base";
 import { Booking } from "@/data/model/bookingModel";
-import type { BookingRepository } from "@/data/repository/bookingRepository";
+import type { BookingRepository, BookingStatusReply } from "@/data/repository/bookingRepository";
 import { JsonParseError } from "@/utils/json";
 
 export abstract class ChangeBookingStatusState {}
@@ -36,12 +36,23 @@ export class ChangeBookingStatusFailure extends ChangeBookingStatusState {
  * The app-wide cancel and reschedule requests. One booking has at most one request under way: a further
  * tap while it runs sends nothing, so a customer cannot cancel twice.
  */
-export class ChangeBookingStatusCubit extends Cubit<ChangeBookingStatusState> {
+export class ChangeBookingStatusCubit extends OneCallCubit<ChangeBookingStatusState, BookingStatusReply> {
   /** The action under way per booking id. */
   private readonly running = new Map<string, string>();
 
   constructor(private readonly repository: Pick<BookingRepository, "changeBookingStatus">) {
-    super(new UpdateBookingStatusInitial());
+    super(new UpdateBookingStatusInitial(), {
+      inProgress: () => new ChangeBookingStatusInProgress("", ""),
+      success: (reply) => {
+        if (reply.error) {
+          return new ChangeBookingStatusFailure(typeof reply.message === "string" ? reply.message : "");
+        }
+        const booking = Booking.fromJson(reply.bookingData);
+        if (typeof reply.message !== "string") throw new JsonParseError('"message" should be a text');
+        return new ChangeBookingStatusSuccess(reply.message, booking);
+      },
+      failure: (message) => new ChangeBookingStatusFailure(message),
+    });
   }
 
   /** Whether this action of this booking is under way. */
@@ -59,28 +70,11 @@ export class ChangeBookingStatusCubit extends Cubit<ChangeBookingStatusState> {
     if (this.running.has(bookingId)) return;
     this.running.set(bookingId, action);
     this.emit(new ChangeBookingStatusInProgress(action, bookingId));
-    const outcome = await this.send(bookingId, status, selectedDate, selectedTime);
+    const outcome = await this.outcomeOf(() =>
+      this.repository.changeBookingStatus(bookingId, status, selectedDate, selectedTime),
+    );
     // Free before telling, so that every listener sees the booking settled.
     this.running.delete(bookingId);
     this.emit(outcome);
-  }
-
-  private async send(
-    bookingId: string,
-    status: string,
-    selectedDate: string | undefined,
-    selectedTime: string | undefined,
-  ): Promise<ChangeBookingStatusSuccess | ChangeBookingStatusFailure> {
-    try {
-      const reply = await this.repository.changeBookingStatus(bookingId, status, selectedDate, selectedTime);
-      if (reply.error) {
-        return new ChangeBookingStatusFailure(typeof reply.message === "string" ? reply.message : "");
-      }
-      const booking = Booking.fromJson(reply.bookingData);
-      if (typeof reply.message !== "string") throw new JsonParseError('"message" should be a text');
-      return new ChangeBookingStatusSuccess(reply.message, booking);
-    } catch (error) {
-      return new ChangeBookingStatusFailure(String(error));
-    }
   }
 }

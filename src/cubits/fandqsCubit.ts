@@ -1,5 +1,6 @@
-import { Cubit } from "@/cubits/base";
+import { PagedListCubit } from "@/cubits/base";
 import type { Faqs } from "@/data/model/faqs";
+import { listPageSize } from "@/data/repository/listPage";
 import type { SystemRepository } from "@/data/repository/systemRepository";
 
 export abstract class FandqsState {}
@@ -34,51 +35,41 @@ export class FaqsFetchFailure extends FandqsState {
   }
 }
 
-const pageSize = "10";
-
 /** The general questions, page by page; a refresh drops the further pages asked for before it. */
-export class FandqsCubit extends Cubit<FandqsState> {
-  private generation = 0;
-
+export class FandqsCubit extends PagedListCubit<FandqsState, FaqsFetchSuccess> {
   constructor(private readonly repository: Pick<SystemRepository, "getFAndQ">) {
-    super(new FaqsInitial());
+    super(new FaqsInitial(), FaqsFetchSuccess);
   }
 
-  async fetchFAQs(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(new FaqsFetchInProgress());
-    let next: FandqsState;
-    try {
-      const page = await this.repository.getFAndQ({ limit: pageSize, offset: 0 });
-      next = new FaqsFetchSuccess(page.fAndQData, page.totalFaqs, false, false);
-    } catch (error) {
-      next = new FaqsFetchFailure(String(error));
-    }
-    if (generation === this.generation) this.emit(next);
+  fetchFAQs(): Promise<void> {
+    return this.loadFirstPage(
+      new FaqsFetchInProgress(),
+      () => this.repository.getFAndQ({ limit: String(listPageSize), offset: 0 }),
+      (page) => new FaqsFetchSuccess(page.fAndQData, page.totalFaqs, false, false),
+      (error) => new FaqsFetchFailure(String(error)),
+    );
+  }
+
+  protected extentOf(list: FaqsFetchSuccess) {
+    return { loaded: list.faqsList.length, total: list.totalFaqs };
   }
 
   hasMoreFAndQs(): boolean {
-    const shown = this.state;
-    return shown instanceof FaqsFetchSuccess && shown.faqsList.length < shown.totalFaqs;
+    return this.hasMorePages();
   }
 
-  async fetchMoreFAndQs(): Promise<void> {
-    const shown = this.state;
-    if (!(shown instanceof FaqsFetchSuccess) || shown.isLoadingMore) return;
-    const generation = this.generation;
-    this.emit(shown.copyWith({ isLoadingMore: true }));
-    let next: FaqsFetchSuccess;
-    try {
-      const page = await this.repository.getFAndQ({ limit: pageSize, offset: shown.faqsList.length });
-      next = shown.copyWith({
-        isLoadingMore: false,
-        faqsList: [...shown.faqsList, ...page.fAndQData],
-        isLoadingMoreError: false,
-      });
-    } catch {
-      next = shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true });
-    }
-    // A refresh started meanwhile owns the list now.
-    if (generation === this.generation) this.emit(next);
+  fetchMoreFAndQs(): Promise<void> {
+    return this.loadNextPage({
+      loading: (shown) => shown.copyWith({ isLoadingMore: true }),
+      load: (shown) =>
+        this.repository.getFAndQ({ limit: String(listPageSize), offset: shown.faqsList.length }),
+      appended: (current, page) =>
+        current.copyWith({
+          isLoadingMore: false,
+          faqsList: [...current.faqsList, ...page.fAndQData],
+          isLoadingMoreError: false,
+        }),
+      failed: (current) => current.copyWith({ isLoadingMore: false, isLoadingMoreError: true }),
+    });
   }
 }

@@ -1,5 +1,5 @@
-import { Cubit } from "@/cubits/base";
-import type { UserRepository } from "@/data/repository/userRepository";
+import { OneCallCubit } from "@/cubits/base";
+import type { UpdateFCMResult, UserRepository } from "@/data/repository/userRepository";
 
 export abstract class UpdateFCMState {}
 
@@ -16,16 +16,18 @@ export class UpdateFCMSuccess extends UpdateFCMState {
 export class UpdateFCMFailure extends UpdateFCMState {}
 
 /** Clears the device's push token on the server before a logout; one per logout confirmation. */
-export class UpdateFCMCubit extends Cubit<UpdateFCMState> {
+export class UpdateFCMCubit extends OneCallCubit<UpdateFCMState, UpdateFCMResult | null> {
   constructor(private readonly repository: UserRepository) {
-    super(new UpdateFCMInitial());
+    super(new UpdateFCMInitial(), {
+      inProgress: () => new UpdateFCMInProgress(),
+      success: (result) =>
+        typeof result?.message === "string" ? new UpdateFCMSuccess(result.message) : new UpdateFCMFailure(),
+      failure: () => new UpdateFCMFailure(),
+    });
   }
 
   /** Ends in success or failure; never fails, so the logout goes on either way. */
-  async updateFCMId(): Promise<void> {
-    this.emit(new UpdateFCMInProgress());
-    const result = await this.repository.updateFCM();
-    const message = result?.message;
-    this.emit(typeof message === "string" ? new UpdateFCMSuccess(message) : new UpdateFCMFailure());
+  updateFCMId(): Promise<void> {
+    return this.runCall(() => this.repository.updateFCM());
   }
 }

@@ -8,4 +8,6 @@ export {
   useHolder,
 } from "./holderScope";
 export { useCubitListener, useCubitSelector, useCubitState } from "./hooks";
+export { OneCallCubit, type OneCallStates } from "./oneCallCubit";
+export { type NextPageSteps, type PagedExtent, PagedListCubit } from "./pagedListCubit";
 export { PageHolders } from "./pageHolders";

@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { PagedListCubit } from "@/cubits/base";
 import type { ChatMessage } from "@/data/model/chat/chatMessage";
 import type { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import type { ChatUser } from "@/data/model/chat/chatUser";
@@ -87,58 +87,44 @@ const withId = (ids: readonly string[], id: string) => (ids.includes(id) ? ids :
  * One open conversation: its history page by page, optimistic sends with retry, and the messages of
  * this conversation that arrive on the chat stream.
  */
-export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
+export class ChatMessagesCubit extends PagedListCubit<ChatMessagesState, ChatMessagesFetchSuccess> {
   private subscription: StreamSubscription | null = null;
-  /** Counts the first-page loads; a page of an older one is dropped. */
-  private generation = 0;
 
   constructor(private readonly repository: Pick<ChatRepository, "fetchChatMessages" | "sendChatMessage">) {
-    super(new ChatMessagesInitial());
-  }
-
-  private get success(): ChatMessagesFetchSuccess | null {
-    return this.state instanceof ChatMessagesFetchSuccess ? this.state : null;
+    super(new ChatMessagesInitial(), ChatMessagesFetchSuccess);
   }
 
   /** Loads the first page, then listens to the chat stream; never throws. */
-  async fetchChatMessages(
+  fetchChatMessages(
     bookingId: string | null,
     _chatUsersCubit: ChatUsersCubit | null,
     providerId: string | null,
     receiverType: string,
   ): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(new ChatMessagesFetchInProgress());
-    try {
-      const page = await this.repository.fetchChatMessages(bookingId, 0, receiverType, { providerId });
-      if (generation !== this.generation) return;
-      this.registerNotificationListener();
-      this.emit(new ChatMessagesFetchSuccess(page.chatMessages, page.totalItems, false, false, [], []));
-    } catch (error) {
-      if (generation === this.generation) this.emit(new ChatMessagesFetchFailure(String(error)));
-    }
+    return this.loadFirstPage(
+      new ChatMessagesFetchInProgress(),
+      () => this.repository.fetchChatMessages(bookingId, 0, receiverType, { providerId }),
+      (page) => {
+        this.registerNotificationListener();
+        return new ChatMessagesFetchSuccess(page.chatMessages, page.totalItems, false, false, [], []);
+      },
+      (error) => new ChatMessagesFetchFailure(String(error)),
+    );
   }
 
   /** Appends the next (older) page; does nothing unless a list is shown and no page is loading. */
-  async fetchMoreChatMessages(
+  fetchMoreChatMessages(
     bookingId: string | null,
     receiverType: string,
     providerId: string | null,
   ): Promise<void> {
-    const shown = this.success;
-    if (!shown || shown.fetchMoreInProgress) return;
-    const generation = this.generation;
-    this.emit(shown.copyWith({ newFetchMoreTransactionsInProgress: true }));
-    try {
-      const page = await this.repository.fetchChatMessages(
-        bookingId,
-        serverCount(shown.chatMessages),
-        receiverType,
-        { providerId },
-      );
-      const current = this.success;
-      if (generation !== this.generation || !current) return;
-      this.emit(
+    return this.loadNextPage({
+      loading: (shown) => shown.copyWith({ newFetchMoreTransactionsInProgress: true }),
+      load: (shown) =>
+        this.repository.fetchChatMessages(bookingId, serverCount(shown.chatMessages), receiverType, {
+          providerId,
+        }),
+      appended: (current, page) =>
         new ChatMessagesFetchSuccess(
           [...current.chatMessages, ...page.chatMessages],
           page.totalItems,
@@ -148,20 +134,18 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
           current.errorIds,
           current.tooLargeIds,
         ),
-      );
-    } catch {
-      const current = this.success;
-      if (generation !== this.generation || !current) return;
-      this.emit(
+      failed: (current) =>
         current.copyWith({ newFetchMoreTransactionsInProgress: false, newFetchMoreTransactionsError: true }),
-      );
-    }
+    });
+  }
+
+  protected extentOf(list: ChatMessagesFetchSuccess) {
+    return { loaded: serverCount(list.chatMessages), total: list.totalItems };
   }
 
   /** Whether the server holds messages not loaded yet. */
   hasMore(): boolean {
-    const shown = this.success;
-    return shown !== null && serverCount(shown.chatMessages) < shown.totalItems;
+    return this.hasMorePages();
   }
 
   /**
@@ -177,7 +161,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
     receiverId: string,
     { isRetry = false }: { isRetry?: boolean } = {},
   ): Promise<void> {
-    const shown = this.success;
+    const shown = this.shownList;
     if (!shown) return;
     this.emit(
       shown.copyWith({
@@ -201,7 +185,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
       stored = null;
       tooLarge = error instanceof ChatMessageTooLarge;
     }
-    const current = this.success;
+    const current = this.shownList;
     if (current) {
       let messages = current.chatMessages;
       let total = current.totalItems;
@@ -239,7 +223,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> {
   }
 
   private receive(item: ChatNotificationData): void {
-    const shown = this.success;
+    const shown = this.shownList;
     if (!shown) return;
     if (item.fromUser.hashCode !== ChatNotificationsUtils.openChatUserHashCode) return;
     const message = item.receivedMessage;

@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { PagedListCubit } from "@/cubits/base";
 import type { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import type { ChatRepository } from "@/data/repository/chat/chatRepository";
@@ -70,42 +70,38 @@ function keepListed(given: ChatUser, listed: ChatUser): ChatUser {
  * The app-wide list of the customer's chat partners, page by page, with the partner of each new message
  * moved to the top. A reload or a reset drops the replies of the loads started before it.
  */
-export class ChatUsersCubit extends Cubit<ChatUsersState> {
+export class ChatUsersCubit extends PagedListCubit<ChatUsersState, ChatUsersFetchSuccess> {
   private subscription: StreamSubscription | null = null;
-  /** Counts the reloads and resets; a page of an older one is dropped. */
-  private generation = 0;
 
   constructor(private readonly repository: Pick<ChatRepository, "fetchChatUsers">) {
-    super(new ChatUsersInitial());
+    super(new ChatUsersInitial(), ChatUsersFetchSuccess);
   }
 
   /** Loads the first page, then listens to the chat stream anew; never throws. */
-  async fetchChatUsers(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(new ChatUsersFetchInProgress());
-    try {
-      const page = await this.repository.fetchChatUsers(0);
-      if (generation !== this.generation) return;
-      this.registerNotificationListener();
-      this.emit(
-        new ChatUsersFetchSuccess(page.chatUsers, page.totalItems, false, false, page.totalUnreadUsers),
-      );
-    } catch (error) {
-      if (generation === this.generation) this.emit(new ChatUsersFetchFailure(String(error)));
-    }
+  fetchChatUsers(): Promise<void> {
+    return this.loadFirstPage(
+      new ChatUsersFetchInProgress(),
+      () => this.repository.fetchChatUsers(0),
+      (page) => {
+        this.registerNotificationListener();
+        return new ChatUsersFetchSuccess(
+          page.chatUsers,
+          page.totalItems,
+          false,
+          false,
+          page.totalUnreadUsers,
+        );
+      },
+      (error) => new ChatUsersFetchFailure(String(error)),
+    );
   }
 
   /** Appends the next page; does nothing unless a list is shown and no page is loading. */
-  async fetchMoreChatUsers(): Promise<void> {
-    const shown = this.state;
-    if (!(shown instanceof ChatUsersFetchSuccess) || shown.fetchMoreInProgress) return;
-    const generation = this.generation;
-    this.emit(shown.copyWith({ newFetchMorechatUsersInProgress: true }));
-    try {
-      const page = await this.repository.fetchChatUsers(shown.chatUsers.length);
-      const current = this.state;
-      if (generation !== this.generation || !(current instanceof ChatUsersFetchSuccess)) return;
-      this.emit(
+  fetchMoreChatUsers(): Promise<void> {
+    return this.loadNextPage({
+      loading: (shown) => shown.copyWith({ newFetchMorechatUsersInProgress: true }),
+      load: (shown) => this.repository.fetchChatUsers(shown.chatUsers.length),
+      appended: (current, page) =>
         new ChatUsersFetchSuccess(
           [...current.chatUsers, ...page.chatUsers],
           page.totalItems,
@@ -113,20 +109,18 @@ export class ChatUsersCubit extends Cubit<ChatUsersState> {
           false,
           page.totalUnreadUsers,
         ),
-      );
-    } catch {
-      const current = this.state;
-      if (generation !== this.generation || !(current instanceof ChatUsersFetchSuccess)) return;
-      this.emit(
+      failed: (current) =>
         current.copyWith({ newFetchMorechatUsersInProgress: false, newFetchMorechatUsersError: true }),
-      );
-    }
+    });
+  }
+
+  protected extentOf(list: ChatUsersFetchSuccess) {
+    return { loaded: list.chatUsers.length, total: list.totalItems };
   }
 
   /** Whether a list is loaded and holds fewer partners than the server counts. */
   hasMore(): boolean {
-    const shown = this.state;
-    return shown instanceof ChatUsersFetchSuccess && shown.chatUsers.length < shown.totalItems;
+    return this.hasMorePages();
   }
 
   /**
@@ -136,8 +130,8 @@ export class ChatUsersCubit extends Cubit<ChatUsersState> {
    * conversation was left.
    */
   makeUserFirstOrAddFirst(chatUser: ChatUser, { ownMessage = false }: { ownMessage?: boolean } = {}): void {
-    const shown = this.state;
-    if (!(shown instanceof ChatUsersFetchSuccess)) return;
+    const shown = this.shownList;
+    if (!shown) return;
     const index = shown.chatUsers.findIndex((listed) => listed.equals(chatUser));
     if (index < 0) return;
     const listed = shown.chatUsers[index]!;
@@ -169,7 +163,7 @@ export class ChatUsersCubit extends Cubit<ChatUsersState> {
 
   /** Forgets the list (logout, account deletion), so the next customer never sees it; a load on its way is dropped. */
   clearChatUsersCubit(): void {
-    this.generation++;
+    this.dropPendingLoads();
     this.disposeNotificationListener();
     this.emit(new ChatUsersInitial());
   }

@@ -1,6 +1,6 @@
+import { OneCallCubit } from "@/cubits/base";
 import type { CustomJobBidModel, CustomJobRequestModel } from "@/data/model/customJobRequestModel";
 import type { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
-import { OneCallCubit } from "./oneCallCubit";
 
 export abstract class CustomJobRequestsState {}
 export class CustomJobRequestsInitial extends CustomJobRequestsState {}

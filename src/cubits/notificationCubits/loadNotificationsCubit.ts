@@ -1,5 +1,6 @@
-import { Cubit } from "@/cubits/base";
+import { PagedListCubit } from "@/cubits/base";
 import type { NotificationDataModel } from "@/data/model/notificationModel";
+import { listPageSize } from "@/data/repository/listPage";
 import type { NotificationsRepository } from "@/data/repository/notificationsRepository";
 import { parseWhole } from "@/utils/json";
 
@@ -33,68 +34,57 @@ export class NotificationFetchFailure extends NotificationsState {
   }
 }
 
-const pageSize = 10;
-
 /** The app-wide notification list, page by page; a further page overtaken by a refresh is dropped. */
-export class NotificationsCubit extends Cubit<NotificationsState> {
-  private generation = 0;
-
+export class NotificationsCubit extends PagedListCubit<NotificationsState, NotificationFetchSuccess> {
   constructor(private readonly repository: Pick<NotificationsRepository, "getNotifications">) {
-    super(new NotificationsInitial());
+    super(new NotificationsInitial(), NotificationFetchSuccess);
   }
 
-  async fetchNotifications(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(new NotificationsInProgress());
-    let next: NotificationsState;
-    try {
-      const page = await this.repository.getNotifications("0");
-      next = new NotificationFetchSuccess(
-        page.notificationList,
-        page.totalNotifications,
-        String(pageSize),
-        false,
-      );
-    } catch (error) {
-      next = new NotificationFetchFailure(String(error));
-    }
-    if (generation === this.generation) this.emit(next);
+  fetchNotifications(): Promise<void> {
+    return this.loadFirstPage(
+      new NotificationsInProgress(),
+      () => this.repository.getNotifications("0"),
+      (page) =>
+        new NotificationFetchSuccess(
+          page.notificationList,
+          page.totalNotifications,
+          String(listPageSize),
+          false,
+        ),
+      (error) => new NotificationFetchFailure(String(error)),
+    );
   }
 
   /** The next page after the list; the offset moves by a page whatever the page held. */
-  async fetchMoreNotifications(): Promise<void> {
-    const shown = this.state;
-    if (!(shown instanceof NotificationFetchSuccess) || shown.isLoadingMore) return;
-    const generation = this.generation;
-    this.emit(shown.copyWith());
-    let next: NotificationsState;
-    try {
-      const page = await this.repository.getNotifications(shown.offset);
-      const current = this.state instanceof NotificationFetchSuccess ? this.state : shown;
-      next = new NotificationFetchSuccess(
-        [...current.notificationList, ...page.notificationList],
-        page.totalNotifications,
-        String((parseWhole(shown.offset) ?? 0) + pageSize),
-        false,
-      );
-    } catch (error) {
-      next = new NotificationFetchFailure(String(error));
-    }
-    if (generation === this.generation) this.emit(next);
+  fetchMoreNotifications(): Promise<void> {
+    return this.loadNextPage({
+      loading: (shown) => shown.copyWith(),
+      load: (shown) => this.repository.getNotifications(shown.offset),
+      appended: (current, page) =>
+        new NotificationFetchSuccess(
+          [...current.notificationList, ...page.notificationList],
+          page.totalNotifications,
+          String((parseWhole(current.offset) ?? 0) + listPageSize),
+          false,
+        ),
+      failed: (_, error) => new NotificationFetchFailure(String(error)),
+    });
+  }
+
+  protected extentOf(list: NotificationFetchSuccess) {
+    const loaded = parseWhole(list.offset);
+    const total = parseWhole(list.totalNotifications);
+    return loaded === null || total === null ? null : { loaded, total };
   }
 
   hasMoreNotification(): boolean {
-    const shown = this.state;
-    if (!(shown instanceof NotificationFetchSuccess)) return false;
-    const offset = parseWhole(shown.offset);
-    const total = parseWhole(shown.totalNotifications);
-    return offset !== null && total !== null && offset < total;
+    return this.hasMorePages();
   }
 
   /** Takes a deleted entry out; total and offset stay. */
   removeNotificationFromList(id: string): void {
-    const shown = this.state;
-    if (!(shown instanceof NotificationFetchSuccess)) return;
+    const shown = this.shownList;
+    if (!shown) return;
     this.emit(
       new NotificationFetchSuccess(
         shown.notificationList.filter((entry) => entry.id !== id),

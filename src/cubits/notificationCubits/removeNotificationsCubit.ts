@@ -1,4 +1,4 @@
-import { Cubit } from "@/cubits/base";
+import { OneCallCubit } from "@/cubits/base";
 import type { NotificationsRepository } from "@/data/repository/notificationsRepository";
 import { textFormOrNull } from "@/utils/json";
 
@@ -24,23 +24,25 @@ export class DeleteNotificationFailure extends DeleteNotificationsState {
   }
 }
 
-/** Deletes one entry of the list; one per row. */
-export class DeleteNotificationCubit extends Cubit<DeleteNotificationsState> {
-  constructor(private readonly repository: Pick<NotificationsRepository, "deleteNotification">) {
-    super(new DeleteNotificationInitial());
-  }
+type DeleteReply = { id: string; error: unknown; message: unknown };
 
-  async deleteNotification(id: string): Promise<void> {
-    this.emit(new DeleteNotificationInProgress(id));
-    try {
-      const reply = await this.repository.deleteNotification(id);
-      this.emit(
+/** Deletes one entry of the list; one per row. */
+export class DeleteNotificationCubit extends OneCallCubit<DeleteNotificationsState, DeleteReply> {
+  constructor(private readonly repository: Pick<NotificationsRepository, "deleteNotification">) {
+    super(new DeleteNotificationInitial(), {
+      inProgress: () => new DeleteNotificationInProgress(""),
+      success: (reply) =>
         reply.error === true
           ? new DeleteNotificationFailure(textFormOrNull(reply.message) ?? "")
-          : new DeleteNotificationSuccess(id),
-      );
-    } catch (error) {
-      this.emit(new DeleteNotificationFailure(String(error)));
-    }
+          : new DeleteNotificationSuccess(reply.id),
+      failure: (message) => new DeleteNotificationFailure(message),
+    });
+  }
+
+  deleteNotification(id: string): Promise<void> {
+    return this.runCall(
+      async () => ({ id, ...(await this.repository.deleteNotification(id)) }),
+      new DeleteNotificationInProgress(id),
+    );
   }
 }

@@ -1,5 +1,6 @@
-import { Cubit } from "@/cubits/base";
-import type { BookingRepository } from "@/data/repository/bookingRepository";
+import { OneCallCubit } from "@/cubits/base";
+import type { BookingRepository, TransactionReport } from "@/data/repository/bookingRepository";
+import { JsonParseError } from "@/utils/json";
 
 export abstract class AddTransactionState {}
 
@@ -16,22 +17,24 @@ export class AddTransactionSuccess extends AddTransactionState {
 export class AddTransactionFailure extends AddTransactionState {}
 
 /** Reports a payment's outcome for an order; nobody waits on what it says. */
-export class AddTransactionCubit extends Cubit<AddTransactionState> {
+export class AddTransactionCubit extends OneCallCubit<AddTransactionState, TransactionReport> {
   constructor(private readonly bookingRepository: BookingRepository) {
-    super(new AddTransactionInitial());
+    super(new AddTransactionInitial(), {
+      inProgress: () => new AddTransactionInProgress(),
+      success: (reply) => {
+        if (typeof reply.message !== "string" || typeof reply.error !== "boolean") {
+          throw new JsonParseError("unexpected reply");
+        }
+        return new AddTransactionSuccess(reply.message);
+      },
+      failure: () => new AddTransactionFailure(),
+    });
   }
 
   /** Never fails outward; "status" is "success" or "cancelled". */
-  async addTransaction(orderId: string, status: "success" | "cancelled"): Promise<void> {
-    this.emit(new AddTransactionInProgress());
-    try {
-      const result = await this.bookingRepository.addOnlinePaymentTransaction({ status, order_id: orderId });
-      if (typeof result.message !== "string" || typeof result.error !== "boolean") {
-        throw new Error("unexpected reply");
-      }
-      this.emit(new AddTransactionSuccess(result.message));
-    } catch {
-      this.emit(new AddTransactionFailure());
-    }
+  addTransaction(orderId: string, status: "success" | "cancelled"): Promise<void> {
+    return this.runCall(() =>
+      this.bookingRepository.addOnlinePaymentTransaction({ status, order_id: orderId }),
+    );
   }
 }

@@ -1,6 +1,7 @@
-import { Cubit } from "@/cubits/base";
+import { PagedListCubit } from "@/cubits/base";
 import { failureText } from "@/cubits/cart/replyFields";
 import type { Payment } from "@/data/model/paymentModel";
+import { listPageSize } from "@/data/repository/listPage";
 import type { SystemRepository } from "@/data/repository/systemRepository";
 
 export abstract class FetchUserPaymentDetailsState {}
@@ -41,57 +42,49 @@ export class FetchUserPaymentDetailsFailure extends FetchUserPaymentDetailsState
   }
 }
 
-const pageSize = "10";
-
 /** The customer's payment history, ten at a time; one per history page. */
-export class FetchUserPaymentDetailsCubit extends Cubit<FetchUserPaymentDetailsState> {
-  // A first-page load started later wins over a next page still on its way.
-  private generation = 0;
-
+export class FetchUserPaymentDetailsCubit extends PagedListCubit<
+  FetchUserPaymentDetailsState,
+  FetchUserPaymentDetailsSuccess
+> {
   constructor(private readonly systemRepository: SystemRepository) {
-    super(new FetchUserPaymentDetailsInitial());
+    super(new FetchUserPaymentDetailsInitial(), FetchUserPaymentDetailsSuccess);
   }
 
-  async fetchUserPaymentDetails(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(new FetchUserPaymentDetailsInProgress());
-    try {
-      const result = await this.systemRepository.getUserPaymentDetails({ limit: pageSize, offset: "0" });
-      if (generation !== this.generation) return;
-      this.emit(new FetchUserPaymentDetailsSuccess(result.paymentDetails, result.total, false, false));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.emit(new FetchUserPaymentDetailsFailure(failureText(error)));
-    }
+  private page(offset: number) {
+    return this.systemRepository.getUserPaymentDetails({
+      limit: String(listPageSize),
+      offset: String(offset),
+    });
   }
 
-  async fetchUsersMorePaymentDetails(): Promise<void> {
-    const state = this.state;
-    if (!(state instanceof FetchUserPaymentDetailsSuccess) || state.isLoadingMore) return;
-    const generation = this.generation;
-    this.emit(state.copyWith(true));
-    try {
-      const result = await this.systemRepository.getUserPaymentDetails({
-        limit: pageSize,
-        offset: String(state.paymentDetails.length),
-      });
-      const now = this.state;
-      if (generation !== this.generation || !(now instanceof FetchUserPaymentDetailsSuccess)) return;
-      this.emit(
-        now.copyWith(false, {
+  fetchUserPaymentDetails(): Promise<void> {
+    return this.loadFirstPage(
+      new FetchUserPaymentDetailsInProgress(),
+      () => this.page(0),
+      (page) => new FetchUserPaymentDetailsSuccess(page.paymentDetails, page.total, false, false),
+      (error) => new FetchUserPaymentDetailsFailure(failureText(error)),
+    );
+  }
+
+  fetchUsersMorePaymentDetails(): Promise<void> {
+    return this.loadNextPage({
+      loading: (shown) => shown.copyWith(true),
+      load: (shown) => this.page(shown.paymentDetails.length),
+      appended: (current, page) =>
+        current.copyWith(false, {
           isLoadingMoreError: false,
-          paymentDetails: [...now.paymentDetails, ...result.paymentDetails],
+          paymentDetails: [...current.paymentDetails, ...page.paymentDetails],
         }),
-      );
-    } catch {
-      const now = this.state;
-      if (generation !== this.generation || !(now instanceof FetchUserPaymentDetailsSuccess)) return;
-      this.emit(now.copyWith(false, { isLoadingMoreError: true }));
-    }
+      failed: (current) => current.copyWith(false, { isLoadingMoreError: true }),
+    });
+  }
+
+  protected extentOf(list: FetchUserPaymentDetailsSuccess) {
+    return { loaded: list.paymentDetails.length, total: list.total };
   }
 
   hasMoreTransactions(): boolean {
-    const state = this.state;
-    return state instanceof FetchUserPaymentDetailsSuccess && state.paymentDetails.length < state.total;
+    return this.hasMorePages();
   }
 }

@@ -1,4 +1,5 @@
 import { NotificationDataModel } from "@/data/model/notificationModel";
+import { listPageSize } from "@/data/repository/listPage";
 import { Api } from "@/utils/api";
 import { ApiException } from "@/utils/apiException";
 import { readObjectList, textFormOrNull } from "@/utils/json";
@@ -20,7 +21,7 @@ function isEmpty(value: unknown): boolean {
 export class NotificationsRepository {
   async getNotifications(offset: string): Promise<NotificationsPage> {
     try {
-      const reply = await Api.post({ limit: "10", offset }, Api.getNotifications, true);
+      const reply = await Api.post({ limit: String(listPageSize), offset }, Api.getNotifications, true);
       if (isEmpty(reply.data)) return { notificationList: [], totalNotifications: "0" };
       return {
         notificationList: readObjectList(reply, "data", NotificationDataModel.fromJson),

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
@@ -18,9 +18,8 @@ import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProg
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomSlidableTileContainer } from "@/ui/widgets/customSlidableTileContainer";
-import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
-import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { PathIcon } from "@/ui/widgets/pathIcon";
 import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
 import { translate } from "@/utils/stringExtension";
@@ -93,56 +92,49 @@ export function NotificationScreen() {
       void cubit.fetchMoreNotifications();
   };
 
-  let body: ReactNode;
-  if (state instanceof NotificationFetchFailure) {
-    body = (
-      <div className="notification-screen__centred">
-        <ErrorContainer
-          errorMessage={translate(state.errorMessage)}
-          onTapRetry={() => void cubit.fetchNotifications()}
-        />
-      </div>
-    );
-  } else if (state instanceof NotificationFetchSuccess && state.notificationList.length === 0) {
-    body = (
-      <div className="notification-screen__centred">
-        <NoDataContainer message={translate("noNotificationsFound")} />
-      </div>
-    );
-  } else if (state instanceof NotificationFetchSuccess) {
-    body = (
-      <CustomRefreshIndicator
-        onRefresh={() => cubit.fetchNotifications()}
-        className="notification-screen__refresh"
-      >
-        <div ref={scrollRef} className="notification-screen__scroll" onScroll={loadMoreCheck}>
-          <ul className="notification-screen__list">
-            {keyedByIds(state.notificationList, (entry) => entry.id).map(([key, entry]) => (
-              <li key={key}>
-                <NotificationRow entry={entry} />
-              </li>
-            ))}
-            {state.isLoadingMore ? (
-              <li className="notification-screen__more">
-                <CustomShimmerLoadingContainer width="100%" height={92} borderRadius={10} />
-              </li>
-            ) : null}
-          </ul>
+  const body = (
+    <PagedListLadder
+      errorMessage={state instanceof NotificationFetchFailure ? state.errorMessage : null}
+      list={state instanceof NotificationFetchSuccess ? state : null}
+      itemsOf={(list) => list.notificationList}
+      onRetry={() => void cubit.fetchNotifications()}
+      empty="noNotificationsFound"
+      centredClassName="notification-screen__centred"
+      centreEmpty
+      placeholder={
+        <div className="notification-screen__scroll">
+          {Array.from({ length: 7 }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+            <div key={index} className="notification-screen__placeholder">
+              <CustomShimmerLoadingContainer width="100%" height={92} borderRadius={10} />
+            </div>
+          ))}
         </div>
-      </CustomRefreshIndicator>
-    );
-  } else {
-    body = (
-      <div className="notification-screen__scroll">
-        {Array.from({ length: 7 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-          <div key={index} className="notification-screen__placeholder">
-            <CustomShimmerLoadingContainer width="100%" height={92} borderRadius={10} />
+      }
+    >
+      {(entries, list) => (
+        <CustomRefreshIndicator
+          onRefresh={() => cubit.fetchNotifications()}
+          className="notification-screen__refresh"
+        >
+          <div ref={scrollRef} className="notification-screen__scroll" onScroll={loadMoreCheck}>
+            <ul className="notification-screen__list">
+              {keyedByIds(entries, (entry) => entry.id).map(([key, entry]) => (
+                <li key={key}>
+                  <NotificationRow entry={entry} />
+                </li>
+              ))}
+              {list.isLoadingMore ? (
+                <li className="notification-screen__more">
+                  <CustomShimmerLoadingContainer width="100%" height={92} borderRadius={10} />
+                </li>
+              ) : null}
+            </ul>
           </div>
-        ))}
-      </div>
-    );
-  }
+        </CustomRefreshIndicator>
+      )}
+    </PagedListLadder>
+  );
 
   return (
     <InterstitialAdWidget>

@@ -3,12 +3,10 @@ import { useNavigator } from "@/app/navigator";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { BookingCubit, BookingFetchFailure, BookingFetchSuccess } from "@/cubits/bookingCubit";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
-import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
-import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
-import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PagedItems, PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
 import type { ScrollController } from "@/utils/scrollController";
 import { translate } from "@/utils/stringExtension";
@@ -93,48 +91,49 @@ export function BookingsList({
     scrollController.current = element;
   };
 
-  let body: ReactNode;
-  if (state instanceof BookingFetchFailure) {
-    body = (
-      <div className="bookings-list__centred">
-        <ErrorContainer errorMessage={translate(state.errorMessage)} onTapRetry={fetchBookingDetails} />
-      </div>
-    );
-  } else if (state instanceof BookingFetchSuccess && state.bookings.length === 0) {
-    body = <NoDataContainer message={translate("noBookingFound")} />;
-  } else if (state instanceof BookingFetchSuccess) {
-    const shown = state.bookings.filter((booking) => status === "" || booking.status === status);
-    body = (
-      <CustomRefreshIndicator onRefresh={fetchBookingDetails} className="bookings-list__refresh">
-        <ul className="bookings-list__items">
-          {keyedByIds(shown, (booking) => booking.id).map(([key, booking]) => (
-            <li key={key}>
-              <BookingTapArea
-                label={`${translate("bookingDetails")} ${booking.invoiceNo ?? ""}`.trim()}
-                onOpen={() => void navigator.push("/bookingDetails", { bookingDetails: booking })}
-              >
-                <BookingCardContainer booking={booking} origin="bookingsList" />
-              </BookingTapArea>
-            </li>
+  const body = (
+    <PagedListLadder
+      errorMessage={state instanceof BookingFetchFailure ? state.errorMessage : null}
+      list={state instanceof BookingFetchSuccess ? state : null}
+      itemsOf={(list) => list.bookings}
+      onRetry={fetchBookingDetails}
+      empty="noBookingFound"
+      centredClassName="bookings-list__centred"
+      placeholder={
+        <div className="bookings-list__placeholder" aria-busy="true">
+          {Array.from({ length: 7 }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders that never move
+            <BookingShimmer key={index} />
           ))}
-          <LoadingMoreListCell
-            isLoadingMore={state.isLoadingMore}
-            isError={state.isLoadingMoreError}
-            onRetry={fetchMoreBookingDetails}
-          />
-        </ul>
-      </CustomRefreshIndicator>
-    );
-  } else {
-    body = (
-      <div className="bookings-list__placeholder" aria-busy="true">
-        {Array.from({ length: 7 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders that never move
-          <BookingShimmer key={index} />
-        ))}
-      </div>
-    );
-  }
+        </div>
+      }
+    >
+      {(bookings, list) => (
+        <CustomRefreshIndicator onRefresh={fetchBookingDetails} className="bookings-list__refresh">
+          <PagedItems
+            className="bookings-list__items"
+            isLoadingMore={list.isLoadingMore}
+            isLoadingMoreError={list.isLoadingMoreError}
+            onRetryMore={fetchMoreBookingDetails}
+          >
+            {keyedByIds(
+              bookings.filter((booking) => status === "" || booking.status === status),
+              (booking) => booking.id,
+            ).map(([key, booking]) => (
+              <li key={key}>
+                <BookingTapArea
+                  label={`${translate("bookingDetails")} ${booking.invoiceNo ?? ""}`.trim()}
+                  onOpen={() => void navigator.push("/bookingDetails", { bookingDetails: booking })}
+                >
+                  <BookingCardContainer booking={booking} origin="bookingsList" />
+                </BookingTapArea>
+              </li>
+            ))}
+          </PagedItems>
+        </CustomRefreshIndicator>
+      )}
+    </PagedListLadder>
+  );
 
   return (
     <div

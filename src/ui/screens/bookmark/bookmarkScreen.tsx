@@ -1,14 +1,12 @@
-import { type ReactNode, useRef } from "react";
+import { useRef } from "react";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { BookmarkCubit, BookmarkFetchFailure, BookmarkFetchSuccess } from "@/cubits/bookmarkCubits";
 import { ProviderListItem, ProviderListShimmerEffect } from "@/ui/screens/providerDetails/providerListItem";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
-import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
-import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
-import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PagedItems, PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
@@ -33,40 +31,36 @@ export function BookmarkScreen() {
     if (cubit.hasMoreBookMark() && isPastLoadMorePoint(scrollRef.current)) void cubit.fetchMoreBookmark();
   };
 
-  let body: ReactNode;
-  if (state instanceof BookmarkFetchFailure) {
-    body = (
-      <div className="bookmark-screen__centred">
-        <ErrorContainer
-          errorMessage={translate(state.errorMessage)}
-          onTapRetry={() => void cubit.fetchBookmark()}
-        />
-      </div>
-    );
-  } else if (state instanceof BookmarkFetchSuccess && state.bookmarkList.length === 0) {
-    body = <NoDataContainer message={translate("noBookmarkFound")} />;
-  } else if (state instanceof BookmarkFetchSuccess) {
-    body = (
-      <ul className="bookmark-screen__list">
-        {keyedByIds(state.bookmarkList, (provider) => provider.partnerId).map(([key, provider]) => (
-          <li key={key}>
-            <ProviderListItem provider={provider} />
-          </li>
-        ))}
-        <LoadingMoreListCell
-          isLoadingMore={state.isLoadingMore}
-          isError={state.isLoadingMoreError}
-          onRetry={loadMoreCheck}
-        />
-      </ul>
-    );
-  } else {
-    body = (
-      <div className="bookmark-screen__placeholder">
-        <ProviderListShimmerEffect showHeadingPlaceholder={false} />
-      </div>
-    );
-  }
+  const body = (
+    <PagedListLadder
+      errorMessage={state instanceof BookmarkFetchFailure ? state.errorMessage : null}
+      list={state instanceof BookmarkFetchSuccess ? state : null}
+      itemsOf={(list) => list.bookmarkList}
+      onRetry={() => void cubit.fetchBookmark()}
+      empty="noBookmarkFound"
+      centredClassName="bookmark-screen__centred"
+      placeholder={
+        <div className="bookmark-screen__placeholder">
+          <ProviderListShimmerEffect showHeadingPlaceholder={false} />
+        </div>
+      }
+    >
+      {(bookmarks, list) => (
+        <PagedItems
+          className="bookmark-screen__list"
+          isLoadingMore={list.isLoadingMore}
+          isLoadingMoreError={list.isLoadingMoreError}
+          onRetryMore={loadMoreCheck}
+        >
+          {keyedByIds(bookmarks, (provider) => provider.partnerId).map(([key, provider]) => (
+            <li key={key}>
+              <ProviderListItem provider={provider} />
+            </li>
+          ))}
+        </PagedItems>
+      )}
+    </PagedListLadder>
+  );
 
   return (
     <InterstitialAdWidget>

@@ -17,8 +17,7 @@ import {
 import { ChatUser } from "@/data/model/chat/chatUser";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
-import { ErrorContainer } from "@/ui/widgets/errorContainer";
-import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { PathIcon } from "@/ui/widgets/pathIcon";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import { translate } from "@/utils/stringExtension";
@@ -190,78 +189,83 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
     );
   }, [chatUser]);
 
-  let body: ReactNode;
-  if (state instanceof ChatMessagesFetchSuccess && state.chatMessages.length === 0) {
-    body = locked ? (
-      <NoDataContainer message={translate("noChatHistoryFound")} />
-    ) : (
-      <div className="chat-empty">
-        <span className="chat-empty__badge">
-          <PathIcon path={questionAnswerIcon} size={45} color={tokenColor.accent} />
-        </span>
-        <h2 className="chat-empty__heading">{translate(emptyChatHeadingFor(chatUser))}</h2>
-        <div className="chat-empty__quick">
-          {quickMessagesFor(chatUser).map((key) => (
-            <button
-              key={key}
-              type="button"
-              className="chat-empty__quick-message"
-              onClick={() => send(localMessage(ownId, chatUser, translate(key), [], "textMessage"))}
-            >
-              {translate(key)}
-            </button>
-          ))}
-        </div>
-      </div>
-    );
-  } else if (state instanceof ChatMessagesFetchSuccess) {
-    const list = state.chatMessages;
-    const rows: ReactNode[] = [];
-    for (let index = list.length - 1; index >= 0; index--) {
-      const message = list[index]!;
-      const label = dateLabelAt(list, index);
-      rows.push(
-        <li key={message.id} className="chat-messages__row">
-          {label ? (
-            <div className="chat-date-label">
-              <span>{"key" in label ? translate(label.key) : label.text}</span>
+  const body = (
+    <PagedListLadder
+      errorMessage={state instanceof ChatMessagesFetchFailure ? state.errorMessage : null}
+      list={state instanceof ChatMessagesFetchSuccess ? state : null}
+      itemsOf={(shown) => shown.chatMessages}
+      onRetry={fetchFirst}
+      empty={
+        locked ? (
+          "noChatHistoryFound"
+        ) : (
+          <div className="chat-empty">
+            <span className="chat-empty__badge">
+              <PathIcon path={questionAnswerIcon} size={45} color={tokenColor.accent} />
+            </span>
+            <h2 className="chat-empty__heading">{translate(emptyChatHeadingFor(chatUser))}</h2>
+            <div className="chat-empty__quick">
+              {quickMessagesFor(chatUser).map((key) => (
+                <button
+                  key={key}
+                  type="button"
+                  className="chat-empty__quick-message"
+                  onClick={() => send(localMessage(ownId, chatUser, translate(key), [], "textMessage"))}
+                >
+                  {translate(key)}
+                </button>
+              ))}
             </div>
-          ) : null}
-          <SingleChatMessageItem
-            chatMessage={message}
-            isLoading={state.loadingIds.includes(message.id)}
-            isError={state.errorIds.includes(message.id)}
-            isTooLarge={state.tooLargeIds.includes(message.id)}
-            senderId={ownId}
-            onRetry={retry}
-            showTime={showsTimeAt(list, index)}
-          />
-        </li>,
-      );
-    }
-    body = (
-      <>
-        {state.fetchMoreInProgress ? (
-          <div className="chat-paging" role="status">
-            <CustomCircularProgressIndicator size={12} />
-            <span>{translate("loadingMoreChats")}</span>
           </div>
-        ) : state.fetchMoreError ? (
-          <button type="button" className="chat-paging chat-paging--error" onClick={fetchMore}>
-            <PathIcon path={refreshIcon} size={16} color={tokenColor.accent} />
-            <span>{translate("errorLoadingMoreRetry")}</span>
-          </button>
-        ) : null}
-        <ul className="chat-messages__list" aria-live="polite">
-          {rows}
-        </ul>
-      </>
-    );
-  } else if (state instanceof ChatMessagesFetchFailure) {
-    body = <ErrorContainer errorMessage={translate(state.errorMessage)} onTapRetry={fetchFirst} />;
-  } else {
-    body = <ShimmerLoader />;
-  }
+        )
+      }
+      placeholder={<ShimmerLoader />}
+    >
+      {(list, shown) => {
+        const rows: ReactNode[] = [];
+        for (let index = list.length - 1; index >= 0; index--) {
+          const message = list[index]!;
+          const label = dateLabelAt(list, index);
+          rows.push(
+            <li key={message.id} className="chat-messages__row">
+              {label ? (
+                <div className="chat-date-label">
+                  <span>{"key" in label ? translate(label.key) : label.text}</span>
+                </div>
+              ) : null}
+              <SingleChatMessageItem
+                chatMessage={message}
+                isLoading={shown.loadingIds.includes(message.id)}
+                isError={shown.errorIds.includes(message.id)}
+                isTooLarge={shown.tooLargeIds.includes(message.id)}
+                senderId={ownId}
+                onRetry={retry}
+                showTime={showsTimeAt(list, index)}
+              />
+            </li>,
+          );
+        }
+        return (
+          <>
+            {shown.fetchMoreInProgress ? (
+              <div className="chat-paging" role="status">
+                <CustomCircularProgressIndicator size={12} />
+                <span>{translate("loadingMoreChats")}</span>
+              </div>
+            ) : shown.fetchMoreError ? (
+              <button type="button" className="chat-paging chat-paging--error" onClick={fetchMore}>
+                <PathIcon path={refreshIcon} size={16} color={tokenColor.accent} />
+                <span>{translate("errorLoadingMoreRetry")}</span>
+              </button>
+            ) : null}
+            <ul className="chat-messages__list" aria-live="polite">
+              {rows}
+            </ul>
+          </>
+        );
+      }}
+    </PagedListLadder>
+  );
 
   const isProvider = chatUser.receiverType === "1";
   return (

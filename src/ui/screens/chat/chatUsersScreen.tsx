@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
@@ -12,8 +12,7 @@ import { CustomLoadingMoreContainer } from "@/ui/widgets/customLoadingMoreContai
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomToolTip } from "@/ui/widgets/customToolTip";
-import { ErrorContainer } from "@/ui/widgets/errorContainer";
-import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { PathIcon } from "@/ui/widgets/pathIcon";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
@@ -73,62 +72,57 @@ export function ChatUsersScreen() {
 
   const open = (partner: ChatUser) => void navigator.push("/chatMessages", { chatUser: partner });
 
-  let body: ReactNode;
-  if (state instanceof ChatUsersFetchSuccess && state.chatUsers.length === 0) {
-    body = (
-      <div className="chat-screen__centred">
-        <NoDataContainer message={translate("noChatsFound")} />
-      </div>
-    );
-  } else if (state instanceof ChatUsersFetchSuccess) {
-    const senderId = ownUserId();
-    body = (
-      <CustomRefreshIndicator onRefresh={() => cubit.fetchChatUsers()} className="chat-users__refresh">
-        <div ref={scrollRef} className="chat-users__scroll" onScroll={onScroll}>
-          <ul className="chat-users__list">
-            {state.chatUsers.map((entry) => {
-              const partner = rowPartnerOf(entry, senderId);
-              return (
-                <li key={partner.hashCode}>
-                  <ChatUserItemWidget chatUser={partner} onTap={() => open(partner)} />
-                </li>
-              );
-            })}
-          </ul>
-          {state.fetchMoreInProgress ? <CustomShimmerLoadingContainer height={80} /> : null}
-          {state.fetchMoreError && !state.fetchMoreInProgress ? (
-            <CustomLoadingMoreContainer
-              isError
-              onErrorButtonPressed={() => void cubit.fetchMoreChatUsers()}
+  const body = (
+    <PagedListLadder
+      errorMessage={state instanceof ChatUsersFetchFailure ? state.errorMessage : null}
+      list={state instanceof ChatUsersFetchSuccess ? state : null}
+      itemsOf={(list) => list.chatUsers}
+      onRetry={() => void cubit.fetchChatUsers()}
+      empty="noChatsFound"
+      centredClassName="chat-screen__centred"
+      centreEmpty
+      placeholder={
+        <div className="chat-users__placeholder" aria-busy="true">
+          {Array.from({ length: 7 }, (_, index) => (
+            <CustomShimmerLoadingContainer
+              // biome-ignore lint/suspicious/noArrayIndexKey: placeholder blocks never move.
+              key={index}
+              height={80}
+              borderRadius={0}
             />
-          ) : null}
-          <div className="chat-users__end-gap" />
+          ))}
         </div>
-      </CustomRefreshIndicator>
-    );
-  } else if (state instanceof ChatUsersFetchFailure) {
-    body = (
-      <div className="chat-screen__centred">
-        <ErrorContainer
-          errorMessage={translate(state.errorMessage)}
-          onTapRetry={() => void cubit.fetchChatUsers()}
-        />
-      </div>
-    );
-  } else {
-    body = (
-      <div className="chat-users__placeholder" aria-busy="true">
-        {Array.from({ length: 7 }, (_, index) => (
-          <CustomShimmerLoadingContainer
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder blocks never move.
-            key={index}
-            height={80}
-            borderRadius={0}
-          />
-        ))}
-      </div>
-    );
-  }
+      }
+    >
+      {(chatUsers, list) => {
+        const senderId = ownUserId();
+        return (
+          <CustomRefreshIndicator onRefresh={() => cubit.fetchChatUsers()} className="chat-users__refresh">
+            <div ref={scrollRef} className="chat-users__scroll" onScroll={onScroll}>
+              <ul className="chat-users__list">
+                {chatUsers.map((entry) => {
+                  const partner = rowPartnerOf(entry, senderId);
+                  return (
+                    <li key={partner.hashCode}>
+                      <ChatUserItemWidget chatUser={partner} onTap={() => open(partner)} />
+                    </li>
+                  );
+                })}
+              </ul>
+              {list.fetchMoreInProgress ? <CustomShimmerLoadingContainer height={80} /> : null}
+              {list.fetchMoreError && !list.fetchMoreInProgress ? (
+                <CustomLoadingMoreContainer
+                  isError
+                  onErrorButtonPressed={() => void cubit.fetchMoreChatUsers()}
+                />
+              ) : null}
+              <div className="chat-users__end-gap" />
+            </div>
+          </CustomRefreshIndicator>
+        );
+      }}
+    </PagedListLadder>
+  );
 
   const supportAction = (
     <CustomToolTip message={translate("customerSupport")}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { AppColors } from "@/app/appColors";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
@@ -8,12 +8,10 @@ import {
   FetchUserPaymentDetailsSuccess,
 } from "@/cubits/payment";
 import type { Payment } from "@/data/model/paymentModel";
-import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
-import { ErrorContainer } from "@/ui/widgets/errorContainer";
-import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PagedItems, PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { isPastLoadMorePoint } from "@/utils/loadMorePoint";
 import { capitalize, priceFormat, translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
@@ -70,45 +68,41 @@ export function PaymentsScreen() {
     }
   };
 
-  let body: ReactNode;
-  if (state instanceof FetchUserPaymentDetailsFailure) {
-    body = (
-      <div className="payments-screen__centred">
-        <ErrorContainer
-          errorMessage={translate(state.errorMessage)}
-          onTapRetry={() => void cubit.fetchUserPaymentDetails()}
-        />
-      </div>
-    );
-  } else if (state instanceof FetchUserPaymentDetailsSuccess && state.paymentDetails.length === 0) {
-    body = <NoDataContainer message={translate("noPaymentDetailsFound")} />;
-  } else if (state instanceof FetchUserPaymentDetailsSuccess) {
-    body = (
-      <ul className="payments-screen__list">
-        {state.paymentDetails.map((payment, index) => (
-          // Transactions carry no id the list may rely on being unique.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
-          <li key={index}>
-            <PaymentCard payment={payment} />
-          </li>
-        ))}
-        <LoadingMoreListCell
-          isLoadingMore={state.isLoadingMore}
-          isError={state.isLoadingMoreError}
-          onRetry={loadMoreCheck}
-        />
-      </ul>
-    );
-  } else {
-    body = (
-      <div className="payments-screen__placeholder" role="progressbar" aria-label={translate("loading")}>
-        {Array.from({ length: 7 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-          <CustomShimmerLoadingContainer key={index} height={100} margin={{ top: 10, bottom: 10 }} />
-        ))}
-      </div>
-    );
-  }
+  const body = (
+    <PagedListLadder
+      errorMessage={state instanceof FetchUserPaymentDetailsFailure ? state.errorMessage : null}
+      list={state instanceof FetchUserPaymentDetailsSuccess ? state : null}
+      itemsOf={(list) => list.paymentDetails}
+      onRetry={() => void cubit.fetchUserPaymentDetails()}
+      empty="noPaymentDetailsFound"
+      centredClassName="payments-screen__centred"
+      placeholder={
+        <div className="payments-screen__placeholder" role="progressbar" aria-label={translate("loading")}>
+          {Array.from({ length: 7 }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+            <CustomShimmerLoadingContainer key={index} height={100} margin={{ top: 10, bottom: 10 }} />
+          ))}
+        </div>
+      }
+    >
+      {(payments, list) => (
+        <PagedItems
+          className="payments-screen__list"
+          isLoadingMore={list.isLoadingMore}
+          isLoadingMoreError={list.isLoadingMoreError}
+          onRetryMore={loadMoreCheck}
+        >
+          {payments.map((payment, index) => (
+            // Transactions carry no id the list may rely on being unique.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
+            <li key={index}>
+              <PaymentCard payment={payment} />
+            </li>
+          ))}
+        </PagedItems>
+      )}
+    </PagedListLadder>
+  );
 
   return (
     <div className="payments-screen">

@@ -1,16 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useIsTopEntry } from "@/app/navigator";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { FandqsCubit, FaqsFetchFailure, FaqsFetchSuccess } from "@/cubits/fandqsCubit";
 import type { Faqs } from "@/data/model/faqs";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
-import { LoadingMoreListCell } from "@/ui/widgets/customLoadingMoreContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
-import { ErrorContainer } from "@/ui/widgets/errorContainer";
-import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { PagedItems, PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import "./supportScreens.css";
@@ -90,42 +88,39 @@ export function FaqsScreen() {
     }
   }, [state, cubit]);
 
-  let body: ReactNode;
-  if (state instanceof FaqsFetchFailure) {
-    body = (
-      <ErrorContainer
-        errorMessage={translate(state.errorMessage)}
-        onTapRetry={() => void cubit.fetchFAQs()}
-      />
-    );
-  } else if (state instanceof FaqsFetchSuccess && state.faqsList.length === 0) {
-    body = <NoDataContainer message={translate("noFaqsFound")} />;
-  } else if (state instanceof FaqsFetchSuccess) {
-    body = (
-      <ul className="faqs__list">
-        {state.faqsList.map((faq, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across pages; the order is the server's.
-          <li key={index}>
-            <QuestionTile faq={faq} id={`faq-answer-${index}`} />
-          </li>
-        ))}
-        <LoadingMoreListCell
-          isLoadingMore={state.isLoadingMore}
-          isError={state.isLoadingMoreError}
-          onRetry={loadMoreCheck}
-        />
-      </ul>
-    );
-  } else {
-    body = (
-      <div aria-busy="true">
-        {Array.from({ length: 7 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity.
-          <CustomShimmerLoadingContainer key={index} height={50} borderRadius={10} margin={15} />
-        ))}
-      </div>
-    );
-  }
+  const body = (
+    <PagedListLadder
+      errorMessage={state instanceof FaqsFetchFailure ? state.errorMessage : null}
+      list={state instanceof FaqsFetchSuccess ? state : null}
+      itemsOf={(list) => list.faqsList}
+      onRetry={() => void cubit.fetchFAQs()}
+      empty="noFaqsFound"
+      placeholder={
+        <div aria-busy="true">
+          {Array.from({ length: 7 }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity.
+            <CustomShimmerLoadingContainer key={index} height={50} borderRadius={10} margin={15} />
+          ))}
+        </div>
+      }
+    >
+      {(faqs, list) => (
+        <PagedItems
+          className="faqs__list"
+          isLoadingMore={list.isLoadingMore}
+          isLoadingMoreError={list.isLoadingMoreError}
+          onRetryMore={loadMoreCheck}
+        >
+          {faqs.map((faq, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across pages; the order is the server's.
+            <li key={index}>
+              <QuestionTile faq={faq} id={`faq-answer-${index}`} />
+            </li>
+          ))}
+        </PagedItems>
+      )}
+    </PagedListLadder>
+  );
 
   return (
     <InterstitialAdWidget>
