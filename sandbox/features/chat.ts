@@ -331,7 +331,7 @@ export function addPartnerMessage(
 export const historyLimit = 5_000;
 
 /**
- * For the control API: `count` earlier messages before a conversation's oldest, half an hour apart and
+ * For the control API: `count` earlier messages before a conversation's oldest, two hours apart and
  * from both sides in turn, so a long history spans days; `pageSize` makes every history page that long.
  * False when the conversation does not exist.
  */
@@ -357,7 +357,7 @@ export function addEarlierMessages(
       receiver_id: own ? partnerId : customerId,
       message: `Earlier note ${index}`,
       file: [],
-      created: oldest - index * 30 * 60_000,
+      created: oldest - index * 2 * 3_600_000,
     });
   }
   conversation.messages = [...earlier, ...conversation.messages];
