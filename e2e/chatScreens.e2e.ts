@@ -214,6 +214,17 @@ test.describe("chat screens", () => {
     await expect.poll(async () => (await row.boundingBox())?.y).toBeCloseTo(before.top, 0);
     await expect(row).toBeInViewport();
     expect(await rows.count()).toBeLessThan(60);
+
+    // Back at the newest, a sent message is followed into view.
+    await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect(rows.last()).toHaveAttribute("aria-posinset", "2160");
+    await chat.getByRole("textbox", { name: "Type a message" }).fill("Still on for today?");
+    await chat.getByRole("button", { name: "Send" }).click();
+    const sent = chat.locator(".chat-message--own").filter({ hasText: "Still on for today?" });
+    await expect(sent.locator("time")).toBeInViewport();
+    await expect
+      .poll(() => scroller.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop))
+      .toBeLessThanOrEqual(1);
   });
 
   test("from the profile: the partner list, a locked conversation with a link preview, and the support desk", async ({
