@@ -31,7 +31,7 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "chatMessage": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "message"?} adds the
  *   partner's message to that conversation and hands back the stored message and its chat push's data.
  * - "chatHistory": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "count", "pageSize"?}
- *   adds `count` (at most 5,000) earlier messages to that conversation; "pageSize" (as bounded) makes every
+ *   adds `count` (0 to 5,000) earlier messages to that conversation; "pageSize" (as bounded) makes every
  *   history page that long.
  * - "deactivate": {"customerId"} marks a customer deactivated (no further sign-in).
  * - "clock": hands back the sandbox's clock ("now", ms since the epoch), for a browser that must match it.
@@ -107,10 +107,10 @@ export function handleControl(action: string, body: string, origin: string): Rep
       return { status: 200, body: { ok: true, ...added } };
     }
     case "chatHistory": {
-      const bounded = (value: unknown) =>
-        typeof value === "number" && Number.isInteger(value) && value >= 1 && value <= historyLimit;
-      if (!bounded(input.count)) return refuse(`count must be a whole number from 1 to ${historyLimit}`);
-      if (input.pageSize !== undefined && !bounded(input.pageSize))
+      const bounded = (value: unknown, least: number) =>
+        typeof value === "number" && Number.isInteger(value) && value >= least && value <= historyLimit;
+      if (!bounded(input.count, 0)) return refuse(`count must be a whole number from 0 to ${historyLimit}`);
+      if (input.pageSize !== undefined && !bounded(input.pageSize, 1))
         return refuse(`pageSize must be a whole number from 1 to ${historyLimit}`);
       const pageSize = input.pageSize === undefined ? null : (input.pageSize as number);
       if (!addEarlierMessages(state(), input, input.count as number, pageSize))

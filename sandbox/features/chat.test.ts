@@ -137,7 +137,7 @@ describe("sandbox chat", () => {
   });
 
   it("adds a bounded number of earlier messages through the control API, with longer pages", async () => {
-    for (const fields of [{ count: 0 }, { count: 5_001 }, { count: 10, pageSize: 0 }, { count: "10" }])
+    for (const fields of [{ count: -1 }, { count: 5_001 }, { count: 10, pageSize: 0 }, { count: "10" }])
       expect((await control(sandbox.current, "chatHistory", { bookingId: "9001", ...fields })).status).toBe(
         400,
       );
