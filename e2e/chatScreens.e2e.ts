@@ -104,15 +104,18 @@ test.describe("chat screens", () => {
   }) => {
     const chat = await openBookingChat(page);
     const scroller = chat.locator(".chat-messages__scroll");
-    await expect(chat.locator(".chat-messages__row")).toHaveCount(25);
+    // Only rows near the view are drawn; each says how many are loaded.
+    const loaded = chat.locator(".chat-messages__row").first();
+    await expect(loaded).toHaveAttribute("aria-setsize", "25");
     const readText = await chat.locator(".chat-bubble__text").first().textContent();
     await scroller.evaluate((box) => box.scrollTo(0, 0));
-    await expect(chat.locator(".chat-messages__row")).toHaveCount(50);
+    await expect(loaded).toHaveAttribute("aria-setsize", "50");
     // The message read before the page came in stays on screen.
     await expect(chat.locator(".chat-bubble__text").filter({ hasText: readText ?? "" })).toBeInViewport();
     await scroller.evaluate((box) => box.scrollTo(0, 0));
-    await expect(chat.locator(".chat-messages__row")).toHaveCount(60);
-    await expect(chat.getByText("Question 1 about the cleaning")).toBeVisible();
+    await expect(loaded).toHaveAttribute("aria-setsize", "60");
+    await scroller.evaluate((box) => box.scrollTo(0, 0));
+    await expect(chat.getByText("Question 1 about the cleaning")).toBeInViewport();
 
     expect(
       (await control(request, "chatMessage", { bookingId: "9001", message: "I am at the door" })).ok(),
@@ -124,6 +127,104 @@ test.describe("chat screens", () => {
       .getByRole("button", { name: "Chat" })
       .click();
     await expect(topPage(page).getByText("I am at the door")).toBeVisible();
+  });
+
+  test("a 2,000-message history opens at the newest, labels its days and pages up without a jump", async ({
+    page,
+    request,
+  }) => {
+    const added = await control(request, "chatHistory", { bookingId: "9001", count: 2_100, pageSize: 2_000 });
+    expect(added.ok()).toBe(true);
+    const chat = await openBookingChat(page);
+    const scroller = chat.locator(".chat-messages__scroll");
+    const rows = chat.locator(".chat-messages__row");
+    await expect(rows.first()).toHaveAttribute("aria-setsize", "2000");
+
+    // At the bottom, the newest message in view, and only the rows near it drawn.
+    await expect(rows.last()).toHaveAttribute("aria-posinset", "2000");
+    await expect(rows.last()).toBeInViewport();
+    await expect
+      .poll(() => scroller.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop))
+      .toBeLessThanOrEqual(1);
+    expect(await rows.count()).toBeLessThan(60);
+
+    // Every drawn row has a label when its day differs from the row above, naming that day.
+    const misplacedLabels = () =>
+      scroller.evaluate((box) => {
+        const dayOf = (at: Date) => `${at.getFullYear()}-${at.getMonth()}-${at.getDate()}`;
+        const now = new Date();
+        const yesterday = new Date(now.getTime() - 24 * 3_600_000);
+        const two = (value: number) => String(value).padStart(2, "0");
+        const wrong: string[] = [];
+        let above: string | null = null;
+        for (const row of box.querySelectorAll(".chat-messages__row")) {
+          const time = row.querySelector("time");
+          if (!time) continue;
+          const at = new Date(time.dateTime);
+          const label = row.querySelector(".chat-date-label")?.textContent ?? null;
+          const expected =
+            dayOf(at) === dayOf(now)
+              ? "Today"
+              : dayOf(at) === dayOf(yesterday)
+                ? "Yesterday"
+                : `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+          if (above !== null && (label !== null) !== (dayOf(at) !== above))
+            wrong.push(`${label ?? "no label"} above ${at.toString()}`);
+          if (label !== null && label !== expected) wrong.push(`${label} for ${at.toString()}`);
+          above = dayOf(at);
+        }
+        return wrong;
+      });
+    expect(await misplacedLabels()).toEqual([]);
+    await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight / 2));
+    await expect(
+      chat
+        .locator(".chat-date-label")
+        .filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ })
+        .first(),
+    ).toBeVisible();
+    expect(await misplacedLabels()).toEqual([]);
+
+    // The older page is held back until the top row is noted, then must leave that row where it was.
+    let releasePage = () => {};
+    const held = new Promise<void>((resolve) => {
+      releasePage = resolve;
+    });
+    await page.route("**/get_chat_history", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await scroller.evaluate((box) => box.scrollTo(0, 0));
+    await expect(chat.getByRole("status").filter({ hasText: "Loading earlier messages" })).toBeVisible();
+    const topRow = () =>
+      scroller.evaluate((box) => {
+        const top = box.getBoundingClientRect().top;
+        for (const row of box.querySelectorAll<HTMLElement>(".chat-messages__row")) {
+          const rect = row.getBoundingClientRect();
+          if (rect.bottom > top + 40)
+            return { text: row.querySelector(".chat-bubble__text")?.textContent ?? "", top: rect.top };
+        }
+        return null;
+      });
+    await expect.poll(async () => (await topRow())?.text).toBe("Earlier note 1940");
+    const before = (await topRow())!;
+    releasePage();
+    await expect(rows.first()).toHaveAttribute("aria-setsize", "2160");
+    const row = chat.locator(".chat-messages__row").filter({ hasText: before.text });
+    await expect.poll(async () => (await row.boundingBox())?.y).toBeCloseTo(before.top, 0);
+    await expect(row).toBeInViewport();
+    expect(await rows.count()).toBeLessThan(60);
+
+    // Back at the newest, a sent message is followed into view.
+    await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect(rows.last()).toHaveAttribute("aria-posinset", "2160");
+    await chat.getByRole("textbox", { name: "Type a message" }).fill("Still on for today?");
+    await chat.getByRole("button", { name: "Send" }).click();
+    const sent = chat.locator(".chat-message--own").filter({ hasText: "Still on for today?" });
+    await expect(sent.locator("time")).toBeInViewport();
+    await expect
+      .poll(() => scroller.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop))
+      .toBeLessThanOrEqual(1);
   });
 
   test("from the profile: the partner list, a locked conversation with a link preview, and the support desk", async ({

@@ -1,6 +1,6 @@
 import { now } from "./clock";
 import type { Reply } from "./envelope";
-import { addPartnerMessage } from "./features/chat";
+import { addEarlierMessages, addPartnerMessage, historyLimit } from "./features/chat";
 import { pushOf, sendPush } from "./pushStream";
 import { nextReplies } from "./registry";
 import { issueToken, resetState, state } from "./state";
@@ -30,6 +30,9 @@ const refuse = (message: string): Reply => ({ status: 400, body: { ok: false, me
  * - "orders": the placed orders, each with every form field it was placed with;
  * - "chatMessage": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "message"?} adds the
  *   partner's message to that conversation and hands back the stored message and its chat push's data.
+ * - "chatHistory": {"customerId"?, "bookingId"? | "providerId"? | "support"?: true, "count", "pageSize"?}
+ *   adds `count` (0 to 5,000) earlier messages to that conversation; "pageSize" (as bounded) makes every
+ *   history page that long.
  * - "deactivate": {"customerId"} marks a customer deactivated (no further sign-in).
  * - "clock": hands back the sandbox's clock ("now", ms since the epoch), for a browser that must match it.
  * - "push": {"customerId", "data", "notification"?} sends a push to the open pages whose push token is
@@ -102,6 +105,17 @@ export function handleControl(action: string, body: string, origin: string): Rep
       const customer = state().customers.find((c) => c.id === String(input.customerId ?? "101"));
       sendPush(customer?.fcm_id ?? "", { data: added.push });
       return { status: 200, body: { ok: true, ...added } };
+    }
+    case "chatHistory": {
+      const bounded = (value: unknown, least: number) =>
+        typeof value === "number" && Number.isInteger(value) && value >= least && value <= historyLimit;
+      if (!bounded(input.count, 0)) return refuse(`count must be a whole number from 0 to ${historyLimit}`);
+      if (input.pageSize !== undefined && !bounded(input.pageSize, 1))
+        return refuse(`pageSize must be a whole number from 1 to ${historyLimit}`);
+      const pageSize = input.pageSize === undefined ? null : (input.pageSize as number);
+      if (!addEarlierMessages(state(), input, input.count as number, pageSize))
+        return { status: 404, body: { ok: false, message: "no such conversation" } };
+      return { status: 200, body: { ok: true } };
     }
     case "clock":
       return { status: 200, body: { ok: true, now: now() } };

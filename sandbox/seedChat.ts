@@ -187,5 +187,6 @@ export function chatSeed(seedNow = now()) {
       message("1", customer, seedNow - 1_990 * minute, "Open the profile tab and edit your profile."),
     ],
   });
-  return { conversations, nextMessageId: nextId };
+  // A history page is what the app asks for unless a test sets a longer one.
+  return { conversations, nextMessageId: nextId, historyPageSize: null as number | null };
 }

@@ -26,6 +26,8 @@ const throttling = {
 const cpuSlowdown = 4;
 const splashWaitMs = 3000;
 const longTaskMs = 50;
+/** The longest frame interval a smooth scroll may show. */
+const frameMs = 17;
 const customer = { email: "selam@example.com", password: "Selam@123" };
 
 async function throttle(context: BrowserContext, page: Page): Promise<void> {
@@ -240,9 +242,65 @@ async function screens(context: BrowserContext, sandbox: Sandbox): Promise<Scree
       // The newest conversation: booking 9001's, of 60 messages.
       return page.locator(".chat-user-item").first();
     },
-    (page) => page.locator(".chat-message").nth(24).waitFor(),
+    (page) => page.locator('.chat-messages__row[aria-posinset="25"]').waitFor(),
   );
   return { notifications, bookings, conversation };
+}
+
+type Conversation = { open60: number; open2000: number; scrollP95: number };
+
+/**
+ * One conversation opened with all of its 60, then 2,000, messages loaded, each timed from the history
+ * reply to its drawn newest row (the reply's own download is the network's); and, in the long one, the
+ * 95th percentile of the frame intervals of a steady scroll up through it.
+ */
+async function longConversation(browser: Browser, sandbox: Sandbox): Promise<Conversation> {
+  const open = async (messages: number) => {
+    const context = await signedInContext(browser, sandbox);
+    await fetch(`${sandbox.url}__sandbox/chatHistory`, {
+      method: "POST",
+      headers: { "x-sandbox-secret": sandbox.controlSecret },
+      body: JSON.stringify({ bookingId: "9001", count: messages - 60, pageSize: messages }),
+    });
+    const page = await openHome(context, sandbox);
+    await page.getByRole("button", { name: "Profile", exact: true }).last().click();
+    await page.getByRole("button", { name: "Chat", exact: true }).click();
+    // Noted in the page as the row comes in, so the runner's polling adds nothing.
+    await page.evaluate(`(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.chat-messages__row[aria-posinset="${messages}"]')) return;
+        seen.disconnect();
+        const reply = performance.getEntriesByType("resource")
+          .filter((entry) => entry.name.includes("/api/v1/get_chat_history")).at(-1);
+        window.__benchNewestRow = performance.now() - reply.responseEnd;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    })()`);
+    await page.locator(".chat-user-item").first().click();
+    const ms = await until<number>(page, "window.__benchNewestRow", "the newest message");
+    return { context, page, ms };
+  };
+  const short = await open(60);
+  await short.context.close();
+  const long = await open(2_000);
+  const scrollP95 = (await long.page.evaluate(`new Promise((done) => {
+    const box = document.querySelector(".chat-messages__scroll");
+    const gaps = [];
+    let last = null;
+    const step = (now) => {
+      if (last !== null) gaps.push(now - last);
+      last = now;
+      box.scrollTop -= 40;
+      if (gaps.length < 120) requestAnimationFrame(step);
+      else {
+        gaps.sort((a, b) => a - b);
+        done(gaps[Math.floor(gaps.length * 0.95)]);
+      }
+    };
+    requestAnimationFrame(step);
+  })`)) as number;
+  await long.context.close();
+  return { open60: short.ms, open2000: long.ms, scrollP95 };
 }
 
 const median = (values: number[]) => {
@@ -272,6 +330,10 @@ async function main(): Promise<void> {
       const signedIn = await start(context, sandbox);
       const opened = await screens(context, sandbox);
       await context.close();
+      const conversation = await longConversation(browser, sandbox);
+      add("conversationOpen60", conversation.open60);
+      add("conversationOpen2000", conversation.open2000);
+      add("conversationScrollP95", conversation.scrollP95);
       add("bareCold", bare.cold);
       add("bareWarm", bare.warm);
       add("bareLcp", bare.warmLcp);
@@ -285,7 +347,7 @@ async function main(): Promise<void> {
         add(`${name}LongestTask`, tasks.longest);
         add(`${name}Blocking`, tasks.blocking);
       }
-      console.log(`run ${run}/${runs}: ${JSON.stringify({ bare, app, signedIn, opened })}`);
+      console.log(`run ${run}/${runs}: ${JSON.stringify({ bare, app, signedIn, opened, conversation })}`);
     }
   } finally {
     await browser.close();
@@ -350,6 +412,22 @@ async function main(): Promise<void> {
       reference: longTaskMs,
       referenceText: `${longTaskMs} ms`,
     })),
+    {
+      key: "conversation2000Per60",
+      name: "2,000 vs 60 messages open",
+      app: m.conversationOpen2000!,
+      reference: m.conversationOpen60!,
+      referenceText: ms(m.conversationOpen60!),
+      target: 1.5,
+    },
+    {
+      key: "conversationScrollP95",
+      name: "conversation scroll p95",
+      app: m.conversationScrollP95!,
+      reference: frameMs,
+      referenceText: `${frameMs} ms`,
+      target: 1,
+    },
   ];
   const ratios = Object.fromEntries(rows.map((row) => [row.key, row.app / row.reference]));
   const results = {

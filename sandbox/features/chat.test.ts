@@ -136,6 +136,30 @@ describe("sandbox chat", () => {
     expect((await control(sandbox.current, "chatMessage", { bookingId: "1" })).status).toBe(404);
   });
 
+  it("adds a bounded number of earlier messages through the control API, with longer pages", async () => {
+    for (const fields of [{ count: -1 }, { count: 5_001 }, { count: 10, pageSize: 0 }, { count: "10" }])
+      expect((await control(sandbox.current, "chatHistory", { bookingId: "9001", ...fields })).status).toBe(
+        400,
+      );
+    expect((await control(sandbox.current, "chatHistory", { bookingId: "1", count: 5 })).status).toBe(404);
+
+    const added = await control(sandbox.current, "chatHistory", {
+      bookingId: "9001",
+      count: 2_000,
+      pageSize: 1_900,
+    });
+    expect(added.status).toBe(200);
+    const token = await signedInToken(sandbox.current, "101");
+    const first = await history(token, { offset: "0", booking_id: "9001", type: "1" });
+    const second = await history(token, { offset: "1900", booking_id: "9001", type: "1" });
+    expect([first.total, first.messages.length, second.messages.length]).toEqual([2_060, 1_900, 160]);
+    const all = [...first.messages, ...second.messages];
+    const times = all.map((message) => message.sendOrReceiveDateTime.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(all.at(-1)).toMatchObject({ message: "Earlier note 2000", senderId: "101" });
+    expect(new Set(all.slice(-4).map((message) => message.senderId))).toEqual(new Set(["101", "201"]));
+  });
+
   const send = (token: string, fields: Record<string, string | File>) =>
     postForm(
       sandbox.current,

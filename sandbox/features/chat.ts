@@ -226,7 +226,7 @@ endpoint("get_chat_history", "required", ({ form, customer, state, origin }) => 
   const conversation = findConversation(state, customer.id, key);
   const newestFirst = [...(conversation?.messages ?? [])].reverse();
   const offset = whole(form.get("offset"), 0);
-  const limit = whole(form.get("limit"), pageSize);
+  const limit = state.chat.historyPageSize ?? whole(form.get("limit"), pageSize);
   const items = newestFirst
     .slice(offset, offset + limit)
     .map((message) => messageJson(state, conversation!, message, origin));
@@ -325,4 +325,42 @@ export function addPartnerMessage(
       receiver_id: customerId,
     },
   };
+}
+
+/** The most earlier messages one control call adds, and the longest history page it may set. */
+export const historyLimit = 5_000;
+
+/**
+ * For the control API: `count` earlier messages before a conversation's oldest, two hours apart and
+ * from both sides in turn, so a long history spans days; `pageSize` makes every history page that long.
+ * False when the conversation does not exist.
+ */
+export function addEarlierMessages(
+  state: SandboxState,
+  input: { customerId?: unknown; bookingId?: unknown; providerId?: unknown; support?: unknown },
+  count: number,
+  pageSize: number | null,
+): boolean {
+  const customerId = String(input.customerId ?? "101");
+  const text = (id: unknown) => (typeof id === "string" || typeof id === "number" ? String(id) : null);
+  const key = keyOf(input.support === true, text(input.bookingId), text(input.providerId));
+  const conversation = key ? findConversation(state, customerId, key) : undefined;
+  if (!conversation) return false;
+  const partnerId = conversation.kind === "support" ? "1" : conversation.partnerId;
+  const oldest = conversation.messages[0]?.created ?? now();
+  const earlier: SeedChatMessage[] = [];
+  for (let index = count; index >= 1; index--) {
+    const own = index % 2 === 0;
+    earlier.push({
+      id: state.chat.nextMessageId++,
+      sender_id: own ? customerId : partnerId,
+      receiver_id: own ? partnerId : customerId,
+      message: `Earlier note ${index}`,
+      file: [],
+      created: oldest - index * 2 * 3_600_000,
+    });
+  }
+  conversation.messages = [...earlier, ...conversation.messages];
+  if (pageSize !== null) state.chat.historyPageSize = pageSize;
+  return true;
 }

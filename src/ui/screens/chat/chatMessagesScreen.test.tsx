@@ -43,7 +43,28 @@ const partner = new ChatUser({
 
 type Page = { chatMessages: ChatMessage[]; totalItems: number };
 
+/** The page has no layout here: a conversation 2,000 high whose rows are each 60 high. */
+function stubLayout() {
+  const sizes = (element: HTMLElement, scroller: number, row: number) =>
+    element.classList.contains("chat-messages__scroll")
+      ? scroller
+      : element.classList.contains("chat-messages__row")
+        ? row
+        : 0;
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return sizes(this, 2_000, 0);
+  });
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return sizes(this, 2_000, 60);
+  });
+  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
+    const list = this.querySelector<HTMLElement>(".chat-messages__list");
+    return Math.max(this.clientHeight, Number.parseFloat(list?.style.height ?? "") || 0);
+  });
+}
+
 function mount(chatUser: ChatUser = partner, send: () => Promise<unknown> = async () => null) {
+  stubLayout();
   let release: (page: Page) => void = () => {};
   const firstPage = new Promise<Page>((resolve) => {
     release = resolve;
@@ -115,6 +136,37 @@ describe("ChatMessagesScreen", () => {
     for (const text of ["W", "Wh", "Whe", "When?"]) fireEvent.change(field, { target: { value: text } });
     expect(field).toHaveProperty("value", "When?");
     expect(bubbleTimeRenders).not.toHaveBeenCalled();
+  });
+
+  it("draws only the rows near the newest of 2,000 messages, oldest above, each day's first labelled", async () => {
+    const { key, release } = mount();
+    await act(async () => void key.current?.push("/chatMessages", {}));
+    // Newest first, two an hour back through the days, from both sides.
+    const newest = new Date(2024, 4, 20, 18, 0);
+    const history = Array.from(
+      { length: 2_000 },
+      (_, index) =>
+        new ChatMessage({
+          id: String(2_000 - index),
+          sendOrReceiveDateTime: new Date(newest.getTime() - index * 30 * 60_000),
+          senderId: index % 2 === 0 ? "201" : "101",
+          message: `Note ${2_000 - index}`,
+        }),
+    );
+    await act(async () => release({ chatMessages: history, totalItems: 2_000 }));
+    await settle();
+    const rows = [...document.querySelectorAll<HTMLElement>(".chat-messages__row")];
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(80);
+    const ids = rows.map((row) => Number(row.querySelector(".chat-bubble__text")!.textContent!.slice(5)));
+    expect(ids.at(-1)).toBe(2_000);
+    expect(ids).toEqual(ids.map((_, index) => ids[0]! + index));
+    for (const [index, row] of rows.entries()) {
+      if (index === 0) continue;
+      const day = (at: number) => history[2_000 - ids[at]!]!.sendOrReceiveDateTime.getDate();
+      expect(row.querySelector(".chat-date-label") !== null).toBe(day(index) !== day(index - 1));
+    }
+    expect(document.querySelectorAll(".chat-messages__row .chat-date-label").length).toBeGreaterThan(0);
   });
 
   it("draws a 1 MB message cut with an ellipsis, finds links in the drawn part only, and copies it whole", async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
@@ -22,11 +22,11 @@ import { PathIcon } from "@/ui/widgets/pathIcon";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
-import { dateLabelAt, emptyChatHeadingFor, isChatLocked, quickMessagesFor, showsTimeAt } from "./chatRules";
+import { emptyChatHeadingFor, isChatLocked, quickMessagesFor } from "./chatRules";
 import { AttachmentDialogWidget } from "./widgets/attachmentBottomsheetWidget";
 import { ProfilePicture } from "./widgets/chatUserItem";
+import { MessageList } from "./widgets/messageList";
 import { ChatMessageSendingWidget } from "./widgets/messageSendingWidget";
-import { SingleChatMessageItem } from "./widgets/singleMessageItem";
 import "./chatScreens.css";
 
 const questionAnswerIcon =
@@ -103,50 +103,12 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
     };
   }, []);
 
-  const messages = state instanceof ChatMessagesFetchSuccess ? state.chatMessages : null;
-  // Oldest first for the scroller; index i of the newest-first list is drawn at n - 1 - i.
-  const oldestId = messages?.at(-1)?.id;
-  const newestId = messages?.[0]?.id;
-  const anchor = useRef<{ oldest?: string; newest?: string; height: number; top: number; atEnd: boolean }>({
-    height: 0,
-    top: 0,
-    atEnd: true,
-  });
-
-  useLayoutEffect(() => {
-    const box = scrollRef.current;
-    if (!box || !messages) return;
-    const before = anchor.current;
-    if (before.oldest === undefined) {
-      box.scrollTop = box.scrollHeight;
-    } else if (oldestId !== before.oldest) {
-      // Older messages came in above: the messages in view stay where they were.
-      box.scrollTop = before.top + (box.scrollHeight - before.height);
-    } else if (newestId !== before.newest && before.atEnd) {
-      box.scrollTop = box.scrollHeight;
-    }
-    anchor.current = {
-      oldest: oldestId,
-      newest: newestId,
-      height: box.scrollHeight,
-      top: box.scrollTop,
-      atEnd: box.scrollHeight - box.clientHeight - box.scrollTop <= 1,
-    };
-  }, [messages, oldestId, newestId]);
-
   const onScroll = () => {
     const box = scrollRef.current;
-    if (!box) return;
+    if (!box || !cubit.hasMore()) return;
     const maxExtent = box.scrollHeight - box.clientHeight;
-    const distanceFromEnd = maxExtent - box.scrollTop;
-    anchor.current = {
-      ...anchor.current,
-      height: box.scrollHeight,
-      top: box.scrollTop,
-      atEnd: distanceFromEnd <= 1,
-    };
-    if (!cubit.hasMore()) return;
-    if (distanceFromEnd > 0.7 * maxExtent) fetchMore();
+    // Newest at the bottom: 70 % of the way up toward the oldest loaded message asks for the next page.
+    if (maxExtent - box.scrollTop > 0.7 * maxExtent) fetchMore();
   };
 
   const send = (message: ChatMessage, isRetry = false) =>
@@ -221,32 +183,10 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
       }
       placeholder={<ShimmerLoader />}
     >
-      {(list, shown) => {
-        const rows: ReactNode[] = [];
-        for (let index = list.length - 1; index >= 0; index--) {
-          const message = list[index]!;
-          const label = dateLabelAt(list, index);
-          rows.push(
-            <li key={message.id} className="chat-messages__row">
-              {label ? (
-                <div className="chat-date-label">
-                  <span>{"key" in label ? translate(label.key) : label.text}</span>
-                </div>
-              ) : null}
-              <SingleChatMessageItem
-                chatMessage={message}
-                isLoading={shown.loadingIds.includes(message.id)}
-                isError={shown.errorIds.includes(message.id)}
-                isTooLarge={shown.tooLargeIds.includes(message.id)}
-                senderId={ownId}
-                onRetry={retry}
-                showTime={showsTimeAt(list, index)}
-              />
-            </li>,
-          );
-        }
-        return (
-          <>
+      {(list, shown) => (
+        <>
+          {/* Over the list's top edge, taking no room, so the rows never move when it shows. */}
+          <div className="chat-paging-slot">
             {shown.fetchMoreInProgress ? (
               <div className="chat-paging" role="status">
                 <CustomCircularProgressIndicator size={12} />
@@ -258,12 +198,18 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
                 <span>{translate("errorLoadingMoreRetry")}</span>
               </button>
             ) : null}
-            <ul className="chat-messages__list" aria-live="polite">
-              {rows}
-            </ul>
-          </>
-        );
-      }}
+          </div>
+          <MessageList
+            scrollRef={scrollRef}
+            messages={list}
+            loadingIds={shown.loadingIds}
+            errorIds={shown.errorIds}
+            tooLargeIds={shown.tooLargeIds}
+            ownId={ownId}
+            onRetry={retry}
+          />
+        </>
+      )}
     </PagedListLadder>
   );
 
