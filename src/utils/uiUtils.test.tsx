@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/appTheme";
 import { Navigator, type RouteGenerator, useBackHandler } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
+import { signOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders } from "@/cubits/base";
 import { MessageType, UiUtils } from "./uiUtils";
 
@@ -117,7 +118,7 @@ describe("clearUserData", () => {
       store.calls.push(name);
       if (name === failing) throw new Error(`${name} failed`);
     };
-    UiUtils.registerSignOutSteps({
+    signOutSteps.fillForTests({
       logout: fake("logout"),
       signOutAuthService: fake("signOutAuthService"),
       disposePushListeners: fake("disposePushListeners"),
@@ -140,7 +141,7 @@ describe("clearUserData", () => {
   });
 
   afterEach(() => {
-    UiUtils.registerSignOutSteps({
+    signOutSteps.fillForTests({
       logout: async () => {},
       signOutAuthService: async () => {},
       disposePushListeners: () => {},

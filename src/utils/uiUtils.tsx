@@ -5,11 +5,9 @@ import { AppTheme } from "@/app/appTheme";
 import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { clearUserData, registerSignOutSteps, type SignOutSteps } from "@/cubits/authentication/signOut";
+import { clearUserData } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { vibrate } from "@/platform/vibration";
-import type { BookingsScreenState } from "@/ui/screens/bookingsDetails/bookingsScreen";
-import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
 import { MessagePlacement } from "@/ui/widgets/messagePlacement";
@@ -45,7 +43,14 @@ export type SystemUiOverlayStyle = {
   readonly systemNavigationBarIconBrightness: "light" | "dark";
 };
 
-export type { SignOutSteps };
+/** What other screens reach of the bottom navigation shell while it exists. */
+export type NavigationShellHandle = { selectedIndex: number };
+
+/** What other screens reach of the bookings tab while it exists. */
+export type BookingsScreenHandle = {
+  /** Reloads the selected tab's bookings, for a signed-in customer only. */
+  fetchBookingDetails(): void;
+};
 
 export type SimpleAppBarOptions = {
   actions?: ReactNode;
@@ -82,9 +87,9 @@ export class UiUtils {
   /** The root navigator's handle, for code without a screen (app links, notification taps). */
   static readonly rootNavigatorKey: StateKey<NavigatorHandle> = rootNavigatorKey;
   /** The bottom navigation shell's state while the shell exists. */
-  static readonly bottomNavigationBarGlobalKey: StateKey<CustomNavigationBarState> = { current: null };
-  /** The bookings tab's handle; the bookings screen gives it its type when it exists. */
-  static readonly bookingScreenGlobalKey: StateKey<BookingsScreenState> = { current: null };
+  static readonly bottomNavigationBarGlobalKey: StateKey<NavigationShellHandle> = { current: null };
+  /** The bookings tab's handle while the tab exists. */
+  static readonly bookingScreenGlobalKey: StateKey<BookingsScreenHandle> = { current: null };
   static readonly bottomNavigationBarHeight = 56;
 
   /** The icon path (24 by 24 grid) drawn in the message panel of each kind. */
@@ -236,11 +241,6 @@ export class UiUtils {
   /** The height the app is laid out in: the phone column's, not the window's. */
   static get screenHeight(): number {
     return screenHeight();
-  }
-
-  /** Puts in the sign-out steps done by other modules; steps left out keep what they had. */
-  static registerSignOutSteps(steps: Partial<SignOutSteps>): void {
-    registerSignOutSteps(steps);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signOutSteps } from "@/cubits/authentication/signOut";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { UserRepository } from "@/data/repository/userRepository";
@@ -39,7 +40,7 @@ afterEach(async () => {
   otherTab.close();
   closeSessionChannelForTests();
   onExpiredSession(null);
-  UiUtils.registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
+  signOutSteps.fillForTests({ logout: async () => {}, signOutAuthService: async () => {} });
   await HiveRepository.resetForTests();
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signOutSteps } from "@/cubits/authentication/signOut";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AuthServiceError, SandboxAuthService } from "@/platform/auth";
 import { Api } from "@/utils/api";
@@ -27,7 +28,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  UiUtils.registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
+  signOutSteps.fillForTests({ logout: async () => {}, signOutAuthService: async () => {} });
   await HiveRepository.resetForTests();
 });
 

@@ -19,7 +19,7 @@ import type { ProviderRepository } from "@/data/repository/providerRepository";
 import type { SettingRepository } from "@/data/repository/settingRepository";
 import { ApiException } from "@/utils/apiException";
 import type { JsonMap } from "@/utils/json";
-import { registerHomeScreenHooks, resetHomeScreenHooksForTests } from "./home/homeScreenHooks";
+import { homeScreenSlots } from "./home/homeScreenSlots";
 import { HomeScreen, shouldAskForLocation } from "./homeScreen";
 
 const fetchHomeScreenData = vi.fn<HomeScreenRepository["fetchHomeScreenData"]>();
@@ -131,7 +131,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   AppHolders.reset();
-  resetHomeScreenHooksForTests();
+  homeScreenSlots.clearForTests();
   await HiveRepository.resetForTests();
 });
 
@@ -193,7 +193,7 @@ describe("HomeScreen", () => {
       .mockRejectedValueOnce(new ApiException("noInternetFound"))
       .mockResolvedValue(fullFeed);
     const fetchBookmark = vi.fn(async () => {});
-    registerHomeScreenHooks({ fetchBookmark });
+    homeScreenSlots.fillForTests({ fetchBookmark });
     await act(() => readHolder(HomeScreenCubit).fetchHomeScreenData());
     await renderHome();
     expect(fetchProviderList).toHaveBeenCalledTimes(1);
@@ -212,7 +212,7 @@ describe("HomeScreen", () => {
       createAppQuickActions: vi.fn(),
       initLocalNotifications: vi.fn(),
     };
-    registerHomeScreenHooks({
+    homeScreenSlots.fillForTests({
       ...steps,
       readLocationPermission: async () => {
         throw new Error("no platform");

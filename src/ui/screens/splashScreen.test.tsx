@@ -17,7 +17,7 @@ import { appCurrency } from "@/utils/appCurrency";
 import { chatLimits } from "@/utils/chatLimits";
 import type { JsonMap } from "@/utils/json";
 import { SplashScreen, splashDelayMs } from "./splashScreen";
-import { registerStartUpHooks, resetStartUpHooksForTests } from "./startUpHooks";
+import { startUpSlots } from "./startUpSlots";
 
 vi.mock("@/utils/appVersion", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/utils/appVersion")>()),
@@ -102,7 +102,7 @@ beforeEach(async () => {
         getCartDetails: async (reOrder: boolean) => void calls.push(`cart ${reOrder}`),
       }) as unknown as CartCubit,
   );
-  registerStartUpHooks({
+  startUpSlots.fillForTests({
     fetchBookmark: () => void calls.push("bookmark"),
     loadAllCountryCode: () => void calls.push("countryCodes"),
     requestLocationPermission: async () => void calls.push("location"),
@@ -118,7 +118,7 @@ afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   AppHolders.reset();
-  resetStartUpHooksForTests();
+  startUpSlots.clearForTests();
   getSystemSetting.mockReset();
   getUserDetails.mockReset();
   HiveRepository.setUserToken("");

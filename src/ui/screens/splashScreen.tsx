@@ -25,7 +25,7 @@ import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
 import { useMountEffect } from "@/utils/useMountEffect";
 import { loadNearbyProvidersAhead } from "./homeScreen";
-import { startUpHooks } from "./startUpHooks";
+import { startUpSlots } from "./startUpSlots";
 import "./splashScreen.css";
 
 /** How long the splash stays after the settings have arrived. */
@@ -73,7 +73,7 @@ class SplashScreenState {
   /** Asks for the location only while none was ever chosen (both coordinates exactly "0.0"). */
   getLocationData(): void {
     if (StoredValues.getLongitude() === "0.0" && StoredValues.getLatitude() === "0.0")
-      startWithoutWaiting(() => startUpHooks.requestLocationPermission());
+      startWithoutWaiting(() => startUpSlots.get("requestLocationPermission")());
   }
 
   /**
@@ -104,7 +104,7 @@ class SplashScreenState {
     if (signedIn) {
       const cartCubit = registeredHolder(CartCubit);
       if (cartCubit) startWithoutWaiting(() => cartCubit.getCartDetails(false));
-      startWithoutWaiting(() => startUpHooks.fetchBookmark());
+      startWithoutWaiting(() => startUpSlots.get("fetchBookmark")());
     }
   }
 
@@ -198,7 +198,7 @@ export function SplashScreen() {
       if (state instanceof SystemSettingFetchSuccess)
         void splash.onSettingsFetched(state.systemSettingDetails);
     });
-    startWithoutWaiting(() => startUpHooks.loadAllCountryCode());
+    startWithoutWaiting(() => startUpSlots.get("loadAllCountryCode")());
     void settingsCubit.getSystemSettings();
     userDetailsCubit.loadUserDetails();
     splash.startSignedInLoads();

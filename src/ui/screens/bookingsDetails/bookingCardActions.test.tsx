@@ -16,7 +16,7 @@ import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardCo
 import { type CalenderSheetResult, openCalenderBottomSheet } from "@/ui/screens/schedule/calenderBottomSheet";
 import { showTranslations } from "@/utils/shownTranslations";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { registerBookingHooks, resetBookingHooksForTests } from "./bookingHooks";
+import { bookingSlots } from "./bookingSlots";
 import { invoiceFileName } from "./widgets/downloadInvoiceButton";
 
 vi.mock("@/app/routes/enteredRoutes", () => ({ pushIfEntered: vi.fn(async () => true) }));
@@ -86,7 +86,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppHolders.reset();
-  resetBookingHooksForTests();
+  bookingSlots.clearForTests();
   vi.clearAllMocks();
   showTranslations(() => null);
 });
@@ -113,7 +113,7 @@ describe("the booking card's buttons", () => {
     [undefined, true, false],
   ])('shows the chat button with "post_booking_chat" %j and the hook set %j: %j', (chat, hookSet, shown) => {
     const openChat = vi.fn();
-    if (hookSet) registerBookingHooks({ openBookingChat: openChat });
+    if (hookSet) bookingSlots.fillForTests({ openBookingChat: openChat });
     const fields: Record<string, string> = {
       status: "confirmed",
       company_name: "Bole",

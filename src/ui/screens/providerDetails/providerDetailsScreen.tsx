@@ -16,7 +16,7 @@ import { PromocodeContainer } from "@/ui/widgets/promocode/promocodeContainer";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { AboutProviderContainer } from "./aboutProviderContainer";
-import { providerDetailsHooks } from "./providerDetailsHooks";
+import { providerDetailsSlots } from "./providerDetailsSlots";
 import { ProviderHeader } from "./providerHeader";
 import { ProviderReviewsTab } from "./providerReviewsTab";
 import { ProviderServicesContainer } from "./providerServicesContainer";
@@ -215,7 +215,7 @@ export function ProviderDetailsScreen({ providerId }: { providerId: string }) {
           </div>
         ) : null}
       </div>
-      {providerDetailsHooks.bannerAd?.() ?? null}
+      {providerDetailsSlots.get("bannerAd")()}
     </div>
   );
 }

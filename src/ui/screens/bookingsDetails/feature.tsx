@@ -1,16 +1,17 @@
 import { lazy, Suspense } from "react";
-import { registerNavigationTabScreens } from "@/ui/screens/navigationBar/navigationTabs";
+import type { Feature } from "@/ui/screens/feature";
 
 // The bookings tab loads the first time it is opened.
 const BookingsScreen = lazy(() => import("./bookingsScreen").then((m) => ({ default: m.BookingsScreen })));
 
-/** Connects the bookings screens to the shell: the bookings tab. */
-export function registerBookingsFeature(): void {
-  registerNavigationTabScreens({
+/** The bookings screens in the shell: the bookings tab. */
+export const bookingsFeature: Feature = {
+  name: "bookings",
+  tabs: {
     bookings: ({ scrollController }) => (
       <Suspense fallback={null}>
         <BookingsScreen scrollController={scrollController} />
       </Suspense>
     ),
-  });
-}
+  },
+};

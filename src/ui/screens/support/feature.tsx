@@ -1,0 +1,28 @@
+import { PageHolders } from "@/cubits/base";
+import { FandqsCubit } from "@/cubits/fandqsCubit";
+import { SendQueryToAdminCubit } from "@/cubits/sendQueryToAdminCubit";
+import { adService } from "@/platform/ads";
+import type { Feature } from "@/ui/screens/feature";
+import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
+import { startUpSlots } from "@/ui/screens/startUpSlots";
+import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
+
+/**
+ * The support pages and the ad slots: the pages' own holders over the one support repository, the
+ * provider page's banner and the ad service's start with the shell.
+ */
+export const supportFeature: Feature = {
+  name: "support",
+  register: ({ system }) => {
+    PageHolders.register(SendQueryToAdminCubit, () => new SendQueryToAdminCubit(system));
+    PageHolders.register(FandqsCubit, () => new FandqsCubit(system));
+    providerDetailsSlots.fill({ bannerAd: () => <BannerAdWidget /> });
+    startUpSlots.fill({
+      startAdService: () => {
+        void adService()
+          .then((service) => service.start())
+          .catch(() => {});
+      },
+    });
+  },
+};
