@@ -17,3 +17,10 @@ if (typeof HTMLCanvasElement !== "undefined") {
     return new Proxy({}, { ...inert, set: () => true }) as never;
   } as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// Screens are tested alone: every slot starts filled with a stand-in that does nothing.
+{
+  const { beforeEach } = await import("vitest");
+  const { stubEverySlot } = await import("@/ui/screens/slots.testSupport");
+  beforeEach(() => stubEverySlot());
+}

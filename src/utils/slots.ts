@@ -13,6 +13,8 @@ export type Slots<T extends object> = {
   unfilled(): string[];
   /** For tests: fills or replaces the given slots. */
   fillForTests(values: Partial<T>): void;
+  /** For tests: stand-ins that a later `fill` may replace. */
+  stubForTests(values: Partial<T>): void;
   /** For tests: empties every slot. */
   clearForTests(): void;
 };
@@ -25,13 +27,17 @@ export function defineSlots<T extends object>(
   keys: { readonly [K in keyof T]-?: true },
 ): Slots<T> {
   const values = new Map<keyof T, T[keyof T]>();
+  const stubbed = new Set<keyof T>();
   const slots: Slots<T> = {
     name,
     fill(given) {
       for (const key of Object.keys(given) as (keyof T)[]) {
         const value = given[key];
         if (value === undefined) continue;
-        if (values.has(key)) throw new Error(`Slot "${name}.${String(key)}" was filled twice`);
+        if (values.has(key) && !stubbed.has(key)) {
+          throw new Error(`Slot "${name}.${String(key)}" was filled twice`);
+        }
+        stubbed.delete(key);
         values.set(key, value as T[keyof T]);
       }
     },
@@ -45,10 +51,20 @@ export function defineSlots<T extends object>(
         .map((key) => `${name}.${String(key)}`);
     },
     fillForTests(given) {
-      for (const key of Object.keys(given) as (keyof T)[]) values.set(key, given[key] as T[keyof T]);
+      for (const key of Object.keys(given) as (keyof T)[]) {
+        stubbed.delete(key);
+        values.set(key, given[key] as T[keyof T]);
+      }
+    },
+    stubForTests(given) {
+      for (const key of Object.keys(given) as (keyof T)[]) {
+        stubbed.add(key);
+        values.set(key, given[key] as T[keyof T]);
+      }
     },
     clearForTests() {
       values.clear();
+      stubbed.clear();
     },
   };
   everySlotSet.push(slots as unknown as Slots<object>);
@@ -63,4 +79,12 @@ export function unfilledSlots(): string[] {
 /** For tests: empties every slot of every set. */
 export function clearAllSlotsForTests(): void {
   for (const slots of everySlotSet) slots.clearForTests();
+}
+
+/** For tests: empties every defined set, then puts in the stand-ins given per set name. */
+export function stubSlotsForTests(stubs: Readonly<Record<string, object>>): void {
+  for (const slots of everySlotSet) {
+    slots.clearForTests();
+    slots.stubForTests(stubs[slots.name] ?? {});
+  }
 }

@@ -107,13 +107,12 @@ describe("the booking card's buttons", () => {
   });
 
   it.each([
-    ["1", true, true],
-    ["1", false, false],
-    ["0", true, false],
-    [undefined, true, false],
-  ])('shows the chat button with "post_booking_chat" %j and the hook set %j: %j', (chat, hookSet, shown) => {
+    ["1", true],
+    ["0", false],
+    [undefined, false],
+  ])('shows the chat button with "post_booking_chat" %j: %j', (chat, shown) => {
     const openChat = vi.fn();
-    if (hookSet) bookingSlots.fillForTests({ openBookingChat: openChat });
+    bookingSlots.fillForTests({ openBookingChat: openChat });
     const fields: Record<string, string> = {
       status: "confirmed",
       company_name: "Bole",

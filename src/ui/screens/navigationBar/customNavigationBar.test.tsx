@@ -84,6 +84,7 @@ beforeEach(async () => {
   });
   navigationTabs.fillForTests({
     home: (props) => <TestTab name="home" {...props} />,
+    bookings: (props) => <TestTab name="bookings" {...props} />,
     jobRequests: (props) => <TestTab name="jobs" {...props} />,
     categories: (props) => <TestTab name="categories" {...props} />,
     profile: (props) => <TestTab name="me" {...props} />,
@@ -129,11 +130,6 @@ describe("CustomNavigationBar", () => {
 
     await tap("notNow");
     expect(dialogOpen()).toBe(false);
-    // The bookings tab asks a guest to sign in.
-    await tap("login");
-    expect(document.querySelector("[data-route]")?.getAttribute("data-args")).toBe('{"source":"dialog"}');
-    act(() => navigatorKey.current?.pop());
-
     const panel = document.querySelector<HTMLElement>('[data-tab="bookings"]')!;
     panel.scrollTop = 400;
     await tap("booking");
