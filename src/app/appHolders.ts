@@ -37,6 +37,7 @@ import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCu
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { NotificationsCubit } from "@/cubits/notificationCubits/loadNotificationsCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
@@ -72,37 +73,88 @@ export function registerPageHolders(repositories: AppRepositories): void {
     system,
     user,
   } = repositories;
-  PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
-  PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
-  PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
-  PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
-  PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
+  PageHolders.register(pageHolderKeys.updateFCM, UpdateFCMCubit, () => new UpdateFCMCubit(user));
   PageHolders.register(
+    pageHolderKeys.deleteUserAccount,
+    DeleteUserAccountCubit,
+    () => new DeleteUserAccountCubit(authentication),
+  );
+  PageHolders.register(pageHolderKeys.mapAddAddress, AddAddressCubit, () => new AddAddressCubit(address));
+  PageHolders.register(
+    pageHolderKeys.fetchUserCurrentLocation,
+    FetchUserCurrentLocationCubit,
+    () => new FetchUserCurrentLocationCubit(),
+  );
+  PageHolders.register(
+    pageHolderKeys.checkProviderAvailability,
+    CheckProviderAvailabilityCubit,
+    () => new CheckProviderAvailabilityCubit(provider),
+  );
+  PageHolders.register(
+    pageHolderKeys.providerDetailsAndService,
     ProviderDetailsAndServiceCubit,
     () => new ProviderDetailsAndServiceCubit(provider, service),
   );
   PageHolders.register(
+    pageHolderKeys.subCategoryScreenProviders,
     SubCategoryAndProviderCubit,
     () => new SubCategoryAndProviderCubit(subCategory, provider),
   );
-  PageHolders.register(ProviderCubit, () => new ProviderCubit(provider));
-  PageHolders.register(SearchServicesCubit, () => new SearchServicesCubit(service));
-  PageHolders.register(SearchProviderCubit, () => new SearchProviderCubit(provider));
-  PageHolders.register(ValidatePromocodeCubit, () => new ValidatePromocodeCubit(cart));
-  PageHolders.register(AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(cart));
-  PageHolders.register(RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(cart));
-  PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
-  PageHolders.register(AddTransactionCubit, () => new AddTransactionCubit(booking));
-  PageHolders.register(FetchUserPaymentDetailsCubit, () => new FetchUserPaymentDetailsCubit(system));
-  PageHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(booking));
-  PageHolders.register(SubmitReviewCubit, () => new SubmitReviewCubit(booking));
   PageHolders.register(
+    pageHolderKeys.subCategoryScreenProvider,
+    ProviderCubit,
+    () => new ProviderCubit(provider),
+  );
+  PageHolders.register(
+    pageHolderKeys.searchServices,
+    SearchServicesCubit,
+    () => new SearchServicesCubit(service),
+  );
+  PageHolders.register(
+    pageHolderKeys.searchProvider,
+    SearchProviderCubit,
+    () => new SearchProviderCubit(provider),
+  );
+  PageHolders.register(
+    pageHolderKeys.validatePromocode,
+    ValidatePromocodeCubit,
+    () => new ValidatePromocodeCubit(cart),
+  );
+  PageHolders.register(
+    pageHolderKeys.addServiceIntoCart,
+    AddServiceIntoCartCubit,
+    () => new AddServiceIntoCartCubit(cart),
+  );
+  PageHolders.register(
+    pageHolderKeys.removeServiceFromCart,
+    RemoveServiceFromCartCubit,
+    () => new RemoveServiceFromCartCubit(cart),
+  );
+  PageHolders.register(pageHolderKeys.removeCart, RemoveCartCubit, () => new RemoveCartCubit(cart));
+  PageHolders.register(
+    pageHolderKeys.addTransaction,
+    AddTransactionCubit,
+    () => new AddTransactionCubit(booking),
+  );
+  PageHolders.register(
+    pageHolderKeys.fetchUserPaymentDetails,
+    FetchUserPaymentDetailsCubit,
+    () => new FetchUserPaymentDetailsCubit(system),
+  );
+  PageHolders.register(
+    pageHolderKeys.checkoutBookingStatus,
+    ChangeBookingStatusCubit,
+    () => new ChangeBookingStatusCubit(booking),
+  );
+  PageHolders.register(pageHolderKeys.submitReview, SubmitReviewCubit, () => new SubmitReviewCubit(booking));
+  PageHolders.register(
+    pageHolderKeys.serviceReview,
     ServiceReviewCubit,
     (providerId: string | null | undefined, serviceId: string) =>
       new ServiceReviewCubit(providerId, review, serviceId),
   );
   // The conversation screen's own holder.
-  PageHolders.register(ChatMessagesCubit, () => new ChatMessagesCubit(chat));
+  PageHolders.register(pageHolderKeys.chatMessages, ChatMessagesCubit, () => new ChatMessagesCubit(chat));
 }
 
 /**

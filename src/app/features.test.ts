@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { AppHolders } from "@/cubits/base";
+import { AppHolders, PageHolders } from "@/cubits/base";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { clearAllSlotsForTests, unfilledSlots } from "@/utils/slots";
 import { createAppRepositories, registerAppHolders } from "./appHolders";
+import { loadCheckoutHolders, loadJobRequestHolders, loadNotificationHolders } from "./featureHolders";
 import { features } from "./features";
 
 describe("the feature registrations", () => {
@@ -12,6 +14,14 @@ describe("the feature registrations", () => {
     // A slot filled by two features throws here.
     registerAppHolders(createAppRepositories());
     expect(unfilledSlots()).toEqual([]);
+    AppHolders.reset();
+  });
+
+  it("register every page holder factory once its screens load", async () => {
+    registerAppHolders(createAppRepositories());
+    await Promise.all([loadJobRequestHolders(), loadCheckoutHolders(), loadNotificationHolders()]);
+    const missing = Object.values(pageHolderKeys).filter((key) => !PageHolders.isRegistered(key));
+    expect(missing.map((key) => key.name)).toEqual([]);
     AppHolders.reset();
   });
 

@@ -8,4 +8,4 @@ export {
   useHolder,
 } from "./holderScope";
 export { useCubitListener, useCubitSelector, useCubitState } from "./hooks";
-export { PageHolders } from "./pageHolders";
+export { type PageHolderKey, PageHolders, pageHolderKey } from "./pageHolders";

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator } from "@/app/navigator";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, readHolder } from "@/cubits/base";
@@ -108,6 +109,7 @@ async function signIn(): Promise<void> {
 }
 
 beforeEach(async () => {
+  registerPageHolders(createAppRepositories());
   await HiveRepository.init();
   fetchHomeScreenData.mockReset();
   fetchProviderList.mockReset().mockResolvedValue({ totalProviders: "0", providerList: [] });

@@ -21,7 +21,6 @@ import {
   tearDownAccountApp,
 } from "@/ui/screens/auth/accountScreens.testSupport";
 import { Api } from "@/utils/api";
-import { UiUtils } from "@/utils/uiUtils";
 import { Profile } from "./profile";
 
 const links: Partial<Record<TypesOfAppURLs, string>> = {

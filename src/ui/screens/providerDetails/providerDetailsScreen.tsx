@@ -3,6 +3,7 @@ import { useIsTopEntry } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit, FetchPromocodeFailure, GetPromocodeCubit, promocodeStateProviderId } from "@/cubits/cart";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import {
   ProviderDetailsAndServiceCubit,
   ProviderDetailsAndServiceFetchFailure,
@@ -224,5 +225,5 @@ export function ProviderDetailsScreen({ providerId }: { providerId: string }) {
 export const providerDetailsRoute = defineRoute("/providerRoute", {
   readArguments: (args) => args.map().text("providerId"),
   screen: (providerId) => <ProviderDetailsScreen providerId={providerId} />,
-  holders: () => [PageHolders.provide(ProviderDetailsAndServiceCubit)],
+  holders: () => [PageHolders.provide(pageHolderKeys.providerDetailsAndService)],
 });

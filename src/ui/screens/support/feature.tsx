@@ -1,5 +1,6 @@
 import { PageHolders } from "@/cubits/base";
 import { FandqsCubit } from "@/cubits/fandqsCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { SendQueryToAdminCubit } from "@/cubits/sendQueryToAdminCubit";
 import { adService } from "@/platform/ads";
 import type { Feature } from "@/ui/screens/feature";
@@ -14,8 +15,12 @@ import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 export const supportFeature: Feature = {
   name: "support",
   register: ({ system }) => {
-    PageHolders.register(SendQueryToAdminCubit, () => new SendQueryToAdminCubit(system));
-    PageHolders.register(FandqsCubit, () => new FandqsCubit(system));
+    PageHolders.register(
+      pageHolderKeys.sendQueryToAdmin,
+      SendQueryToAdminCubit,
+      () => new SendQueryToAdminCubit(system),
+    );
+    PageHolders.register(pageHolderKeys.fandqs, FandqsCubit, () => new FandqsCubit(system));
     providerDetailsSlots.fill({ bannerAd: () => <BannerAdWidget /> });
     startUpSlots.fill({
       startAdService: () => {
