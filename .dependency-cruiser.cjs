@@ -6,8 +6,24 @@
 // use widgets, holders and the app layer (never screens).
 const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$", "^src/utils/notification/notificationRouting\\.ts$"];
 
+// The shell's kit inside app/: the navigator, the route names, types and rows, the tokens, the theme and
+// the localization. Only the composition files of app/ (start-up, holder table, route table, feature
+// list, shell, error page) import features.
+const appKit = [
+  "^src/app/navigator/",
+  "^src/app/routes/(index|routeArguments|routeEntry|routeNames|routes|unknownRoutePage)\\.tsx?$",
+  "^src/app/(appColors|appLanguage|appLocalization|appTheme|tokens)\\.ts$",
+];
+
 module.exports = {
   forbidden: [
+    {
+      name: "app-kit-stays-low",
+      severity: "error",
+      comment: "The shell's kit imports nothing from ui/, cubits/ or data/; route rows may wrap pages in holder scopes.",
+      from: { path: appKit },
+      to: { path: "^src/(ui|cubits|data)/", pathNot: "^src/cubits/base/" },
+    },
     {
       name: "no-cycles",
       severity: "error",

@@ -1,5 +1,5 @@
 import { setAppRepositories } from "@/app/featureHolders";
-import { registerFeatures } from "@/app/features";
+import { features, registerFeatures } from "@/app/features";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -26,12 +26,10 @@ import {
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
-import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
-import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
-import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
@@ -47,9 +45,7 @@ import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
 import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
-import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
-import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { AppRepositories } from "@/data/repository/appRepositories";
@@ -58,8 +54,12 @@ import { authService } from "@/platform/auth";
 
 export { type AppRepositories, createAppRepositories };
 
-/** Registers how pages and sheets build their own holders, with the repositories given. */
+/**
+ * Registers how pages and sheets build their own holders, with the repositories given: each feature's,
+ * and those shared by the screens of several.
+ */
 export function registerPageHolders(repositories: AppRepositories): void {
+  for (const feature of features) feature.pageHolders?.(repositories);
   const {
     address,
     authentication,
@@ -73,18 +73,6 @@ export function registerPageHolders(repositories: AppRepositories): void {
     system,
     user,
   } = repositories;
-  PageHolders.register(pageHolderKeys.updateFCM, UpdateFCMCubit, () => new UpdateFCMCubit(user));
-  PageHolders.register(
-    pageHolderKeys.deleteUserAccount,
-    DeleteUserAccountCubit,
-    () => new DeleteUserAccountCubit(authentication),
-  );
-  PageHolders.register(pageHolderKeys.mapAddAddress, AddAddressCubit, () => new AddAddressCubit(address));
-  PageHolders.register(
-    pageHolderKeys.fetchUserCurrentLocation,
-    FetchUserCurrentLocationCubit,
-    () => new FetchUserCurrentLocationCubit(),
-  );
   PageHolders.register(
     pageHolderKeys.checkProviderAvailability,
     CheckProviderAvailabilityCubit,
@@ -146,15 +134,12 @@ export function registerPageHolders(repositories: AppRepositories): void {
     ChangeBookingStatusCubit,
     () => new ChangeBookingStatusCubit(booking),
   );
-  PageHolders.register(pageHolderKeys.submitReview, SubmitReviewCubit, () => new SubmitReviewCubit(booking));
   PageHolders.register(
     pageHolderKeys.serviceReview,
     ServiceReviewCubit,
     (providerId: string | null | undefined, serviceId: string) =>
       new ServiceReviewCubit(providerId, review, serviceId),
   );
-  // The conversation screen's own holder.
-  PageHolders.register(pageHolderKeys.chatMessages, ChatMessagesCubit, () => new ChatMessagesCubit(chat));
 }
 
 /**

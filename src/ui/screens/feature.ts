@@ -9,9 +9,8 @@ export type Feature = {
   readonly name: string;
   /** The shell's tabs the feature owns. */
   readonly tabs?: Partial<NavigationTabScreens>;
-  /**
-   * Registers the holders its pages and sheets make for themselves, and fills the slots it owns: what
-   * other screens call in it, its start-up and sign-in loads, its sign-out steps.
-   */
+  /** Registers the factories of the holders its pages and sheets make for themselves. */
+  readonly pageHolders?: (repositories: AppRepositories) => void;
+  /** Fills the slots it owns: what other screens call in it, its start-up loads, its sign-out steps. */
   readonly register?: (repositories: AppRepositories) => void;
 };

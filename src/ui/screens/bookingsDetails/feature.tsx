@@ -1,4 +1,7 @@
 import { lazy, Suspense } from "react";
+import { PageHolders } from "@/cubits/base";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
+import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
 import type { Feature } from "@/ui/screens/feature";
 
 // The bookings tab loads the first time it is opened.
@@ -7,6 +10,13 @@ const BookingsScreen = lazy(() => import("./bookingsScreen").then((m) => ({ defa
 /** The bookings screens in the shell: the bookings tab. */
 export const bookingsFeature: Feature = {
   name: "bookings",
+  // The rating sheet's own request holder.
+  pageHolders: ({ booking }) =>
+    PageHolders.register(
+      pageHolderKeys.submitReview,
+      SubmitReviewCubit,
+      () => new SubmitReviewCubit(booking),
+    ),
   tabs: {
     bookings: ({ scrollController }) => (
       <Suspense fallback={null}>

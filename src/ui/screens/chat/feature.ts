@@ -1,3 +1,6 @@
+import { PageHolders } from "@/cubits/base";
+import { ChatMessagesCubit } from "@/cubits/chat";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { bookingSlots } from "@/ui/screens/bookingsDetails/bookingSlots";
 import type { Feature } from "@/ui/screens/feature";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
@@ -8,6 +11,9 @@ const openers = () => import("./chatOpeners");
 /** The chat screens: opened from the booking card and the provider page. */
 export const chatFeature: Feature = {
   name: "chat",
+  // The conversation screen's own holder.
+  pageHolders: ({ chat }) =>
+    PageHolders.register(pageHolderKeys.chatMessages, ChatMessagesCubit, () => new ChatMessagesCubit(chat)),
   register: () => {
     bookingSlots.fill({
       openBookingChat: (navigator, partner) =>

@@ -1,6 +1,9 @@
 import { lazy, Suspense } from "react";
-import { readHolder } from "@/cubits/base";
+import { AddAddressCubit } from "@/cubits/addressCubits";
+import { PageHolders, readHolder } from "@/cubits/base";
+import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { locationService } from "@/platform/location";
 import type { Feature } from "@/ui/screens/feature";
 import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
@@ -15,6 +18,14 @@ const StaticMapView = lazy(() => import("./staticMapView").then((m) => ({ defaul
 /** The location feature: the start-up request, the home's prompt and sheet, the about tab's map. */
 export const locationFeature: Feature = {
   name: "location",
+  pageHolders: ({ address }) => {
+    PageHolders.register(pageHolderKeys.mapAddAddress, AddAddressCubit, () => new AddAddressCubit(address));
+    PageHolders.register(
+      pageHolderKeys.fetchUserCurrentLocation,
+      FetchUserCurrentLocationCubit,
+      () => new FetchUserCurrentLocationCubit(),
+    );
+  },
   register: () => {
     startUpSlots.fill({
       requestLocationPermission: async () => {

@@ -14,13 +14,15 @@ import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
  */
 export const supportFeature: Feature = {
   name: "support",
-  register: ({ system }) => {
+  pageHolders: ({ system }) => {
     PageHolders.register(
       pageHolderKeys.sendQueryToAdmin,
       SendQueryToAdminCubit,
       () => new SendQueryToAdminCubit(system),
     );
     PageHolders.register(pageHolderKeys.fandqs, FandqsCubit, () => new FandqsCubit(system));
+  },
+  register: () => {
     providerDetailsSlots.fill({ bannerAd: () => <BannerAdWidget /> });
     startUpSlots.fill({
       startAdService: () => {
