@@ -60,19 +60,7 @@ export { type AppRepositories, createAppRepositories };
  */
 export function registerPageHolders(repositories: AppRepositories): void {
   for (const feature of features) feature.pageHolders?.(repositories);
-  const {
-    address,
-    authentication,
-    booking,
-    cart,
-    chat,
-    provider,
-    review,
-    service,
-    subCategory,
-    system,
-    user,
-  } = repositories;
+  const { booking, cart, provider, review, service, subCategory, system } = repositories;
   PageHolders.register(
     pageHolderKeys.checkProviderAvailability,
     CheckProviderAvailabilityCubit,

@@ -5,6 +5,7 @@ import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { ProviderCubit } from "@/cubits/providerCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { SystemSettingsModel } from "@/data/model/systemSettingsModel";
@@ -91,6 +92,7 @@ beforeEach(async () => {
     () => new UserDetailsCubit({ getUserDetails } as unknown as AuthenticationRepository),
   );
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(ProviderCubit, () => ({ getProviders: async () => {} }) as unknown as ProviderCubit);
   AppHolders.register(
     HomeScreenCubit,
     () => ({ fetchHomeScreenData: async () => void calls.push("home") }) as unknown as HomeScreenCubit,
