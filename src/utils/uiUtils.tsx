@@ -6,7 +6,7 @@ import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navi
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { clearUserData } from "@/cubits/authentication/signOut";
-import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
+import { readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { vibrate } from "@/platform/vibration";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
@@ -269,7 +269,7 @@ export class UiUtils {
 }
 
 function currentTheme(): AppTheme {
-  return AppHolders.provides(AppThemeCubit) ? readHolder(AppThemeCubit).state.appTheme : AppTheme.light;
+  return readHolder(AppThemeCubit).state.appTheme;
 }
 
 /** Colours the browser's bars; an opaque colour is written without its alpha digits. */
