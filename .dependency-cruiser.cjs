@@ -6,14 +6,31 @@
 // use widgets, holders and the app layer (never screens).
 const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$", "^src/utils/notification/notificationRouting\\.ts$"];
 
+// The shell's kit inside app/: the navigator, the route names, types and rows, the tokens, the theme and
+// the localization. Only the composition files of app/ (start-up, holder table, route table, feature
+// list, shell, error page) import features.
+const appKit = [
+  "^src/app/navigator/",
+  "^src/app/routes/(index|routeArguments|routeEntry|routeNames|routes|unknownRoutePage)\\.tsx?$",
+  "^src/app/(appColors|appLanguage|appLocalization|appTheme|tokens)\\.ts$",
+];
+
 module.exports = {
   forbidden: [
     {
+      name: "app-kit-stays-low",
+      severity: "error",
+      comment:
+        "The shell's kit imports nothing from ui/, cubits/ or data/; route rows may wrap pages in holder scopes.",
+      from: { path: appKit },
+      to: { path: "^src/(ui|cubits|data)/", pathNot: "^src/cubits/base/" },
+    },
+    {
       name: "no-cycles",
       severity: "error",
-      comment: "Import loops make start order fragile and block splitting the bundle.",
+      comment: "Import loops, type-only ones too, make start order fragile and block splitting the bundle.",
       from: {},
-      to: { circular: true, dependencyTypesNot: ["type-only"] },
+      to: { circular: true },
     },
     {
       name: "lower-layers-stay-low",
@@ -39,8 +56,16 @@ module.exports = {
     {
       name: "ui-through-holders",
       severity: "error",
-      comment: "Screens and widgets reach repositories only through holders.",
-      from: { path: "^src/ui/", pathNot: "\\.test\\.tsx?$" },
+      comment:
+        "Screens and widgets reach repositories only through holders; a feature's registration hands them to its holders.",
+      from: {
+        path: "^src/ui/",
+        pathNot: [
+          "\\.test\\.tsx?$",
+          "^src/ui/screens/feature\\.ts$",
+          "^src/ui/screens/[^/]+/feature\\.tsx?$",
+        ],
+      },
       to: { path: "^src/data/repository/" },
     },
     {
@@ -55,7 +80,8 @@ module.exports = {
     doNotFollow: { path: "node_modules" },
     exclude: { path: "\\.test\\.tsx?$|\\.testSupport\\.tsx?$" },
     tsConfig: { fileName: "tsconfig.json" },
-    // The TypeScript compiler in use has no JavaScript interface, so babel strips the types.
+    // The TypeScript compiler in use has no JavaScript interface, so babel strips the types; its plugin
+    // (scripts/layers.typeImports.cjs) first keeps each type-only import as a bare one.
     babelConfig: { fileName: "scripts/layers.babel.json" },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".json"] },
   },

@@ -17,3 +17,13 @@ if (typeof HTMLCanvasElement !== "undefined") {
     return new Proxy({}, { ...inert, set: () => true }) as never;
   } as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// Screens are tested alone: every slot starts filled with a stand-in that does nothing, and tests
+// register the page holder factories they use as often as they like.
+{
+  const { beforeEach } = await import("vitest");
+  const { stubEverySlot } = await import("@/ui/screens/slots.testSupport");
+  const { PageHolders } = await import("@/cubits/base/pageHolders");
+  PageHolders.setReplaceableForTests(true);
+  beforeEach(() => stubEverySlot());
+}

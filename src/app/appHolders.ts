@@ -1,5 +1,5 @@
 import { setAppRepositories } from "@/app/featureHolders";
-import { registerPushFeature } from "@/app/pushFeature";
+import { features, registerFeatures } from "@/app/features";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -15,7 +15,7 @@ import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/sign
 import { AppHolders, PageHolders } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import { followBookingStatusOutcomes } from "@/cubits/bookingStatusOutcomes";
-import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
+import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import {
   AddServiceIntoCartCubit,
   CartCubit,
@@ -26,17 +26,16 @@ import {
 } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
-import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
-import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
-import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { NotificationsCubit } from "@/cubits/notificationCubits/loadNotificationsCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
@@ -46,129 +45,89 @@ import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
 import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
-import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
-import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
-import { AddressRepository } from "@/data/repository/addressRepository";
-import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
-import { BookingRepository } from "@/data/repository/bookingRepository";
-import { BookmarkRepository } from "@/data/repository/bookmarkRepository";
-import { CartRepository } from "@/data/repository/cartRepository";
-import { CategoryRepository } from "@/data/repository/categoryRepository";
-import { ChatRepository } from "@/data/repository/chat/chatRepository";
-import { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
-import { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
-import { NotificationsRepository } from "@/data/repository/notificationsRepository";
-import { ProviderRepository } from "@/data/repository/providerRepository";
-import { ReviewRepository } from "@/data/repository/reviewRepository";
-import { ServiceRepository } from "@/data/repository/serviceRepository";
-import { SettingRepository } from "@/data/repository/settingRepository";
-import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
-import { SystemRepository } from "@/data/repository/systemRepository";
-import { UserRepository } from "@/data/repository/userRepository";
+import type { AppRepositories } from "@/data/repository/appRepositories";
+import { createAppRepositories } from "@/data/repository/appRepositories";
 import { authService } from "@/platform/auth";
-import { registerPhoneSignInFeature } from "@/ui/screens/auth/phoneSignInFeature";
-import { registerBookingsFeature } from "@/ui/screens/bookingsDetails/bookingsFeature";
-import { registerBookmarkFeature } from "@/ui/screens/bookmark/bookmarkFeature";
-import { registerChatFeature } from "@/ui/screens/chat/chatFeature";
-import { registerJobRequestFeature } from "@/ui/screens/customJobRequest/jobRequestFeature";
-import { registerLocationFeature } from "@/ui/screens/location/locationFeature";
-import { registerNavigationShellHooks } from "@/ui/screens/navigationBar/navigationShellHooks";
-import { registerAccountFeature } from "@/ui/screens/profile/accountFeature";
-import { registerSupportFeature } from "@/ui/screens/support/supportFeature";
 
-/** The app's repositories: each made once at start and handed to the holders that use it. */
-export type AppRepositories = {
-  readonly bookmark: BookmarkRepository;
-  readonly booking: BookingRepository;
-  readonly address: AddressRepository;
-  readonly googlePlace: GooglePlaceRepository;
-  readonly authentication: AuthenticationRepository;
-  readonly cart: CartRepository;
-  readonly category: CategoryRepository;
-  readonly chat: ChatRepository;
-  readonly homeScreen: HomeScreenRepository;
-  readonly notifications: NotificationsRepository;
-  readonly provider: ProviderRepository;
-  readonly review: ReviewRepository;
-  readonly service: ServiceRepository;
-  readonly setting: SettingRepository;
-  readonly subCategory: SubCategoryRepository;
-  readonly system: SystemRepository;
-  readonly user: UserRepository;
-};
+export { type AppRepositories, createAppRepositories };
 
-/** Makes each repository once. */
-export function createAppRepositories(): AppRepositories {
-  return {
-    bookmark: new BookmarkRepository(),
-    booking: new BookingRepository(),
-    address: new AddressRepository(),
-    googlePlace: new GooglePlaceRepository(),
-    authentication: new AuthenticationRepository(),
-    cart: new CartRepository(),
-    category: new CategoryRepository(),
-    chat: new ChatRepository(),
-    homeScreen: new HomeScreenRepository(),
-    notifications: new NotificationsRepository(),
-    provider: new ProviderRepository(),
-    review: new ReviewRepository(),
-    service: new ServiceRepository(),
-    setting: new SettingRepository(),
-    subCategory: new SubCategoryRepository(),
-    system: new SystemRepository(),
-    user: new UserRepository(),
-  };
-}
-
-/** Registers how pages and sheets build their own holders, with the repositories given. */
+/**
+ * Registers how pages and sheets build their own holders, with the repositories given: each feature's,
+ * and those shared by the screens of several.
+ */
 export function registerPageHolders(repositories: AppRepositories): void {
-  const {
-    address,
-    authentication,
-    booking,
-    cart,
-    chat,
-    provider,
-    review,
-    service,
-    subCategory,
-    system,
-    user,
-  } = repositories;
-  PageHolders.register(UpdateFCMCubit, () => new UpdateFCMCubit(user));
-  PageHolders.register(DeleteUserAccountCubit, () => new DeleteUserAccountCubit(authentication));
-  PageHolders.register(AddAddressCubit, () => new AddAddressCubit(address));
-  PageHolders.register(FetchUserCurrentLocationCubit, () => new FetchUserCurrentLocationCubit());
-  PageHolders.register(CheckProviderAvailabilityCubit, () => new CheckProviderAvailabilityCubit(provider));
+  for (const feature of features) feature.pageHolders?.(repositories);
+  const { booking, cart, provider, review, service, subCategory, system } = repositories;
   PageHolders.register(
+    pageHolderKeys.checkProviderAvailability,
+    CheckProviderAvailabilityCubit,
+    () => new CheckProviderAvailabilityCubit(provider),
+  );
+  PageHolders.register(
+    pageHolderKeys.providerDetailsAndService,
     ProviderDetailsAndServiceCubit,
     () => new ProviderDetailsAndServiceCubit(provider, service),
   );
   PageHolders.register(
+    pageHolderKeys.subCategoryScreenProviders,
     SubCategoryAndProviderCubit,
     () => new SubCategoryAndProviderCubit(subCategory, provider),
   );
-  PageHolders.register(ProviderCubit, () => new ProviderCubit(provider));
-  PageHolders.register(SearchServicesCubit, () => new SearchServicesCubit(service));
-  PageHolders.register(SearchProviderCubit, () => new SearchProviderCubit(provider));
-  PageHolders.register(ValidatePromocodeCubit, () => new ValidatePromocodeCubit(cart));
-  PageHolders.register(AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(cart));
-  PageHolders.register(RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(cart));
-  PageHolders.register(RemoveCartCubit, () => new RemoveCartCubit(cart));
-  PageHolders.register(AddTransactionCubit, () => new AddTransactionCubit(booking));
-  PageHolders.register(FetchUserPaymentDetailsCubit, () => new FetchUserPaymentDetailsCubit(system));
-  PageHolders.register(ChangeBookingStatusCubit, () => new ChangeBookingStatusCubit(booking));
-  PageHolders.register(SubmitReviewCubit, () => new SubmitReviewCubit(booking));
   PageHolders.register(
+    pageHolderKeys.subCategoryScreenProvider,
+    ProviderCubit,
+    () => new ProviderCubit(provider),
+  );
+  PageHolders.register(
+    pageHolderKeys.searchServices,
+    SearchServicesCubit,
+    () => new SearchServicesCubit(service),
+  );
+  PageHolders.register(
+    pageHolderKeys.searchProvider,
+    SearchProviderCubit,
+    () => new SearchProviderCubit(provider),
+  );
+  PageHolders.register(
+    pageHolderKeys.validatePromocode,
+    ValidatePromocodeCubit,
+    () => new ValidatePromocodeCubit(cart),
+  );
+  PageHolders.register(
+    pageHolderKeys.addServiceIntoCart,
+    AddServiceIntoCartCubit,
+    () => new AddServiceIntoCartCubit(cart),
+  );
+  PageHolders.register(
+    pageHolderKeys.removeServiceFromCart,
+    RemoveServiceFromCartCubit,
+    () => new RemoveServiceFromCartCubit(cart),
+  );
+  PageHolders.register(pageHolderKeys.removeCart, RemoveCartCubit, () => new RemoveCartCubit(cart));
+  PageHolders.register(
+    pageHolderKeys.addTransaction,
+    AddTransactionCubit,
+    () => new AddTransactionCubit(booking),
+  );
+  PageHolders.register(
+    pageHolderKeys.fetchUserPaymentDetails,
+    FetchUserPaymentDetailsCubit,
+    () => new FetchUserPaymentDetailsCubit(system),
+  );
+  PageHolders.register(
+    pageHolderKeys.checkoutBookingStatus,
+    ChangeBookingStatusCubit,
+    () => new ChangeBookingStatusCubit(booking),
+  );
+  PageHolders.register(
+    pageHolderKeys.serviceReview,
     ServiceReviewCubit,
     (providerId: string | null | undefined, serviceId: string) =>
       new ServiceReviewCubit(providerId, review, serviceId),
   );
-  // The conversation screen's own holder.
-  PageHolders.register(ChatMessagesCubit, () => new ChatMessagesCubit(chat));
 }
 
 /**
@@ -228,24 +187,6 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerAuthenticationSignOutSteps(authService, r.authentication);
   // A 401 ends the session like a sign-out; other tabs' sign-ins and sign-outs reach this one.
   registerSessionHandling();
-  // The profile tab and the country-code load at start.
-  registerAccountFeature();
-  // The bookmark toggles and the bookmark loads of the splash and the home refresh.
-  registerBookmarkFeature(() => new UpdateProviderBookmarkStatusCubit(r.bookmark));
-  // The location prompt, sheet and map, the saved addresses and the about tab's map.
-  registerLocationFeature();
-  // The bookings tab and the booking cards' actions.
-  registerBookingsFeature();
-  // The job requests tab, under a request list holder that lives with the shell.
-  registerJobRequestFeature();
-  // The code check of the phone sign-in resets when the shell starts.
-  registerPhoneSignInFeature();
-  // The contact form and questions over the support repository; the ad slots and the ad service.
-  registerSupportFeature(r.system);
-  // The booking card's and the provider page's openers of a conversation.
-  registerChatFeature();
-  // The home screen's quick actions and tab switches go through the bottom navigation.
-  registerNavigationShellHooks();
-  // Pushes and local notifications with the home screen; their listeners stop at sign-out.
-  registerPushFeature(r.user);
+  // Each feature's tabs, page holders and slots.
+  registerFeatures(r);
 }

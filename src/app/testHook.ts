@@ -5,7 +5,7 @@ import { Routes } from "@/app/routes";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
-import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
+import { type HolderClass, readHolder } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CategoryCubit } from "@/cubits/categoryCubit";
@@ -147,7 +147,6 @@ export function stateToJson(value: unknown, seen = new Set<unknown>()): unknown 
 function listedHolder(className: string): { state: unknown } {
   const cls = Object.hasOwn(holderClasses, className) ? holderClasses[className] : undefined;
   if (!cls) throw new Error(`No test entry for the holder "${className}"`);
-  if (!AppHolders.provides(cls)) throw new Error(`The holder "${className}" is not registered`);
   return readHolder(cls);
 }
 
@@ -181,8 +180,8 @@ export function installTestHook(authentication: AuthenticationRepository): void 
       const user = await authentication.loginWithEmail({ email, pushToken, password });
       await HiveRepository.setUserFirstTimeInApp();
       await HiveRepository.setUserLoggedIn(true);
-      if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
-      if (AppHolders.provides(UserDetailsCubit)) readHolder(UserDetailsCubit).loadUserDetails();
+      readHolder(AuthenticationCubit).checkStatus();
+      readHolder(UserDetailsCubit).loadUserDetails();
       // A test may reload right after: the sealed token and the flags must be on the device by then.
       await HiveRepository.settleWrites();
       return user.toMap();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/app/appTheme";
 import { Navigator, type RouteGenerator, useBackHandler, withAnyRouteName } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
-import { registerSignOutSteps } from "@/cubits/authentication/signOut";
+import { signOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders } from "@/cubits/base";
 import { MessageType, UiUtils } from "./uiUtils";
 
@@ -122,7 +122,7 @@ describe("clearUserData", () => {
       store.calls.push(name);
       if (name === failing) throw new Error(`${name} failed`);
     };
-    registerSignOutSteps({
+    signOutSteps.fillForTests({
       logout: fake("logout"),
       signOutAuthService: fake("signOutAuthService"),
       disposePushListeners: fake("disposePushListeners"),
@@ -145,7 +145,7 @@ describe("clearUserData", () => {
   });
 
   afterEach(() => {
-    registerSignOutSteps({
+    signOutSteps.fillForTests({
       logout: async () => {},
       signOutAuthService: async () => {},
       disposePushListeners: () => {},

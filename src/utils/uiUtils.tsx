@@ -6,10 +6,8 @@ import { type NavigatorHandle, rootNavigatorKey, useNavigator } from "@/app/navi
 import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { clearUserData } from "@/cubits/authentication/signOut";
-import { AppHolders, readHolder, useCubitState, useHolder } from "@/cubits/base";
+import { readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { vibrate } from "@/platform/vibration";
-import type { BookingsScreenState } from "@/ui/screens/bookingsDetails/bookingsScreen";
-import type { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
 import { CustomText } from "@/ui/widgets/customText";
 import { MessageContainer } from "@/ui/widgets/messageContainer";
 import { MessagePlacement } from "@/ui/widgets/messagePlacement";
@@ -43,6 +41,15 @@ export type SystemUiOverlayStyle = {
   readonly systemNavigationBarDividerColor: string;
   readonly statusBarIconBrightness: "light" | "dark";
   readonly systemNavigationBarIconBrightness: "light" | "dark";
+};
+
+/** What other screens reach of the bottom navigation shell while it exists. */
+export type NavigationShellHandle = { selectedIndex: number };
+
+/** What other screens reach of the bookings tab while it exists. */
+export type BookingsScreenHandle = {
+  /** Reloads the selected tab's bookings, for a signed-in customer only. */
+  fetchBookingDetails(): void;
 };
 
 export type SimpleAppBarOptions = {
@@ -83,9 +90,9 @@ export class UiUtils {
   /** The root navigator's handle, for code without a screen (app links, notification taps). */
   static readonly rootNavigatorKey: StateKey<NavigatorHandle> = rootNavigatorKey;
   /** The bottom navigation shell's state while the shell exists. */
-  static readonly bottomNavigationBarGlobalKey: StateKey<CustomNavigationBarState> = { current: null };
-  /** The bookings tab's handle; the bookings screen gives it its type when it exists. */
-  static readonly bookingScreenGlobalKey: StateKey<BookingsScreenState> = { current: null };
+  static readonly bottomNavigationBarGlobalKey: StateKey<NavigationShellHandle> = { current: null };
+  /** The bookings tab's handle while the tab exists. */
+  static readonly bookingScreenGlobalKey: StateKey<BookingsScreenHandle> = { current: null };
   static readonly bottomNavigationBarHeight = 56;
 
   /** The icon path (24 by 24 grid) drawn in the message panel of each kind. */
@@ -272,7 +279,7 @@ export class UiUtils {
 }
 
 function currentTheme(): AppTheme {
-  return AppHolders.provides(AppThemeCubit) ? readHolder(AppThemeCubit).state.appTheme : AppTheme.light;
+  return readHolder(AppThemeCubit).state.appTheme;
 }
 
 /** Colours the browser's bars; an opaque colour is written without its alpha digits. */

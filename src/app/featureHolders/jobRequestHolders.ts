@@ -7,6 +7,7 @@ import {
   CustomJobRequestsCubit,
   UpdateCustomJobRequestStatusCubit,
 } from "@/cubits/customJobRequest";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import type { CategoryRepository } from "@/data/repository/categoryRepository";
 import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
 
@@ -17,24 +18,33 @@ let jobRequests: CustomJobRequestRepository | null = null;
 export function registerJobRequestPageHolders({ category }: { category: CategoryRepository }): void {
   jobRequests ??= new CustomJobRequestRepository();
   const repository = jobRequests;
-  PageHolders.register(CustomJobRequestsCubit, () => {
+  PageHolders.register(pageHolderKeys.customJobRequests, CustomJobRequestsCubit, () => {
     const cubit = new CustomJobRequestsCubit(repository);
     void cubit.fetchRequests();
     return cubit;
   });
-  PageHolders.register(CreateCustomJobRequestCubit, () => new CreateCustomJobRequestCubit(repository));
-  PageHolders.register(CategoryCubit, () => {
+  PageHolders.register(
+    pageHolderKeys.createCustomJobRequest,
+    CreateCustomJobRequestCubit,
+    () => new CreateCustomJobRequestCubit(repository),
+  );
+  PageHolders.register(pageHolderKeys.jobRequestCategories, CategoryCubit, () => {
     const cubit = new CategoryCubit(category);
     void cubit.getCategory();
     return cubit;
   });
-  PageHolders.register(CustomJobBidsCubit, (requestId: string) => {
+  PageHolders.register(pageHolderKeys.customJobBids, CustomJobBidsCubit, (requestId: string) => {
     const cubit = new CustomJobBidsCubit(repository);
     void cubit.fetchBids(requestId);
     return cubit;
   });
-  PageHolders.register(AcceptCustomJobBidCubit, () => new AcceptCustomJobBidCubit(repository));
   PageHolders.register(
+    pageHolderKeys.acceptCustomJobBid,
+    AcceptCustomJobBidCubit,
+    () => new AcceptCustomJobBidCubit(repository),
+  );
+  PageHolders.register(
+    pageHolderKeys.updateCustomJobRequestStatus,
     UpdateCustomJobRequestStatusCubit,
     () => new UpdateCustomJobRequestStatusCubit(repository),
   );

@@ -1,5 +1,6 @@
 import { PageHolders } from "@/cubits/base";
 import { DeleteNotificationCubit } from "@/cubits/notificationCubits/removeNotificationsCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import type { NotificationsRepository } from "@/data/repository/notificationsRepository";
 
 /** The notification list rows' own delete holders. */
@@ -8,5 +9,9 @@ export function registerNotificationPageHolders({
 }: {
   notifications: NotificationsRepository;
 }): void {
-  PageHolders.register(DeleteNotificationCubit, () => new DeleteNotificationCubit(notifications));
+  PageHolders.register(
+    pageHolderKeys.deleteNotification,
+    DeleteNotificationCubit,
+    () => new DeleteNotificationCubit(notifications),
+  );
 }

@@ -1,4 +1,4 @@
-import type { AppRepositories } from "@/app/appHolders";
+import type { AppRepositories } from "@/data/repository/appRepositories";
 
 let current: AppRepositories | null = null;
 

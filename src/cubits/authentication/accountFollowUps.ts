@@ -89,5 +89,5 @@ export function markSignedIn(): void {
   void Promise.allSettled(flags)
     .then(() => HiveRepository.settleWrites())
     .then(() => announceSessionChange("signedIn"));
-  if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
+  readHolder(AuthenticationCubit).checkStatus();
 }

@@ -1,4 +1,4 @@
-import { AppHolders, readHolder } from "@/cubits/base";
+import { readHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { Api } from "@/utils/api";
 import { AuthenticationCubit } from "./authenticationCubit";
@@ -36,7 +36,7 @@ export function clearExpiredSession(rejectedToken = HiveRepository.userToken.tri
     inBackground(() => HiveRepository.setUserLoggedIn(false));
     inBackground(() => HiveRepository.setUserSkippedTheLoginBefore(false));
   }
-  if (AppHolders.provides(AuthenticationCubit)) readHolder(AuthenticationCubit).checkStatus();
+  readHolder(AuthenticationCubit).checkStatus();
 }
 
 /** Connects the backend client to the stored login token and to the expired-session clean-up. */

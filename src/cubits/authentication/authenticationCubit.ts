@@ -1,4 +1,4 @@
-import { AppHolders, Cubit, readHolder, useCubitState, useHolder } from "@/cubits/base";
+import { Cubit, readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 
 /** The sign-in decision: signed in or guest. */
@@ -34,12 +34,9 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   }
 }
 
-/** Whether the customer is signed in, by the sign-in holder; a guest while the holder is not registered. */
+/** Whether the customer is signed in, by the sign-in holder. */
 export function isSignedIn(): boolean {
-  return (
-    AppHolders.provides(AuthenticationCubit) &&
-    readHolder(AuthenticationCubit).state instanceof AuthenticatedState
-  );
+  return readHolder(AuthenticationCubit).state instanceof AuthenticatedState;
 }
 
 /** Whether the customer is signed in; the component redraws when the sign-in holder changes. */

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthenticationCubit } from "@/cubits/authentication";
+import { signOutSteps } from "@/cubits/authentication/signOut";
+import { AppHolders } from "@/cubits/base";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { UserRepository } from "@/data/repository/userRepository";
@@ -8,7 +11,6 @@ import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
 import { connectApiSession, onExpiredSession } from "./apiSession";
 import { registerSessionHandling, serverSignOutWaitMs, signOut } from "./session";
-import { registerSignOutSteps } from "./signOut";
 import { registerAuthenticationSignOutSteps } from "./signOutSteps";
 
 let otherTab: BroadcastChannel;
@@ -20,6 +22,7 @@ beforeEach(async () => {
   await HiveRepository.resetForTests();
   await HiveRepository.init();
   registerAuthenticationSignOutSteps(async () => new SandboxAuthService("+251911000000", "123456"));
+  AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   reloads = 0;
   connectApiSession();
   stopListening = registerSessionHandling(() => reloads++);
@@ -35,12 +38,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  AppHolders.reset();
   vi.useRealTimers();
   stopListening();
   otherTab.close();
   closeSessionChannelForTests();
   onExpiredSession(null);
-  registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
+  signOutSteps.fillForTests({ logout: async () => {}, signOutAuthService: async () => {} });
   await HiveRepository.resetForTests();
 });
 

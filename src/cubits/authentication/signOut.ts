@@ -1,6 +1,7 @@
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import { defineSlots } from "@/utils/slots";
 
-/** The sign-out steps done by other modules; each does nothing until it is registered. */
+/** The sign-out steps done by other features. */
 export type SignOutSteps = {
   /** Tells the server the device signs out (only while a token is held); never fails. */
   logout: () => Promise<void>;
@@ -10,16 +11,11 @@ export type SignOutSteps = {
   disposePushListeners: () => Promise<void> | void;
 };
 
-const signOutSteps: SignOutSteps = {
-  logout: async () => {},
-  signOutAuthService: async () => {},
-  disposePushListeners: () => {},
-};
-
-/** Puts in sign-out steps; steps left out keep what they had. */
-export function registerSignOutSteps(steps: Partial<SignOutSteps>): void {
-  Object.assign(signOutSteps, steps);
-}
+export const signOutSteps = defineSlots<SignOutSteps>("signOut", {
+  logout: true,
+  signOutAuthService: true,
+  disposePushListeners: true,
+});
 
 /**
  * The sign-out clean-up: true when every step succeeded; any failure stops it with false and leaves
@@ -30,14 +26,14 @@ export async function clearUserData(): Promise<boolean> {
     const latitude = HiveRepository.getLatitude();
     const longitude = HiveRepository.getLongitude();
     const locationName = HiveRepository.getLocationName();
-    await signOutSteps.logout();
-    await signOutSteps.signOutAuthService();
+    await signOutSteps.get("logout")();
+    await signOutSteps.get("signOutAuthService")();
     await HiveRepository.setUserLoggedIn(false);
     await HiveRepository.clearBoxValues();
     await HiveRepository.setLongitude(longitude);
     await HiveRepository.setLatitude(latitude);
     await HiveRepository.setLocationName(locationName);
-    await signOutSteps.disposePushListeners();
+    await signOutSteps.get("disposePushListeners")();
     return true;
   } catch {
     return false;

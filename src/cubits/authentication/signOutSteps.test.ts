@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signOutSteps } from "@/cubits/authentication/signOut";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { AuthServiceError, SandboxAuthService } from "@/platform/auth";
 import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
-import { registerSignOutSteps } from "./signOut";
 import { registerAuthenticationSignOutSteps } from "./signOutSteps";
 
 let auth: SandboxAuthService;
@@ -28,7 +28,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  registerSignOutSteps({ logout: async () => {}, signOutAuthService: async () => {} });
+  signOutSteps.fillForTests({ logout: async () => {}, signOutAuthService: async () => {} });
   await HiveRepository.resetForTests();
 });
 

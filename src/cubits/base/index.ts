@@ -10,4 +10,4 @@ export {
 export { useCubitListener, useCubitSelector, useCubitState } from "./hooks";
 export { OneCallCubit, type OneCallStates } from "./oneCallCubit";
 export { type NextPageSteps, type PagedExtent, PagedListCubit } from "./pagedListCubit";
-export { PageHolders } from "./pageHolders";
+export { type PageHolderKey, PageHolders, pageHolderKey } from "./pageHolders";

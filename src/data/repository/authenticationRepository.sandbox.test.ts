@@ -19,6 +19,12 @@ beforeAll(async () => {
   vi.resetModules();
   hive = (await import("./hiveRepository")).HiveRepository;
   (await import("@/cubits/authentication/apiSession")).connectApiSession();
+  // A sign-in or a 401 has the sign-in holder decide again.
+  const [{ AppHolders }, { AuthenticationCubit }] = await Promise.all([
+    import("@/cubits/base"),
+    import("@/cubits/authentication"),
+  ]);
+  AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   repositories = await import("./authenticationRepository");
   users = await import("./userRepository");
   models = await import("@/data/model/updateUserDetails");

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator } from "@/app/navigator";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders, readHolder } from "@/cubits/base";
@@ -19,7 +20,7 @@ import type { ProviderRepository } from "@/data/repository/providerRepository";
 import type { SettingRepository } from "@/data/repository/settingRepository";
 import { ApiException } from "@/utils/apiException";
 import type { JsonMap } from "@/utils/json";
-import { registerHomeScreenHooks, resetHomeScreenHooksForTests } from "./home/homeScreenHooks";
+import { homeScreenSlots } from "./home/homeScreenSlots";
 import { HomeScreen, shouldAskForLocation } from "./homeScreen";
 
 const fetchHomeScreenData = vi.fn<HomeScreenRepository["fetchHomeScreenData"]>();
@@ -108,6 +109,7 @@ async function signIn(): Promise<void> {
 }
 
 beforeEach(async () => {
+  registerPageHolders(createAppRepositories());
   await HiveRepository.init();
   fetchHomeScreenData.mockReset();
   fetchProviderList.mockReset().mockResolvedValue({ totalProviders: "0", providerList: [] });
@@ -131,7 +133,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   AppHolders.reset();
-  resetHomeScreenHooksForTests();
+  homeScreenSlots.clearForTests();
   await HiveRepository.resetForTests();
 });
 
@@ -193,7 +195,7 @@ describe("HomeScreen", () => {
       .mockRejectedValueOnce(new ApiException("noInternetFound"))
       .mockResolvedValue(fullFeed);
     const fetchBookmark = vi.fn(async () => {});
-    registerHomeScreenHooks({ fetchBookmark });
+    homeScreenSlots.fillForTests({ fetchBookmark });
     await act(() => readHolder(HomeScreenCubit).fetchHomeScreenData());
     await renderHome();
     expect(fetchProviderList).toHaveBeenCalledTimes(1);
@@ -212,7 +214,7 @@ describe("HomeScreen", () => {
       createAppQuickActions: vi.fn(),
       initLocalNotifications: vi.fn(),
     };
-    registerHomeScreenHooks({
+    homeScreenSlots.fillForTests({
       ...steps,
       readLocationPermission: async () => {
         throw new Error("no platform");

@@ -21,7 +21,7 @@ import { useMountEffect } from "@/utils/useMountEffect";
 import { HomeFeed } from "./home/homeFeed";
 import { HomeHeader } from "./home/homeHeader";
 import { HomePlaceholder } from "./home/homePlaceholder";
-import { homeScreenHooks, type LocationPermissionState } from "./home/homeScreenHooks";
+import { homeScreenSlots, type LocationPermissionState } from "./home/homeScreenSlots";
 import "./home/homeScreen.css";
 
 /** Runs a step that nobody waits for; its failure is dropped. */
@@ -48,7 +48,7 @@ export function shouldAskForLocation(
 /** The location rule at start: may open the permission screen on the next turn; errors are ignored. */
 export async function checkLocationPermission(navigator: NavigatorHandle): Promise<void> {
   try {
-    const permission = await homeScreenHooks.readLocationPermission();
+    const permission = await homeScreenSlots.get("readLocationPermission")();
     if (!shouldAskForLocation(permission, StoredValues.getLatitude(), StoredValues.getLongitude())) return;
     setTimeout(() => void navigator.push("/allowLocationScreenRoute"), 0);
   } catch {
@@ -85,17 +85,17 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
     const loads: Promise<unknown>[] = [homeCubit.fetchHomeScreenData(), providerCubit.getProviders()];
     if (isSignedIn()) {
       loads.push(cartCubit.getCartDetails(false));
-      loads.push(Promise.resolve().then(() => homeScreenHooks.fetchBookmark()));
+      loads.push(Promise.resolve().then(() => homeScreenSlots.get("fetchBookmark")()));
     }
     await Promise.allSettled(loads);
   }, [homeCubit, providerCubit, cartCubit, systemSettingCubit]);
 
   // The set-ups made each time the home is created; none is waited for.
   useMountEffect(() => {
-    unwaited(() => homeScreenHooks.initAppQuickActions());
-    unwaited(() => homeScreenHooks.createAppQuickActions());
+    unwaited(() => homeScreenSlots.get("initAppQuickActions")());
+    unwaited(() => homeScreenSlots.get("createAppQuickActions")());
     void checkLocationPermission(navigator);
-    unwaited(() => homeScreenHooks.initLocalNotifications());
+    unwaited(() => homeScreenSlots.get("initLocalNotifications")());
     if (nearbyStartedAhead) {
       nearbyStartedAhead = false;
       return;

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type RouteGenerator, withAnyRouteName } from "@/app/navigator";
 import { generateRoute, RouteArgumentError } from "@/app/routes";
+import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { SystemSettingsModel } from "@/data/model/systemSettingsModel";
@@ -19,6 +20,7 @@ async function provideStoreLink(link: string): Promise<void> {
       SystemSettingsModel.fromJson({ app_settings: { customer_playstore_url: link } }),
   } as unknown as SettingRepository);
   AppHolders.register(SystemSettingCubit, () => cubit);
+  AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   await cubit.getSystemSettings();
 }
 

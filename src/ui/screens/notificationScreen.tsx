@@ -3,7 +3,6 @@ import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
-  DeleteNotificationCubit,
   DeleteNotificationFailure,
   DeleteNotificationInProgress,
   DeleteNotificationSuccess,
@@ -11,6 +10,7 @@ import {
   NotificationFetchSuccess,
   NotificationsCubit,
 } from "@/cubits/notificationCubits";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import type { NotificationDataModel } from "@/data/model/notificationModel";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
@@ -31,7 +31,7 @@ const deleteIconPath = "M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12ZM19 4h-3.5l-1
 /** The swipe action of a personal entry: delete, or a ring while its delete runs. */
 function DeleteAction({ entry }: { entry: NotificationDataModel }) {
   const listCubit = useHolder(NotificationsCubit);
-  const [cubit] = useState(() => PageHolders.make(DeleteNotificationCubit));
+  const [cubit] = useState(() => PageHolders.make(pageHolderKeys.deleteNotification));
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     if (next instanceof DeleteNotificationSuccess) {

@@ -5,6 +5,7 @@ import { AuthenticationCubit } from "@/cubits/authentication";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { ProviderCubit } from "@/cubits/providerCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { SystemSettingsModel } from "@/data/model/systemSettingsModel";
@@ -17,7 +18,7 @@ import { appCurrency } from "@/utils/appCurrency";
 import { chatLimits } from "@/utils/chatLimits";
 import type { JsonMap } from "@/utils/json";
 import { SplashScreen, splashDelayMs } from "./splashScreen";
-import { registerStartUpHooks, resetStartUpHooksForTests } from "./startUpHooks";
+import { startUpSlots } from "./startUpSlots";
 
 vi.mock("@/utils/appVersion", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/utils/appVersion")>()),
@@ -91,6 +92,7 @@ beforeEach(async () => {
     () => new UserDetailsCubit({ getUserDetails } as unknown as AuthenticationRepository),
   );
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  AppHolders.register(ProviderCubit, () => ({ getProviders: async () => {} }) as unknown as ProviderCubit);
   AppHolders.register(
     HomeScreenCubit,
     () => ({ fetchHomeScreenData: async () => void calls.push("home") }) as unknown as HomeScreenCubit,
@@ -102,7 +104,7 @@ beforeEach(async () => {
         getCartDetails: async (reOrder: boolean) => void calls.push(`cart ${reOrder}`),
       }) as unknown as CartCubit,
   );
-  registerStartUpHooks({
+  startUpSlots.fillForTests({
     fetchBookmark: () => void calls.push("bookmark"),
     loadAllCountryCode: () => void calls.push("countryCodes"),
     requestLocationPermission: async () => void calls.push("location"),
@@ -118,7 +120,7 @@ afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   AppHolders.reset();
-  resetStartUpHooksForTests();
+  startUpSlots.clearForTests();
   getSystemSetting.mockReset();
   getUserDetails.mockReset();
   HiveRepository.setUserToken("");

@@ -4,7 +4,7 @@ import { dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
-import { AppHolders, type HolderClass, readHolder, useCubitState, useHolder } from "@/cubits/base";
+import { readHolder, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { ProviderCubit } from "@/cubits/providerCubit";
@@ -25,7 +25,7 @@ import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
 import { useMountEffect } from "@/utils/useMountEffect";
 import { loadNearbyProvidersAhead } from "./homeScreen";
-import { startUpHooks } from "./startUpHooks";
+import { startUpSlots } from "./startUpSlots";
 import "./splashScreen.css";
 
 /** How long the splash stays after the settings have arrived. */
@@ -41,11 +41,6 @@ function startWithoutWaiting(load: () => unknown): void {
   } catch {
     // The load's own screen shows its failure later.
   }
-}
-
-/** An app-wide holder when it is registered; an unregistered one is passed over. */
-function registeredHolder<T>(cls: HolderClass<T>): T | null {
-  return AppHolders.provides(cls) ? readHolder(cls) : null;
 }
 
 /** The browser's bar colour follows the splash's gradient top. */
@@ -73,7 +68,7 @@ class SplashScreenState {
   /** Asks for the location only while none was ever chosen (both coordinates exactly "0.0"). */
   getLocationData(): void {
     if (StoredValues.getLongitude() === "0.0" && StoredValues.getLatitude() === "0.0")
-      startWithoutWaiting(() => startUpHooks.requestLocationPermission());
+      startWithoutWaiting(() => startUpSlots.get("requestLocationPermission")());
   }
 
   /**
@@ -92,19 +87,19 @@ class SplashScreenState {
       this.userRefresh = Promise.resolve();
     }
     this.startFeedLoads(true);
-    const providerCubit = registeredHolder(ProviderCubit);
-    if (providerCubit) startWithoutWaiting(() => loadNearbyProvidersAhead(providerCubit));
+    const providerCubit = readHolder(ProviderCubit);
+    startWithoutWaiting(() => loadNearbyProvidersAhead(providerCubit));
   }
 
   private startFeedLoads(signedIn: boolean): void {
     if (this.feedStarted) return;
     this.feedStarted = true;
-    const homeScreenCubit = registeredHolder(HomeScreenCubit);
-    if (homeScreenCubit) startWithoutWaiting(() => homeScreenCubit.fetchHomeScreenData());
+    const homeScreenCubit = readHolder(HomeScreenCubit);
+    startWithoutWaiting(() => homeScreenCubit.fetchHomeScreenData());
     if (signedIn) {
-      const cartCubit = registeredHolder(CartCubit);
-      if (cartCubit) startWithoutWaiting(() => cartCubit.getCartDetails(false));
-      startWithoutWaiting(() => startUpHooks.fetchBookmark());
+      const cartCubit = readHolder(CartCubit);
+      startWithoutWaiting(() => cartCubit.getCartDetails(false));
+      startWithoutWaiting(() => startUpSlots.get("fetchBookmark")());
     }
   }
 
@@ -198,7 +193,7 @@ export function SplashScreen() {
       if (state instanceof SystemSettingFetchSuccess)
         void splash.onSettingsFetched(state.systemSettingDetails);
     });
-    startWithoutWaiting(() => startUpHooks.loadAllCountryCode());
+    startWithoutWaiting(() => startUpSlots.get("loadAllCountryCode")());
     void settingsCubit.getSystemSettings();
     userDetailsCubit.loadUserDetails();
     splash.startSignedInLoads();

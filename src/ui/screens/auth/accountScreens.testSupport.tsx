@@ -7,6 +7,7 @@ import { defineRoute, generateRoute, type RouteEntry } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
+import { CheckIsUserExistsCubit } from "@/cubits/authentication/phoneSignInCubits";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
@@ -77,6 +78,7 @@ export async function renderAccountApp(
   registerPageHolders({ ...createAppRepositories(), authentication, user });
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(authentication));
+  AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(authentication));
   AppHolders.register(UserDetailsCubit, () => {
     const cubit = new UserDetailsCubit(authentication);
     const load = cubit.loadUserDetails.bind(cubit);

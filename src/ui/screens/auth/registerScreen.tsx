@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { markSignedIn, registrationLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
 import { AccountRequests, AuthFlowException } from "@/cubits/authentication/accountRequests";
-import { AppHolders, readHolder, useHolder } from "@/cubits/base";
+import { readHolder, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { AuthPrimaryButton } from "@/ui/widgets/authPrimaryButton";
 import { translate } from "@/utils/stringExtension";
@@ -19,7 +19,6 @@ export const fallbackCallingCode = "+251";
 /** The selected country's calling code, or the fallback while no list is loaded. */
 export function registrationCallingCode(): string {
   try {
-    if (!AppHolders.provides(CountryCodeCubit)) return fallbackCallingCode;
     return readHolder(CountryCodeCubit).getSelectedCountryCode();
   } catch {
     return fallbackCallingCode;
@@ -45,7 +44,7 @@ export function RegisterScreen({ source }: { source: string }) {
 
   // The phone number's calling code is the selected country's.
   useEffect(() => {
-    if (AppHolders.provides(CountryCodeCubit)) void readHolder(CountryCodeCubit).ensureLoaded();
+    void readHolder(CountryCodeCubit).ensureLoaded();
   }, []);
 
   const submit = () => {

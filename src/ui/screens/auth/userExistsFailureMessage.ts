@@ -7,7 +7,6 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 /** Shows a failed account lookup of the phone sign-in while the sign-in screen is open beneath it. */
 export function useUserExistsFailureMessage(): void {
   useEffect(() => {
-    if (!AppHolders.provides(CheckIsUserExistsCubit)) return;
     return AppHolders.read(CheckIsUserExistsCubit).subscribe((state) => {
       if (state instanceof CheckIsUserExistsFailure) {
         void UiUtils.showMessage(translate(state.errorMessage), MessageType.error);

@@ -16,7 +16,7 @@ import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardCo
 import { type CalendarSheetResult, openCalenderBottomSheet } from "@/ui/screens/schedule/calenderBottomSheet";
 import { showTranslations } from "@/utils/shownTranslations";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { registerBookingHooks, resetBookingHooksForTests } from "./bookingHooks";
+import { bookingSlots } from "./bookingSlots";
 import { invoiceFileName } from "./widgets/downloadInvoiceButton";
 
 vi.mock("@/platform/files", () => ({
@@ -88,7 +88,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppHolders.reset();
-  resetBookingHooksForTests();
+  bookingSlots.clearForTests();
   vi.clearAllMocks();
   showTranslations(() => null);
 });
@@ -109,13 +109,12 @@ describe("the booking card's buttons", () => {
   });
 
   it.each([
-    ["1", true, true],
-    ["1", false, false],
-    ["0", true, false],
-    [undefined, true, false],
-  ])('shows the chat button with "post_booking_chat" %j and the hook set %j: %j', (chat, hookSet, shown) => {
+    ["1", true],
+    ["0", false],
+    [undefined, false],
+  ])('shows the chat button with "post_booking_chat" %j: %j', (chat, shown) => {
     const openChat = vi.fn();
-    if (hookSet) registerBookingHooks({ openBookingChat: openChat });
+    bookingSlots.fillForTests({ openBookingChat: openChat });
     const fields: Record<string, string> = {
       status: "confirmed",
       company_name: "Bole",

@@ -9,7 +9,7 @@ import {
   cancelBooking,
   rescheduleBooking,
 } from "@/ui/screens/bookingsDetails/bookingActions";
-import { bookingHooks } from "@/ui/screens/bookingsDetails/bookingHooks";
+import { bookingSlots } from "@/ui/screens/bookingsDetails/bookingSlots";
 import { CancelAndRescheduleButton } from "@/ui/screens/bookingsDetails/widgets/cancelAndRescheduleBookingButton";
 import { DownloadInvoiceButton } from "@/ui/screens/bookingsDetails/widgets/downloadInvoiceButton";
 import { ReOrderButton } from "@/ui/screens/bookingsDetails/widgets/reOrderButton";
@@ -81,8 +81,8 @@ const chatIconPath =
 export function BookingChatButton({ booking, block = "booking-card" }: { booking: Booking; block?: string }) {
   const navigator = useNavigator();
   const user = useHolder(UserDetailsCubit);
-  const open = bookingHooks.openBookingChat;
-  if (!open || booking.postBookingChat !== "1") return null;
+  const open = bookingSlots.get("openBookingChat");
+  if (booking.postBookingChat !== "1") return null;
   return (
     <CustomToolTip message={translate("chat")}>
       <button

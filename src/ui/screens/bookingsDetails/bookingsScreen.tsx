@@ -6,7 +6,7 @@ import { BookingCubit } from "@/cubits/bookingCubit";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import type { ScrollController } from "@/utils/scrollController";
 import { translate } from "@/utils/stringExtension";
-import { UiUtils } from "@/utils/uiUtils";
+import { type BookingsScreenHandle, UiUtils } from "@/utils/uiUtils";
 import { useMountEffect } from "@/utils/useMountEffect";
 import { BookingsList } from "./bookingsList";
 import "./bookingsScreen.css";
@@ -23,10 +23,7 @@ export const bookingTabs: readonly { labelKey: string; status: string }[] = [
 ];
 
 /** What the order confirmation reaches through `UiUtils.bookingScreenGlobalKey`. */
-export type BookingsScreenState = {
-  /** Reloads the selected tab's bookings, for a signed-in customer only. */
-  fetchBookingDetails(): void;
-};
+export type BookingsScreenState = BookingsScreenHandle;
 
 /** The bookings tab: the bookings under seven status tabs; a guest is asked to sign in. */
 export function BookingsScreen({ scrollController }: { scrollController: ScrollController }) {

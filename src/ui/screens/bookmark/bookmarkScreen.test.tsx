@@ -4,9 +4,11 @@ import { Navigator } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
+import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { Providers } from "@/data/model/providerModel";
 import type { BookmarkPage } from "@/data/repository/bookmarkRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
+import type { SettingRepository } from "@/data/repository/settingRepository";
 import { ApiException } from "@/utils/apiException";
 import { BookmarkScreen } from "./bookmarkScreen";
 
@@ -26,6 +28,7 @@ beforeEach(() => {
   cubit = new BookmarkCubit({ getBookmark });
   AppHolders.register(BookmarkCubit, () => cubit);
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
+  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
 });
 
 afterEach(() => {

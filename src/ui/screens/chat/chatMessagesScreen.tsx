@@ -8,6 +8,7 @@ import {
   ChatMessagesFetchSuccess,
   ChatUsersCubit,
 } from "@/cubits/chat";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import {
   ChatMessage,
   type MessageDocument,
@@ -273,5 +274,5 @@ export function chatUserArgument(value: unknown): ChatUser {
 export const chatMessagesRoute = defineRoute("/chatMessages", {
   readArguments: (args) => chatUserArgument(args.mapOrNone().value("chatUser")),
   screen: (chatUser) => <ChatMessagesScreen chatUser={chatUser} />,
-  holders: () => [PageHolders.provide(ChatMessagesCubit)],
+  holders: () => [PageHolders.provide(pageHolderKeys.chatMessages)],
 });

@@ -1,7 +1,7 @@
 import type { NavigatorHandle } from "@/app/navigator";
 import { ChatUser } from "@/data/model/chat/chatUser";
-import type { BookingChatPartner } from "@/ui/screens/bookingsDetails/bookingHooks";
-import type { PreBookingChatPartner } from "@/ui/screens/providerDetails/providerDetailsHooks";
+import type { BookingChatPartner } from "@/ui/screens/bookingsDetails/bookingSlots";
+import type { PreBookingChatPartner } from "@/ui/screens/providerDetails/providerDetailsSlots";
 
 /** Opens the conversation with a booking's provider. */
 export function openBookingChat(navigator: NavigatorHandle, partner: BookingChatPartner): Promise<unknown> {

@@ -1,13 +1,6 @@
 import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { PageHolders } from "@/cubits/base";
-import { CategoryCubit } from "@/cubits/categoryCubit";
-import {
-  AcceptCustomJobBidCubit,
-  CreateCustomJobRequestCubit,
-  CustomJobBidsCubit,
-  CustomJobRequestsCubit,
-  UpdateCustomJobRequestStatusCubit,
-} from "@/cubits/customJobRequest";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { CustomJobRequestModel } from "@/data/model/customJobRequestModel";
 import { CreateJobRequestScreen } from "./createJobRequestScreen";
 import { JobRequestDetailsScreen } from "./jobRequestDetailsScreen";
@@ -17,19 +10,22 @@ import { MyJobRequestsScreen } from "./myJobRequestsScreen";
 export const jobRequestRoutes = routeRows(
   defineRoute("/myJobRequests", {
     screen: () => <MyJobRequestsScreen isTab={false} />,
-    holders: () => [PageHolders.provide(CustomJobRequestsCubit)],
+    holders: () => [PageHolders.provide(pageHolderKeys.customJobRequests)],
   }),
   defineRoute("/createJobRequest", {
     screen: () => <CreateJobRequestScreen />,
-    holders: () => [PageHolders.provide(CreateCustomJobRequestCubit), PageHolders.provide(CategoryCubit)],
+    holders: () => [
+      PageHolders.provide(pageHolderKeys.createCustomJobRequest),
+      PageHolders.provide(pageHolderKeys.jobRequestCategories),
+    ],
   }),
   defineRoute("/jobRequestDetails", {
     readArguments: (args) => args.mapOrNone().record("request", CustomJobRequestModel),
     screen: (request) => <JobRequestDetailsScreen request={request} />,
     holders: (request) => [
-      PageHolders.provide(CustomJobBidsCubit, request.id ?? ""),
-      PageHolders.provide(AcceptCustomJobBidCubit),
-      PageHolders.provide(UpdateCustomJobRequestStatusCubit),
+      PageHolders.provide(pageHolderKeys.customJobBids, request.id ?? ""),
+      PageHolders.provide(pageHolderKeys.acceptCustomJobBid),
+      PageHolders.provide(pageHolderKeys.updateCustomJobRequestStatus),
     ],
   }),
 );

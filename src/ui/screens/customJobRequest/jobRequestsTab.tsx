@@ -1,6 +1,7 @@
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { HolderScope, PageHolders, useCubitListener, useHolder } from "@/cubits/base";
 import { CustomJobRequestsCubit } from "@/cubits/customJobRequest";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import type { TabScreenProps } from "@/ui/screens/navigationBar/navigationTabs";
 import { MyJobRequestsScreen } from "./myJobRequestsScreen";
 
@@ -17,7 +18,7 @@ function ReloadOnAccountChange() {
 
 export function JobRequestsTab({ scrollController }: TabScreenProps) {
   return (
-    <HolderScope provide={[PageHolders.provide(CustomJobRequestsCubit)]}>
+    <HolderScope provide={[PageHolders.provide(pageHolderKeys.customJobRequests)]}>
       <ReloadOnAccountChange />
       <MyJobRequestsScreen scrollController={scrollController} isTab />
     </HolderScope>

@@ -11,7 +11,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
-import { homeScreenHooks } from "./homeScreenHooks";
+import { homeScreenSlots } from "./homeScreenSlots";
 import { HomeSections } from "./homeSections";
 import { NearbyProviders } from "./nearbyProviders";
 
@@ -26,7 +26,7 @@ function ExploreBanner() {
     <button
       type="button"
       className="home-feed__banner brand-header"
-      onClick={() => homeScreenHooks.switchTab(3)}
+      onClick={() => homeScreenSlots.get("switchTab")(3)}
     >
       <span className="home-feed__banner-text">
         <CustomText
@@ -61,7 +61,11 @@ function CategoryPanel({ categories }: { categories: readonly CategoryModel[] })
           fontSize={18}
           fontWeight={700}
         />
-        <button type="button" className="home-feed__see-all" onClick={() => homeScreenHooks.switchTab(3)}>
+        <button
+          type="button"
+          className="home-feed__see-all"
+          onClick={() => homeScreenSlots.get("switchTab")(3)}
+        >
           <CustomText text={translate("seeAll")} color="var(--accent-color)" fontWeight={600} />
         </button>
       </div>

@@ -11,7 +11,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
-import { homeScreenHooks } from "./homeScreenHooks";
+import { homeScreenSlots } from "./homeScreenSlots";
 import "./homeHeader.css";
 
 /** The rotating hints of the search bar, in order. */
@@ -67,7 +67,7 @@ export function HomeHeader() {
   const username = StoredValues.getUsername()?.trim() ?? "";
 
   const openLocation = async () => {
-    const result = await homeScreenHooks.showLocationSheet();
+    const result = await homeScreenSlots.get("showLocationSheet")();
     if (result?.navigateToMap !== true) return;
     await navigator.push("/googleMapScreen", {
       defaultLatitude: String(result.latitude),
@@ -114,7 +114,7 @@ export function HomeHeader() {
       <button
         type="button"
         className="home-header__job"
-        onClick={() => (isGuest ? void showLogInPrompt() : homeScreenHooks.switchTab(2))}
+        onClick={() => (isGuest ? void showLogInPrompt() : homeScreenSlots.get("switchTab")(2))}
       >
         <span className="home-header__job-icon">
           <CatalogIcon name="work" size={22} color={tokenColor.onBrand} />

@@ -1,8 +1,6 @@
 import { defineRoute, routeRows } from "@/app/routes/routeEntry";
-import { AddAddressCubit } from "@/cubits/addressCubits";
 import { PageHolders } from "@/cubits/base";
-import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
-import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { GetAddressModel } from "@/data/model/addressModel";
 import { ManageAddress } from "@/ui/screens/address/manageAddress";
 import { AllowLocationScreen } from "./allowLocationScreen";
@@ -23,9 +21,9 @@ export const locationRoutes = routeRows(
     },
     screen: (args) => <GoogleMapScreen {...args} />,
     holders: () => [
-      PageHolders.provide(AddAddressCubit),
-      PageHolders.provide(FetchUserCurrentLocationCubit),
-      PageHolders.provide(CheckProviderAvailabilityCubit),
+      PageHolders.provide(pageHolderKeys.mapAddAddress),
+      PageHolders.provide(pageHolderKeys.fetchUserCurrentLocation),
+      PageHolders.provide(pageHolderKeys.checkProviderAvailability),
     ],
   }),
   defineRoute("/manageAddressScreen", {

@@ -13,13 +13,9 @@ import { deletePreferencesForTests } from "@/platform/preferences";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import { UiUtils } from "@/utils/uiUtils";
-import { registerStartUpHooks, resetStartUpHooksForTests } from "../startUpHooks";
+import { startUpSlots } from "../startUpSlots";
 import { CustomNavigationBar } from "./customNavigationBar";
-import {
-  registerNavigationTabScreens,
-  resetNavigationTabScreensForTests,
-  type TabScreenProps,
-} from "./navigationTabs";
+import { navigationTabs, type TabScreenProps } from "./navigationTabs";
 
 // The root navigator: the sign-in prompt opens on it.
 const navigatorKey = UiUtils.rootNavigatorKey;
@@ -82,12 +78,13 @@ beforeEach(async () => {
   await HiveRepository.init();
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   started.length = 0;
-  registerStartUpHooks({
+  startUpSlots.fillForTests({
     startAdService: () => void started.push("ads"),
     resetPhoneVerification: () => void started.push("phoneVerificationReset"),
   });
-  registerNavigationTabScreens({
+  navigationTabs.fillForTests({
     home: (props) => <TestTab name="home" {...props} />,
+    bookings: (props) => <TestTab name="bookings" {...props} />,
     jobRequests: (props) => <TestTab name="jobs" {...props} />,
     categories: (props) => <TestTab name="categories" {...props} />,
     profile: (props) => <TestTab name="me" {...props} />,
@@ -97,8 +94,8 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   AppHolders.reset();
-  resetStartUpHooksForTests();
-  resetNavigationTabScreensForTests();
+  startUpSlots.clearForTests();
+  navigationTabs.clearForTests();
   ChatNotificationsUtils.notificationStreamController = null;
   HiveRepository.setUserToken("");
   await HiveRepository.resetForTests();
@@ -133,11 +130,6 @@ describe("CustomNavigationBar", () => {
 
     await tap("notNow");
     expect(dialogOpen()).toBe(false);
-    // The bookings tab asks a guest to sign in.
-    await tap("login");
-    expect(document.querySelector("[data-route]")?.getAttribute("data-args")).toBe('{"source":"dialog"}');
-    act(() => navigatorKey.current?.pop());
-
     const panel = document.querySelector<HTMLElement>('[data-tab="bookings"]')!;
     panel.scrollTop = 400;
     await tap("booking");
@@ -184,7 +176,7 @@ describe("CustomNavigationBar", () => {
   });
 
   it("a tab that fails to draw shows the error page while the bar and the other tabs work", async () => {
-    registerNavigationTabScreens({ categories: () => <BrokenTab /> });
+    navigationTabs.fillForTests({ categories: () => <BrokenTab /> });
     // React reports the caught failure on the console; the test only looks at the screen.
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     try {

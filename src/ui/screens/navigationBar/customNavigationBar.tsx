@@ -11,9 +11,9 @@ import { replayBackgroundChatNotifications } from "@/utils/notification/resumeRe
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { useMountEffect } from "@/utils/useMountEffect";
-import { startUpHooks } from "../startUpHooks";
+import { startUpSlots } from "../startUpSlots";
 import { CustomNavigationBarState } from "./customNavigationBarState";
-import { type NavigationTabScreens, navigationTabScreens } from "./navigationTabs";
+import { type NavigationTabScreens, navigationTabs } from "./navigationTabs";
 import "./customNavigationBar.css";
 
 /** How long a second tap on the selected tab takes to scroll its list to the top. */
@@ -104,7 +104,7 @@ export function CustomNavigationBar() {
 
   useMountEffect(() => {
     try {
-      startUpHooks.startAdService();
+      startUpSlots.get("startAdService")();
     } catch {
       // The ad slots show nothing without the service.
     }
@@ -113,7 +113,7 @@ export function CustomNavigationBar() {
       if (document.visibilityState === "visible") void replayBackgroundChatNotifications();
     };
     document.addEventListener("visibilitychange", onVisibilityChange);
-    startUpHooks.resetPhoneVerification();
+    startUpSlots.get("resetPhoneVerification")();
     // The screens past the home arrive while the customer looks at it, so opening one does not wait.
     const cancelPrefetch = whenIdle(() => void prefetchOnDemandRoutes());
     return () => {
@@ -165,7 +165,7 @@ export function CustomNavigationBar() {
               {/* A tab that fails to draw shows the error page; the bar and the other tabs stay. */}
               {built.has(index) ? (
                 <ErrorBoundary>
-                  {navigationTabScreens[item.screen]({ scrollController: controller })}
+                  {navigationTabs.get(item.screen)({ scrollController: controller })}
                 </ErrorBoundary>
               ) : null}
             </div>

@@ -1,14 +1,13 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
-import { HomeScreen } from "@/ui/screens/homeScreen";
 import type { ScrollController } from "@/utils/scrollController";
-import { BookingsTabPlaceholder } from "./bookingsTabPlaceholder";
+import { defineSlots } from "@/utils/slots";
 
 /** What every tab screen is given: the scroll controller of its tab. */
 export type TabScreenProps = { readonly scrollController: ScrollController };
 
 export type TabScreen = (props: TabScreenProps) => ReactNode;
 
-/** The five tab screens, in tab order. */
+/** The five tab screens, in tab order; each is filled by the feature that owns the tab. */
 export type NavigationTabScreens = {
   home: TabScreen;
   bookings: TabScreen;
@@ -16,6 +15,14 @@ export type NavigationTabScreens = {
   categories: TabScreen;
   profile: TabScreen;
 };
+
+export const navigationTabs = defineSlots<NavigationTabScreens>("navigationTabs", {
+  home: true,
+  bookings: true,
+  jobRequests: true,
+  categories: true,
+  profile: true,
+});
 
 /**
  * A tab whose code loads when the tab is first shown (tabs are built on first show), so the start
@@ -28,28 +35,4 @@ export function lazyTab(load: () => Promise<ComponentType<TabScreenProps>>): Tab
       <Screen {...props} />
     </Suspense>
   );
-}
-
-const defaults: NavigationTabScreens = {
-  home: ({ scrollController }) => <HomeScreen scrollController={scrollController} />,
-  // The bookings feature puts `BookingsScreen` (keyed by `UiUtils.bookingScreenGlobalKey`) here.
-  bookings: () => <BookingsTabPlaceholder />,
-  // The job requests feature puts `MyJobRequestsScreen` under its own `CustomJobRequestsCubit` here.
-  jobRequests: () => null,
-  categories: lazyTab(() => import("@/ui/screens/categoryScreen").then((m) => m.CategoryScreen)),
-  // The account feature puts `Profile` here.
-  profile: () => null,
-};
-
-/** The tab screens in place now. */
-export const navigationTabScreens: NavigationTabScreens = { ...defaults };
-
-/** Puts in the tab screens a feature owns; tabs left out keep what they had. */
-export function registerNavigationTabScreens(screens: Partial<NavigationTabScreens>): void {
-  Object.assign(navigationTabScreens, screens);
-}
-
-/** For tests: every tab back to its placeholder. */
-export function resetNavigationTabScreensForTests(): void {
-  Object.assign(navigationTabScreens, defaults);
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, type NavigatorHandle, type RouteGenerator } from "@/app/navigator";
-import { registerStartUpHooks, resetStartUpHooksForTests } from "../startUpHooks";
+import { startUpSlots } from "../startUpSlots";
 import { onBoardingPageDurationMs } from "./customOnBoarding";
 import { OnBoardingScreen, onBoardingSlideMs } from "./onBoardingScreen";
 
@@ -57,13 +57,13 @@ async function openOnBoarding(): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   countryCodeLoads = 0;
-  registerStartUpHooks({ loadAllCountryCode: () => void countryCodeLoads++ });
+  startUpSlots.fillForTests({ loadAllCountryCode: () => void countryCodeLoads++ });
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  resetStartUpHooksForTests();
+  startUpSlots.clearForTests();
 });
 
 describe("OnBoardingScreen", () => {

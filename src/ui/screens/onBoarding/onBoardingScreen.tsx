@@ -5,7 +5,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { constant } from "@/utils/constant";
 import { translate } from "@/utils/stringExtension";
 import { useMountEffect } from "@/utils/useMountEffect";
-import { startUpHooks } from "../startUpHooks";
+import { startUpSlots } from "../startUpSlots";
 import { CustomOnBoarding } from "./customOnBoarding";
 import "./onBoarding.css";
 
@@ -28,7 +28,7 @@ export function OnBoardingScreen() {
   const left = useRef(false);
 
   useMountEffect(() => {
-    startUpHooks.loadAllCountryCode();
+    startUpSlots.get("loadAllCountryCode")();
   });
   useEffect(() => {
     return () => {

@@ -5,6 +5,7 @@ import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { PageHolders, useHolder } from "@/cubits/base";
 import { CartCubit } from "@/cubits/cart";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { AddTransactionCubit } from "@/cubits/payment";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
@@ -59,5 +60,5 @@ export const orderConfirmRoute = defineRoute("/orderConfirmation", {
     return { isSuccess: map.bool("isSuccess"), orderId: map.text("orderId") };
   },
   screen: (args) => <OrderConfirm {...args} />,
-  holders: () => [PageHolders.provide(AddTransactionCubit)],
+  holders: () => [PageHolders.provide(pageHolderKeys.addTransaction)],
 });

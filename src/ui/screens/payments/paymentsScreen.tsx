@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { AppColors } from "@/app/appColors";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import {
   FetchUserPaymentDetailsCubit,
   FetchUserPaymentDetailsFailure,
@@ -133,5 +134,5 @@ export function PaymentsScreen() {
 /** The route "/paymentDetailsScreen", without arguments. */
 export const paymentsScreenRoute = defineRoute("/paymentDetailsScreen", {
   screen: () => <PaymentsScreen />,
-  holders: () => [PageHolders.provide(FetchUserPaymentDetailsCubit)],
+  holders: () => [PageHolders.provide(pageHolderKeys.fetchUserPaymentDetails)],
 });

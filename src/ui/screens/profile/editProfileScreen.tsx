@@ -3,7 +3,7 @@ import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
-import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { StoredValues } from "@/cubits/storedValues";
 import {
@@ -80,7 +80,6 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
 
   // The stored country of the calling code is selected once the screen is up.
   useEffect(() => {
-    if (!AppHolders.provides(CountryCodeCubit)) return;
     const countries = readHolder(CountryCodeCubit);
     const code = args.countryCodeName;
     // The screen's calling-code picker needs the country table, which the start leaves out.

@@ -5,7 +5,7 @@ import type { RouteName } from "@/app/navigator";
 import { defineRoute } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
-import { registerSignOutSteps } from "@/cubits/authentication/signOut";
+import { signOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders, readHolder } from "@/cubits/base";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { type UserDetails, UserDetailsCubit } from "@/cubits/userDetailsCubit";
@@ -34,7 +34,7 @@ let posted: string[];
 afterEach(() =>
   tearDownAccountApp(() => {
     cleanup();
-    registerSignOutSteps({
+    signOutSteps.fillForTests({
       logout: async () => {},
       signOutAuthService: async () => {},
       disposePushListeners: () => {},
@@ -56,7 +56,7 @@ async function renderProfile({ signedIn }: { signedIn: boolean }) {
     SystemSettingCubit,
     () => ({ getAppURL: (type: TypesOfAppURLs) => links[type] ?? "" }) as never,
   );
-  registerSignOutSteps({ logout: () => new AuthenticationRepository().logout() });
+  signOutSteps.fillForTests({ logout: () => new AuthenticationRepository().logout() });
   if (signedIn) {
     HiveRepository.setUserToken("tok");
     await HiveRepository.setUserLoggedIn(true);
@@ -197,7 +197,7 @@ describe("logout", () => {
 
   it("a clean-up failing after the token is gone still empties the holders, and says so", async () => {
     await renderProfile({ signedIn: true });
-    registerSignOutSteps({
+    signOutSteps.fillForTests({
       disposePushListeners: () => {
         throw new Error("listeners");
       },
@@ -209,7 +209,7 @@ describe("logout", () => {
 
   it("a clean-up failing before the token goes keeps the customer signed in and the dialog open", async () => {
     await renderProfile({ signedIn: true });
-    registerSignOutSteps({ signOutAuthService: () => Promise.reject(new Error("auth")) });
+    signOutSteps.fillForTests({ signOutAuthService: () => Promise.reject(new Error("auth")) });
     await confirmLogout();
     await waitFor(() => expect(messages).toEqual(["error: somethingWentWrong"]));
     expect(HiveRepository.userToken).toBe("tok");

@@ -6,11 +6,10 @@ import { tokenColor } from "@/app/tokens";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { useSignedIn } from "@/cubits/authentication";
 import { HolderScope, PageHolders, useCubitState, useHolder } from "@/cubits/base";
-import { DeleteUserAccountCubit } from "@/cubits/deleteUserAccountCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { StoredValues } from "@/cubits/storedValues";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
-import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { accountLogInType } from "@/data/model/logInType";
 import { TypesOfAppURLs } from "@/data/model/systemSettingsModel";
@@ -115,14 +114,14 @@ export function Profile({ scrollController }: { scrollController?: ScrollControl
 
   const confirmLogout = () =>
     void UiUtils.showAnimatedDialog(
-      <HolderScope provide={[PageHolders.provide(UpdateFCMCubit)]}>
+      <HolderScope provide={[PageHolders.provide(pageHolderKeys.updateFCM)]}>
         <LogoutAccountDialog />
       </HolderScope>,
     );
 
   const confirmDeleteAccount = () =>
     void UiUtils.showAnimatedDialog(
-      <HolderScope provide={[PageHolders.provide(DeleteUserAccountCubit)]}>
+      <HolderScope provide={[PageHolders.provide(pageHolderKeys.deleteUserAccount)]}>
         <DeleteUserAccountDialog />
       </HolderScope>,
     );

@@ -14,6 +14,7 @@ import {
   ValidatePromoCodeSuccess,
   ValidatePromocodeCubit,
 } from "@/cubits/cart";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import type { Promocode } from "@/data/model/promocodeModel";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
@@ -222,5 +223,5 @@ export const promoCodeScreenRoute = defineRoute("/promocodeScreen", {
     };
   },
   screen: (props) => <PromoCodeScreen {...props} />,
-  holders: () => [PageHolders.provide(ValidatePromocodeCubit)],
+  holders: () => [PageHolders.provide(pageHolderKeys.validatePromocode)],
 });

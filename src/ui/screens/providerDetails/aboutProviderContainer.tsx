@@ -10,8 +10,8 @@ import { HtmlContent } from "@/ui/widgets/htmlContent";
 import { GalleryImagesStyles } from "@/ui/widgets/media/galleryImagesStyles";
 import { parseDecimal } from "@/utils/json";
 import { formatTime, translate } from "@/utils/stringExtension";
-import { providerDetailsHooks } from "./providerDetailsHooks";
 import { ProviderIcon } from "./providerDetailsIcons";
+import { providerDetailsSlots } from "./providerDetailsSlots";
 import { openProviderMap } from "./providerLinks";
 
 const weekdayNames = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
@@ -82,7 +82,7 @@ function BusinessHours({ days }: { days: readonly DayInfo[] }) {
 function ContactUs({ provider }: { provider: Providers }) {
   const latitude = provider.latitude ?? "";
   const longitude = provider.longitude ?? "";
-  const map = providerDetailsHooks.aboutMap?.({
+  const map = providerDetailsSlots.get("aboutMap")({
     latitude: parseDecimal(latitude) ?? 0,
     longitude: parseDecimal(longitude) ?? 0,
     markerId: provider.id,

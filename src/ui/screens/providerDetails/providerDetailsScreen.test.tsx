@@ -22,7 +22,7 @@ import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
 import { ApiException } from "@/utils/apiException";
-import { registerProviderDetailsHooks, resetProviderDetailsHooksForTests } from "./providerDetailsHooks";
+import { providerDetailsSlots } from "./providerDetailsSlots";
 
 const providers: Record<string, Providers> = {
   "201": new Providers({
@@ -147,7 +147,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppHolders.reset();
-  resetProviderDetailsHooksForTests();
+  providerDetailsSlots.clearForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -223,7 +223,10 @@ describe("ProviderDetailsScreen", () => {
 
   it("shows back and share to a guest, and the bookmark and chat to a signed-in customer", async () => {
     const openPreBookingChat = vi.fn();
-    registerProviderDetailsHooks({ bookMarkIcon: () => <span>bookmark toggle</span>, openPreBookingChat });
+    providerDetailsSlots.fillForTests({
+      bookMarkIcon: () => <span>bookmark toggle</span>,
+      openPreBookingChat,
+    });
     mount("201");
     await settle();
     const actions = () =>

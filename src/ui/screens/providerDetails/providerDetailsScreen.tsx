@@ -3,6 +3,7 @@ import { useIsTopEntry } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
 import { CartCubit, FetchPromocodeFailure, GetPromocodeCubit, promocodeStateProviderId } from "@/cubits/cart";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import {
   ProviderDetailsAndServiceCubit,
   ProviderDetailsAndServiceFetchFailure,
@@ -16,7 +17,7 @@ import { PromocodeContainer } from "@/ui/widgets/promocode/promocodeContainer";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { AboutProviderContainer } from "./aboutProviderContainer";
-import { providerDetailsHooks } from "./providerDetailsHooks";
+import { providerDetailsSlots } from "./providerDetailsSlots";
 import { ProviderHeader } from "./providerHeader";
 import { ProviderReviewsTab } from "./providerReviewsTab";
 import { ProviderServicesContainer } from "./providerServicesContainer";
@@ -215,7 +216,7 @@ export function ProviderDetailsScreen({ providerId }: { providerId: string }) {
           </div>
         ) : null}
       </div>
-      {providerDetailsHooks.bannerAd?.() ?? null}
+      {providerDetailsSlots.get("bannerAd")()}
     </div>
   );
 }
@@ -224,5 +225,5 @@ export function ProviderDetailsScreen({ providerId }: { providerId: string }) {
 export const providerDetailsRoute = defineRoute("/providerRoute", {
   readArguments: (args) => args.map().text("providerId"),
   screen: (providerId) => <ProviderDetailsScreen providerId={providerId} />,
-  holders: () => [PageHolders.provide(ProviderDetailsAndServiceCubit)],
+  holders: () => [PageHolders.provide(pageHolderKeys.providerDetailsAndService)],
 });

@@ -9,8 +9,8 @@ import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
-import { providerDetailsHooks } from "./providerDetailsHooks";
 import { ProviderIcon } from "./providerDetailsIcons";
+import { providerDetailsSlots } from "./providerDetailsSlots";
 import { providerInitialOf } from "./providerInitial";
 import { shareProvider } from "./providerLinks";
 
@@ -46,8 +46,8 @@ export function ProviderHeader({ provider, onRatingTap }: { provider: Providers;
   const navigator = useNavigator();
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const signedIn = useSignedIn();
-  const openChat = providerDetailsHooks.openPreBookingChat;
-  const bookmark = signedIn ? (providerDetailsHooks.bookMarkIcon?.(provider) ?? null) : null;
+  const openChat = providerDetailsSlots.get("openPreBookingChat");
+  const bookmark = signedIn ? providerDetailsSlots.get("bookMarkIcon")(provider) : null;
   const address = provider.address.trim();
   const chips = [
     [provider.isAvailableAtLocation, "availableNearby"],
@@ -58,7 +58,7 @@ export function ProviderHeader({ provider, onRatingTap }: { provider: Providers;
     .map(([, key]) => key as string);
 
   const chat = () =>
-    openChat?.(navigator, {
+    openChat(navigator, {
       id: provider.partnerId || "-",
       name: provider.companyName,
       profile: provider.image,
@@ -80,7 +80,7 @@ export function ProviderHeader({ provider, onRatingTap }: { provider: Providers;
           onTap={() => void shareProvider(provider.companyName, provider.partnerId)}
         />
         {bookmark !== null ? <span className="provider-header__bookmark">{bookmark}</span> : null}
-        {signedIn && provider.preBookingChat === "1" && openChat ? (
+        {signedIn && provider.preBookingChat === "1" ? (
           <CircleAction label={translate("chat")} icon="chat" onTap={chat} />
         ) : null}
       </div>

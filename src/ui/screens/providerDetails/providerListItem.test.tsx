@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, type RouteSettings } from "@/app/navigator";
 import { Providers } from "@/data/model/providerModel";
-import { registerProviderDetailsHooks, resetProviderDetailsHooksForTests } from "./providerDetailsHooks";
+import { providerDetailsSlots } from "./providerDetailsSlots";
 import { ProviderListItem } from "./providerListItem";
 
 function draw(provider: Providers) {
@@ -24,7 +24,7 @@ function draw(provider: Providers) {
 
 afterEach(() => {
   cleanup();
-  resetProviderDetailsHooksForTests();
+  providerDetailsSlots.clearForTests();
 });
 
 describe("ProviderListItem", () => {
@@ -54,7 +54,9 @@ describe("ProviderListItem", () => {
   });
 
   it("leaves out a zero rating count, shows the availability pill and the bookmark toggle", () => {
-    registerProviderDetailsHooks({ bookMarkIcon: (provider) => <span>bookmark {provider.partnerId}</span> });
+    providerDetailsSlots.fillForTests({
+      bookMarkIcon: (provider) => <span>bookmark {provider.partnerId}</span>,
+    });
     draw(
       new Providers({ partnerId: "203", companyName: "Glow", isAvailableNow: true, visitingCharges: "100" }),
     );

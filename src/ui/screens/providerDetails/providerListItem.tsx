@@ -7,8 +7,8 @@ import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage"
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { charactersPerLine, priceFormat, shortText, translate } from "@/utils/stringExtension";
-import { providerDetailsHooks } from "./providerDetailsHooks";
 import { ProviderIcon } from "./providerDetailsIcons";
+import { providerDetailsSlots } from "./providerDetailsSlots";
 import { providerInitialOf } from "./providerInitial";
 import "./providerListItem.css";
 
@@ -18,7 +18,7 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
   const partnerName = provider.partnerName.trim();
   const count = provider.numberOfRatings || "0";
   const rating = `${provider.ratings || "0.0"}${count !== "0" ? ` (${count})` : ""}`;
-  const bookmark = providerDetailsHooks.bookMarkIcon?.(provider) ?? null;
+  const bookmark = providerDetailsSlots.get("bookMarkIcon")(provider);
   return (
     <div className="provider-list-item surface-card surface-card--outlined">
       <button

@@ -1,21 +1,21 @@
 import { type HolderProvision, PageHolders } from "@/cubits/base";
-import { PlaceOrderCubit, TimeSlotCubit, ValidateCustomTimeCubit } from "@/cubits/cart";
-import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
-import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
-import { AddTransactionCubit } from "@/cubits/payment";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 
 /** The checkout page's own holders. */
 export function scheduleScreenHolders(): readonly HolderProvision[] {
   return [
-    PageHolders.provide(PlaceOrderCubit),
-    PageHolders.provide(ValidateCustomTimeCubit),
-    PageHolders.provide(CheckProviderAvailabilityCubit),
-    PageHolders.provide(AddTransactionCubit),
-    PageHolders.provide(ChangeBookingStatusCubit),
+    PageHolders.provide(pageHolderKeys.placeOrder),
+    PageHolders.provide(pageHolderKeys.validateCustomTime),
+    PageHolders.provide(pageHolderKeys.checkProviderAvailability),
+    PageHolders.provide(pageHolderKeys.addTransaction),
+    PageHolders.provide(pageHolderKeys.checkoutBookingStatus),
   ];
 }
 
 /** The date sheet's own holders; both close with the sheet. */
 export function calendarSheetHolders(): readonly HolderProvision[] {
-  return [PageHolders.provide(ValidateCustomTimeCubit), PageHolders.provide(TimeSlotCubit)];
+  return [
+    PageHolders.provide(pageHolderKeys.validateCustomTime),
+    PageHolders.provide(pageHolderKeys.timeSlot),
+  ];
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { DeleteAddressCubit, DeleteAddressInProgress, GetAddressCubit } from "@/cubits/addressCubits";
-import { AppHolders, readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import {
   CartCubit,
@@ -189,7 +189,7 @@ export function ScheduleScreen({
     fail("bookingFailureMessage");
     void addTransactionCubit.addTransaction(placedOrderId.current ?? "0", "cancelled");
     // Every booking again (the empty status filter), so the cancelled order shows as such.
-    if (AppHolders.provides(BookingCubit)) void readHolder(BookingCubit).fetchBookingDetails("");
+    void readHolder(BookingCubit).fetchBookingDetails("");
   };
 
   const startPayment = (placed: PlaceOrderSuccess) => {

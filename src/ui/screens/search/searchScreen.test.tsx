@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { Navigator } from "@/app/navigator";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
@@ -18,6 +19,7 @@ afterEach(() => {
 
 describe("SearchScreen", () => {
   it("names the page with a heading and labels its field, though its bar shows no title", async () => {
+    registerPageHolders(createAppRepositories());
     AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
     AppHolders.register(CartCubit, () => new CartCubit({} as CartRepository));
     const page = (

@@ -4,6 +4,7 @@ import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { PageHolders, useCubitState, useHolder } from "@/cubits/base";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
 import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
@@ -179,5 +180,8 @@ export function SearchScreen() {
 /** "/searchScreen": the screen with its two search holders. */
 export const searchScreenRoute = defineRoute("/searchScreen", {
   screen: () => <SearchScreen />,
-  holders: () => [PageHolders.provide(SearchServicesCubit), PageHolders.provide(SearchProviderCubit)],
+  holders: () => [
+    PageHolders.provide(pageHolderKeys.searchServices),
+    PageHolders.provide(pageHolderKeys.searchProvider),
+  ],
 });

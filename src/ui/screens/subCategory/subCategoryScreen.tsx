@@ -3,6 +3,7 @@ import { useNavigator } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
 import { PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import {
   ProviderCubit,
   ProviderFetchFailure,
@@ -399,5 +400,8 @@ export const subCategoryScreenRoute = defineRoute("/subCategoryScreen", {
     };
   },
   screen: (props) => <SubCategoryScreen {...props} />,
-  holders: () => [PageHolders.provide(SubCategoryAndProviderCubit), PageHolders.provide(ProviderCubit)],
+  holders: () => [
+    PageHolders.provide(pageHolderKeys.subCategoryScreenProviders),
+    PageHolders.provide(pageHolderKeys.subCategoryScreenProvider),
+  ],
 });

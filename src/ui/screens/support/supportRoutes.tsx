@@ -1,7 +1,6 @@
 import { defineRoute, routeRows } from "@/app/routes/routeEntry";
 import { PageHolders } from "@/cubits/base";
-import { FandqsCubit } from "@/cubits/fandqsCubit";
-import { SendQueryToAdminCubit } from "@/cubits/sendQueryToAdminCubit";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { AppSettingsScreen } from "./appSettingsScreen";
 import { ContactUsScreen } from "./contactUsScreen";
 import { FaqsScreen } from "./faqsScreen";
@@ -10,7 +9,7 @@ import { FaqsScreen } from "./faqsScreen";
 export const supportRoutes = routeRows(
   defineRoute("/contactUs", {
     screen: () => <ContactUsScreen />,
-    holders: () => [PageHolders.provide(SendQueryToAdminCubit)],
+    holders: () => [PageHolders.provide(pageHolderKeys.sendQueryToAdmin)],
   }),
   defineRoute("/appSettings", {
     readArguments: (args) => args.bareText(),
@@ -18,6 +17,6 @@ export const supportRoutes = routeRows(
   }),
   defineRoute("/faqs", {
     screen: () => <FaqsScreen />,
-    holders: () => [PageHolders.provide(FandqsCubit)],
+    holders: () => [PageHolders.provide(pageHolderKeys.fandqs)],
   }),
 );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { AppHolders, readHolder } from "@/cubits/base";
+import { readHolder } from "@/cubits/base";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { type AdService, adService, type BannerAd } from "@/platform/ads";
 import { adLog } from "@/platform/ads/adLog";
@@ -12,7 +12,7 @@ export type BannerAdSettings = { isAdEnabled: () => boolean; getBannerAdId: () =
 
 function systemSettings(): BannerAdSettings {
   // Without the settings holder ads count as off.
-  const settings = AppHolders.provides(SystemSettingCubit) ? readHolder(SystemSettingCubit) : null;
+  const settings = readHolder(SystemSettingCubit);
   return {
     isAdEnabled: () => settings?.isAdEnabled() ?? false,
     getBannerAdId: () => settings?.getBannerAdId() ?? "",

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useBackHandler } from "@/app/navigator";
-import { AppHolders, HolderScope, readHolder, useHolder } from "@/cubits/base";
+import { HolderScope, readHolder, useHolder } from "@/cubits/base";
 import { InterstitialAdCubit } from "@/cubits/interstitialAdCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { adService } from "@/platform/ads";
 
 function makeCubit(): InterstitialAdCubit {
   // Without the settings holder ads count as off.
-  const settings = AppHolders.provides(SystemSettingCubit) ? readHolder(SystemSettingCubit) : null;
+  const settings = readHolder(SystemSettingCubit);
   return new InterstitialAdCubit(
     {
       isAdEnabled: () => settings?.isAdEnabled() ?? false,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Window } from "happy-dom";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
 import { allowSandboxTime, signedInToken } from "../../../../sandbox/testSandbox";
 
@@ -81,8 +82,8 @@ function ServiceCard({ id, title, maximum }: { id: string; title: string; maximu
     <section aria-label={title}>
       <base.HolderScope
         provide={[
-          base.PageHolders.provide(cart.AddServiceIntoCartCubit),
-          base.PageHolders.provide(cart.RemoveServiceFromCartCubit),
+          base.PageHolders.provide(pageHolderKeys.addServiceIntoCart),
+          base.PageHolders.provide(pageHolderKeys.removeServiceFromCart),
         ]}
       >
         <AddButton

@@ -19,6 +19,7 @@ import {
   RemoveCartInProgress,
   RemoveCartSuccess,
 } from "@/cubits/cart";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import type { Cart } from "@/data/model/cartModel";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
 import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
@@ -54,7 +55,7 @@ type SlideStatus = "dismissed" | "forward" | "completed" | "reverse";
  */
 export function CartSubDetailsContainer({ providerId }: { providerId?: string }) {
   return (
-    <HolderScope provide={[PageHolders.provide(RemoveCartCubit)]}>
+    <HolderScope provide={[PageHolders.provide(pageHolderKeys.removeCart)]}>
       <CartSubDetails providerId={providerId} />
     </HolderScope>
   );

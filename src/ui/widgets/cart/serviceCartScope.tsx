@@ -1,11 +1,7 @@
 import type { ReactNode } from "react";
 import { HolderScope, PageHolders, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import {
-  AddServiceIntoCartCubit,
-  CartCubit,
-  CartFetchSuccess,
-  RemoveServiceFromCartCubit,
-} from "@/cubits/cart";
+import { CartCubit, CartFetchSuccess } from "@/cubits/cart";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { UiUtils } from "@/utils/uiUtils";
 
 /** The two cart request holders of one service's quantity control. */
@@ -13,8 +9,8 @@ export function ServiceCartRequestScope({ children }: { children: ReactNode }) {
   return (
     <HolderScope
       provide={[
-        PageHolders.provide(AddServiceIntoCartCubit),
-        PageHolders.provide(RemoveServiceFromCartCubit),
+        PageHolders.provide(pageHolderKeys.addServiceIntoCart),
+        PageHolders.provide(pageHolderKeys.removeServiceFromCart),
       ]}
     >
       {children}

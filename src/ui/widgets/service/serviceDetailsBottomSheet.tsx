@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { tokenColor } from "@/app/tokens";
 import { HolderScope, PageHolders, useCubitState, useHolder } from "@/cubits/base";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import {
   ServiceReviewCubit,
   ServiceReviewFetchInProgress,
@@ -144,7 +145,7 @@ export function ServiceDetailsBottomSheet({ service }: { service: Services }) {
 /** Opens a service's details in a draggable sheet, with its own review holder loading at once. */
 export function showServiceDetailsBottomSheet(service: Services, providerId: string): Promise<unknown> {
   return UiUtils.showBottomSheet(
-    <HolderScope provide={[PageHolders.provide(ServiceReviewCubit, providerId, service.id)]}>
+    <HolderScope provide={[PageHolders.provide(pageHolderKeys.serviceReview, providerId, service.id)]}>
       <ServiceDetailsBottomSheet service={service} />
     </HolderScope>,
     { enableDrag: true, isScrollControlled: true, label: service.title },

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { HolderScope, PageHolders, useCubitListener, useCubitSelector, useHolder } from "@/cubits/base";
+import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import {
   SubmitReviewCubit,
   SubmitReviewFailure,
@@ -189,7 +190,7 @@ export function RatingBottomSheet({ serviceId, serviceTitle, rating, comment }: 
 /** Opens the rating sheet under its own holder; completes with the stored rating, none when closed. */
 export function openRatingBottomSheet(props: RatingSheetProps): Promise<RatingSheetResult | undefined> {
   return UiUtils.showBottomSheet<RatingSheetResult>(
-    <HolderScope provide={[PageHolders.provide(SubmitReviewCubit)]}>
+    <HolderScope provide={[PageHolders.provide(pageHolderKeys.submitReview)]}>
       <RatingBottomSheet {...props} />
     </HolderScope>,
     { enableDrag: true, isScrollControlled: true, label: translate("reviewAndRating") },

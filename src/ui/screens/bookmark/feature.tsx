@@ -1,0 +1,24 @@
+import { readHolder } from "@/cubits/base";
+import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
+import type { Feature } from "@/ui/screens/feature";
+import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
+import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
+import { startUpSlots } from "@/ui/screens/startUpSlots";
+import { BookMarkIcon } from "@/ui/widgets/bookMarkIcon";
+
+/**
+ * The bookmarks: the toggle on provider lists and the provider header (each toggle with its own request
+ * holder), and the list loads of the splash and the home refresh.
+ */
+export const bookmarkFeature: Feature = {
+  name: "bookmarks",
+  register: ({ bookmark }) => {
+    const makeStatusCubit = () => new UpdateProviderBookmarkStatusCubit(bookmark);
+    const fetchBookmark = () => readHolder(BookmarkCubit).fetchBookmark();
+    providerDetailsSlots.fill({
+      bookMarkIcon: (provider) => <BookMarkIcon provider={provider} makeStatusCubit={makeStatusCubit} />,
+    });
+    startUpSlots.fill({ fetchBookmark: () => void fetchBookmark() });
+    homeScreenSlots.fill({ fetchBookmark });
+  },
+};
