@@ -1,7 +1,7 @@
 import { Cubit } from "@/cubits/base";
-import { failureText } from "@/cubits/cart/replyFields";
 import type { Payment } from "@/data/model/paymentModel";
 import type { SystemRepository } from "@/data/repository/systemRepository";
+import { failureMessage } from "@/utils/apiException";
 
 export abstract class FetchUserPaymentDetailsState {}
 
@@ -61,7 +61,7 @@ export class FetchUserPaymentDetailsCubit extends Cubit<FetchUserPaymentDetailsS
       this.emit(new FetchUserPaymentDetailsSuccess(result.paymentDetails, result.total, false, false));
     } catch (error) {
       if (generation !== this.generation) return;
-      this.emit(new FetchUserPaymentDetailsFailure(failureText(error)));
+      this.emit(new FetchUserPaymentDetailsFailure(failureMessage(error)));
     }
   }
 
