@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import {
   AddAddressCubit,
@@ -12,18 +11,15 @@ import {
   GetAddressCubit,
   GetAddressInProgress,
   GetAddressSuccess,
-  storedCoordinates,
 } from "@/cubits/addressCubits";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import { GetAddressModel } from "@/data/model/addressModel";
-import { DeleteAddressDialog } from "@/ui/screens/address/deleteAddressDialog";
+import type { GetAddressModel } from "@/data/model/addressModel";
+import { useAddressFlows } from "@/ui/screens/address/addressFlows";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
-import { isJsonMap, readList } from "@/utils/json";
 import { translate } from "@/utils/stringExtension";
-import { UiUtils } from "@/utils/uiUtils";
 import { filterAddressString } from "@/utils/validation";
 import { CheckoutIcon } from "./checkoutIcons";
 import { GeneralCardContainer } from "./checkoutParts";
@@ -131,7 +127,7 @@ export function CheckoutAddressSection({
   /** Set once per checkout: the automatic address is asked for at most once. */
   defaultAddressRequested: { current: boolean };
 }) {
-  const navigator = useNavigator();
+  const { addAddress, editAddress, deleteAddress } = useAddressFlows();
   const getAddressCubit = useHolder(GetAddressCubit);
   const addressesCubit = useHolder(AddressesCubit);
   const addAddressCubit = useHolder(AddAddressCubit);
@@ -166,10 +162,8 @@ export function CheckoutAddressSection({
   });
   useCubitListener(addAddressCubit, (state) => {
     if (!(state instanceof AddAddressSuccess)) return;
-    const first = readList(state.result, "data")?.[0];
-    if (isJsonMap(first) && addressesCubit.state instanceof Addresses) {
-      addressesCubit.addAddress(GetAddressModel.fromJson(first));
-    }
+    const added = state.addedAddress;
+    if (added && addressesCubit.state instanceof Addresses) addressesCubit.addAddress(added);
     void getAddressCubit.fetchAddress();
   });
   useCubitListener(deleteAddressCubit, (state) => {
@@ -188,36 +182,10 @@ export function CheckoutAddressSection({
     };
   }, []);
 
-  const addFlow = async () => {
-    await navigator.push("/googleMapScreen", {
-      defaultLatitude: storedCoordinates().latitude,
-      defaultLongitude: storedCoordinates().longitude,
-      showAddressForm: true,
+  const remove = (address: GetAddressModel) =>
+    deleteAddress(address, () => {
+      if (selectionRef.current.address?.id === address.id) onSelectionChange({ index: null, address: null });
     });
-    void getAddressCubit.fetchAddress();
-  };
-
-  const edit = async (address: GetAddressModel) => {
-    const result = await navigator.push("/googleMapScreen", {
-      defaultLatitude: address.latitude,
-      defaultLongitude: address.longitude,
-      details: address,
-      showAddressForm: true,
-    });
-    if (result === true) void getAddressCubit.fetchAddress();
-  };
-
-  const remove = (address: GetAddressModel) => {
-    void UiUtils.showAnimatedDialog(
-      <ConfirmDelete
-        onConfirm={() => {
-          if (selectionRef.current.address?.id === address.id)
-            onSelectionChange({ index: null, address: null });
-          void deleteAddressCubit.deleteAddress(address.id).catch(() => {});
-        }}
-      />,
-    );
-  };
 
   if (fetched instanceof GetAddressInProgress) {
     return (
@@ -235,7 +203,7 @@ export function CheckoutAddressSection({
         icon="address"
         title="addNewAddress"
         subtitle="easilyAddNewAddress"
-        onTap={() => void addFlow()}
+        onTap={() => void addAddress()}
       />
     );
   }
@@ -245,7 +213,7 @@ export function CheckoutAddressSection({
         type="button"
         className="checkout-addresses__add"
         aria-label={translate("addNewAddress")}
-        onClick={() => void addFlow()}
+        onClick={() => void addAddress()}
       >
         <CheckoutIcon name="add" color={tokenColor.accent} />
       </button>
@@ -253,7 +221,7 @@ export function CheckoutAddressSection({
         <AddressSelector
           key={key}
           onSelect={() => onSelectionChange({ index, address })}
-          onEdit={() => void edit(address)}
+          onEdit={() => void editAddress(address)}
           onDelete={() => remove(address)}
           address={address.address}
           mobile={address.mobile}
@@ -264,17 +232,5 @@ export function CheckoutAddressSection({
         />
       ))}
     </div>
-  );
-}
-
-function ConfirmDelete({ onConfirm }: { onConfirm: () => void }) {
-  const navigator = useNavigator();
-  return (
-    <DeleteAddressDialog
-      onConfirm={() => {
-        onConfirm();
-        navigator.pop();
-      }}
-    />
   );
 }
