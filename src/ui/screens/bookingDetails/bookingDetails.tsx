@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { pushIfEntered } from "@/app/routes/enteredRoutes";
 import { tokenColor } from "@/app/tokens";

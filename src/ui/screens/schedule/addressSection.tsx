@@ -23,6 +23,7 @@ import { translate } from "@/utils/stringExtension";
 import { filterAddressString } from "@/utils/validation";
 import { CheckoutIcon } from "./checkoutIcons";
 import { GeneralCardContainer } from "./checkoutParts";
+import type { CheckoutStore } from "./checkoutState";
 import "./addressSection.css";
 
 /** The chosen service address: an index into the displayed list and the address itself, or none. */
@@ -117,16 +118,9 @@ export function AddressSelector({
  * The checkout's service addresses. Mounted only while shown; its listeners act on what happens while it
  * is mounted, never on a state already reached when it appears.
  */
-export function CheckoutAddressSection({
-  selection,
-  onSelectionChange,
-  defaultAddressRequested,
-}: {
-  selection: AddressSelection;
-  onSelectionChange: (next: AddressSelection) => void;
-  /** Set once per checkout: the automatic address is asked for at most once. */
-  defaultAddressRequested: { current: boolean };
-}) {
+export function CheckoutAddressSection({ checkout }: { checkout: CheckoutStore }) {
+  const { current, dispatch } = checkout;
+  const select = (selection: AddressSelection) => dispatch({ type: "addressSelected", selection });
   const { addAddress, editAddress, deleteAddress } = useAddressFlows();
   const getAddressCubit = useHolder(GetAddressCubit);
   const addressesCubit = useHolder(AddressesCubit);
@@ -135,18 +129,16 @@ export function CheckoutAddressSection({
   const fetched = useCubitState(getAddressCubit);
   const shown = useCubitState(addressesCubit);
   const mounted = useRef(true);
-  const selectionRef = useRef(selection);
-  selectionRef.current = selection;
 
   const ensureCheckoutAddress = (list: readonly GetAddressModel[]) => {
     if (!mounted.current) return;
     const chosen = defaultAddressSelection(list);
     if (chosen) {
-      onSelectionChange(chosen);
+      select(chosen);
       return;
     }
-    if (defaultAddressRequested.current) return;
-    defaultAddressRequested.current = true;
+    if (current().defaultAddressRequested) return;
+    dispatch({ type: "defaultAddressRequested" });
     void addAddressCubit.addAddress(automaticAddress());
   };
 
@@ -169,7 +161,7 @@ export function CheckoutAddressSection({
   useCubitListener(deleteAddressCubit, (state) => {
     if (!(state instanceof DeleteAddressSuccess)) return;
     state.data.forEach((address, index) => {
-      if (address.isDefault === "1") onSelectionChange({ index, address });
+      if (address.isDefault === "1") select({ index, address });
     });
     addressesCubit.load(state.data);
     addressesCubit.removeAddress(state.id);
@@ -184,9 +176,10 @@ export function CheckoutAddressSection({
 
   const remove = (address: GetAddressModel) =>
     deleteAddress(address, () => {
-      if (selectionRef.current.address?.id === address.id) onSelectionChange({ index: null, address: null });
+      if (current().selection.address?.id === address.id) select({ index: null, address: null });
     });
 
+  const selection = current().selection;
   if (fetched instanceof GetAddressInProgress) {
     return (
       <div className="checkout-addresses__strip" aria-busy="true">
@@ -220,7 +213,7 @@ export function CheckoutAddressSection({
       {keyedByIds(shown.addresses, (address) => address.id).map(([key, address], index) => (
         <AddressSelector
           key={key}
-          onSelect={() => onSelectionChange({ index, address })}
+          onSelect={() => select({ index, address })}
           onEdit={() => void editAddress(address)}
           onDelete={() => remove(address)}
           address={address.address}
