@@ -1,6 +1,6 @@
 import { useNavigator } from "@/app/navigator";
-import { DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
-import { useHolder } from "@/cubits/base";
+import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
+import { useCubitState, useHolder } from "@/cubits/base";
 import { StoredValues } from "@/cubits/storedValues";
 import type { GetAddressModel } from "@/data/model/addressModel";
 import { confirmDeleteAddress } from "./deleteAddressDialog";
@@ -44,4 +44,15 @@ export function useAddressFlows() {
   };
 
   return { addAddress, editAddress, deleteAddress };
+}
+
+/** The app-wide address holders, with the fetch's state and the displayed list's state as drawn. */
+export function useAddressHolders() {
+  const getAddressCubit = useHolder(GetAddressCubit);
+  const addressesCubit = useHolder(AddressesCubit);
+  const addAddressCubit = useHolder(AddAddressCubit);
+  const deleteAddressCubit = useHolder(DeleteAddressCubit);
+  const fetched = useCubitState(getAddressCubit);
+  const shown = useCubitState(addressesCubit);
+  return { getAddressCubit, addressesCubit, addAddressCubit, deleteAddressCubit, fetched, shown };
 }

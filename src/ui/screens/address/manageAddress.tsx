@@ -1,16 +1,12 @@
 import { useEffect, useId, useRef, useState } from "react";
 import {
-  AddAddressCubit,
   AddAddressSuccess,
   Addresses,
-  AddressesCubit,
-  DeleteAddressCubit,
   DeleteAddressSuccess,
-  GetAddressCubit,
   GetAddressFail,
   GetAddressSuccess,
 } from "@/cubits/addressCubits";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { useCubitListener } from "@/cubits/base";
 import { GetAddressModel } from "@/data/model/addressModel";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
@@ -24,7 +20,7 @@ import { UiUtils } from "@/utils/uiUtils";
 import { filterAddressString } from "@/utils/validation";
 import { AddAddressContainer } from "./addAddressContainer";
 import { addressPicture } from "./addressFields";
-import { useAddressFlows } from "./addressFlows";
+import { useAddressFlows, useAddressHolders } from "./addressFlows";
 import "./addressScreens.css";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
@@ -117,12 +113,8 @@ function AddressCard({
 /** The saved addresses: add, edit and delete. */
 export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
   const { addAddress, editAddress, deleteAddress } = useAddressFlows();
-  const getAddressCubit = useHolder(GetAddressCubit);
-  const addressesCubit = useHolder(AddressesCubit);
-  const addAddressCubit = useHolder(AddAddressCubit);
-  const deleteAddressCubit = useHolder(DeleteAddressCubit);
-  const fetched = useCubitState(getAddressCubit);
-  const shown = useCubitState(addressesCubit);
+  const { getAddressCubit, addressesCubit, addAddressCubit, deleteAddressCubit, fetched, shown } =
+    useAddressHolders();
 
   useEffect(() => {
     void getAddressCubit.fetchAddress();

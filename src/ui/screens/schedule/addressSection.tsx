@@ -1,20 +1,16 @@
 import { useEffect, useRef } from "react";
 import { tokenColor } from "@/app/tokens";
 import {
-  AddAddressCubit,
   AddAddressSuccess,
   Addresses,
-  AddressesCubit,
   automaticAddress,
-  DeleteAddressCubit,
   DeleteAddressSuccess,
-  GetAddressCubit,
   GetAddressInProgress,
   GetAddressSuccess,
 } from "@/cubits/addressCubits";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
+import { useCubitListener } from "@/cubits/base";
 import type { GetAddressModel } from "@/data/model/addressModel";
-import { useAddressFlows } from "@/ui/screens/address/addressFlows";
+import { useAddressFlows, useAddressHolders } from "@/ui/screens/address/addressFlows";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
@@ -122,12 +118,8 @@ export function CheckoutAddressSection({ checkout }: { checkout: CheckoutStore }
   const { current, dispatch } = checkout;
   const select = (selection: AddressSelection) => dispatch({ type: "addressSelected", selection });
   const { addAddress, editAddress, deleteAddress } = useAddressFlows();
-  const getAddressCubit = useHolder(GetAddressCubit);
-  const addressesCubit = useHolder(AddressesCubit);
-  const addAddressCubit = useHolder(AddAddressCubit);
-  const deleteAddressCubit = useHolder(DeleteAddressCubit);
-  const fetched = useCubitState(getAddressCubit);
-  const shown = useCubitState(addressesCubit);
+  const { getAddressCubit, addressesCubit, addAddressCubit, deleteAddressCubit, fetched, shown } =
+    useAddressHolders();
   const mounted = useRef(true);
 
   const ensureCheckoutAddress = (list: readonly GetAddressModel[]) => {

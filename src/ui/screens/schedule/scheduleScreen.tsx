@@ -38,7 +38,7 @@ import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { CheckoutAddressSection } from "./addressSection";
 import { openCalenderBottomSheet } from "./calenderBottomSheet";
 import { ChargeSummary, chargeRows } from "./chargeSummary";
-import { GeneralCardContainer, RadioOptionContainer, SectionTitle } from "./checkoutParts";
+import { GeneralCardContainer, RadioOptionSection, SectionTitle } from "./checkoutParts";
 import { initialCheckoutState, useCheckoutStore } from "./checkoutState";
 import { showManualPaymentInstructions } from "./manualPaymentInstructions";
 import {
@@ -357,24 +357,13 @@ export function ScheduleScreen({
       {UiUtils.getSimpleAppBar(companyName)}
       <div className="schedule-screen__body">
         {store && doorstep ? (
-          <section className="schedule-screen__section">
-            <SectionTitle title="chooseStoreOrDoorstepOption" />
-            <div role="radiogroup" aria-label={translate("chooseStoreOrDoorstepOption")}>
-              {deliverableOptions.map((option, index) => (
-                <RadioOptionContainer
-                  key={option.title}
-                  name="deliverableOption"
-                  image={option.image}
-                  title={option.title}
-                  description={option.description}
-                  value={option.title}
-                  groupValue={selectedDeliverableOption}
-                  index={index}
-                  onChange={(option) => dispatch({ type: "deliverableOptionChosen", option })}
-                />
-              ))}
-            </div>
-          </section>
+          <RadioOptionSection
+            title="chooseStoreOrDoorstepOption"
+            name="deliverableOption"
+            options={deliverableOptions}
+            groupValue={selectedDeliverableOption}
+            onChange={(option) => dispatch({ type: "deliverableOptionChosen", option })}
+          />
         ) : null}
         <section className="schedule-screen__section">
           <SectionTitle title="scheduleDateAndTime" />
@@ -428,26 +417,18 @@ export function ScheduleScreen({
           />
         </section>
         {visibleMethods.length > 1 ? (
-          <section className="schedule-screen__section">
-            <SectionTitle title="paymentOptions" />
-            <div role="radiogroup" aria-label={translate("paymentOptions")}>
-              {visibleMethods.map((method, index) => (
-                <RadioOptionContainer
-                  key={method.title}
-                  name="paymentMethod"
-                  image={method.image}
-                  title={method.title}
-                  description={
-                    selectedDeliverableOption === "atStore" ? method.optionDescription : method.description
-                  }
-                  value={method.title}
-                  groupValue={selectedPaymentMethod}
-                  index={index}
-                  onChange={(method) => dispatch({ type: "paymentMethodChosen", method })}
-                />
-              ))}
-            </div>
-          </section>
+          <RadioOptionSection
+            title="paymentOptions"
+            name="paymentMethod"
+            options={visibleMethods.map((method) => ({
+              title: method.title,
+              image: method.image,
+              description:
+                selectedDeliverableOption === "atStore" ? method.optionDescription : method.description,
+            }))}
+            groupValue={selectedPaymentMethod}
+            onChange={(method) => dispatch({ type: "paymentMethodChosen", method })}
+          />
         ) : null}
         {cartState instanceof CartFetchSuccess ? (
           <ChargeSummary rows={chargeRows(cart, isFrom, selectedDeliverableOption, promoCodeDiscount)} />
