@@ -200,7 +200,7 @@ function ProvidersBar({
 
 function ProviderList({ providers }: { providers: readonly Providers[] }) {
   return (
-    <ul className="sub-category-screen__providers">
+    <ul className="sub-category-screen__providers plain-column-list">
       {keyedByIds(providers, (provider) => provider.partnerId).map(([key, provider]) => (
         <li key={key}>
           <ProviderListItem provider={provider} />

@@ -25,7 +25,7 @@ function RatingBar({ stars, share }: { stars: number; share: number }) {
       <span aria-hidden="true">
         <CustomText text={String(stars)} fontSize={12} fontWeight={600} />
       </span>
-      <span className="rating-box__spoken">{`${stars} ${translate("stars")}: ${Math.round(share * 100)}%`}</span>
+      <span className="rating-box__spoken screen-reader-only">{`${stars} ${translate("stars")}: ${Math.round(share * 100)}%`}</span>
       <div className="rating-box__bar" aria-hidden="true">
         <CustomTweenAnimation
           endValue={share}
