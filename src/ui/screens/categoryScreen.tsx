@@ -3,7 +3,7 @@ import { useNavigator } from "@/app/navigator";
 import { openCategoryScreen } from "@/app/routes/enteredRoutes";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CategoryCubit, CategoryFetchFailure, CategoryFetchSuccess } from "@/cubits/categoryCubit";
-import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
+import { CategoryCardStyle } from "@/data/model/categoryModel";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
