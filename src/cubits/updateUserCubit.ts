@@ -1,7 +1,7 @@
 import { Cubit } from "@/cubits/base";
 import { UpdateUserDetails } from "@/data/model/updateUserDetails";
 import type { UserRepository } from "@/data/repository/userRepository";
-import { ApiException } from "@/utils/apiException";
+import { ApiException, failureMessage } from "@/utils/apiException";
 import { isJsonMap } from "@/utils/json";
 
 export abstract class UpdateUserState {}
@@ -36,7 +36,7 @@ export class UpdateUserCubit extends Cubit<UpdateUserState> {
       if (!isJsonMap(result.data)) throw new ApiException("somethingWentWrong");
       this.emit(new UpdateUserSuccess(UpdateUserDetails.fromMap(result.data)));
     } catch (error) {
-      this.emit(new UpdateUserFail(error instanceof ApiException ? error.errorMessage : String(error)));
+      this.emit(new UpdateUserFail(failureMessage(error)));
     }
   }
 }

@@ -76,11 +76,12 @@ describe("hostile replies", () => {
     expect(() => readObjectList({ a: [deep] }, "a", (item) => item)).toThrow(JsonParseError);
   });
 
-  it("shows as the general failure while the details go to the console", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  it("shows as the general failure, keeps its details for the developer and writes nothing", () => {
+    const warn = vi.spyOn(console, "warn");
     const error = new JsonParseError('"name" should be a text, found number');
     expect(String(error)).toBe("somethingWentWrong");
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"name" should be a text, found number'));
+    expect(error.message).toBe('"name" should be a text, found number');
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ export type JsonMap = Record<string, unknown>;
 
 /**
  * A reply value of the wrong kind; fails the parse of the whole reply. Its message is for the developer;
- * its text form, what a screen shows, is the general failure key, and turning it into one logs the message.
+ * its text form, what a screen shows, is the general failure key.
  */
 export class JsonParseError extends Error {
   constructor(message: string) {
@@ -11,7 +11,6 @@ export class JsonParseError extends Error {
     this.name = "JsonParseError";
   }
   override toString(): string {
-    console.warn(`Unreadable reply: ${this.message}`);
     return "somethingWentWrong";
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from "@/cubits/base";
-import type { AddressModel } from "@/data/model/addressModel";
+import { type AddressModel, GetAddressModel } from "@/data/model/addressModel";
 import type { AddressRepository } from "@/data/repository/addressRepository";
-import type { JsonMap } from "@/utils/json";
+import { isJsonMap, type JsonMap, readList } from "@/utils/json";
 
 export abstract class AddAddressState {}
 
@@ -12,6 +12,12 @@ export class AddAddressInProgress extends AddAddressState {}
 export class AddAddressSuccess extends AddAddressState {
   constructor(readonly result: JsonMap) {
     super();
+  }
+
+  /** The saved address: the first entry of the reply's "data", when it is a record. */
+  get addedAddress(): GetAddressModel | null {
+    const first = readList(this.result, "data")?.[0];
+    return isJsonMap(first) ? GetAddressModel.fromJson(first) : null;
   }
 }
 

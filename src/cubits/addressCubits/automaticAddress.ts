@@ -20,8 +20,3 @@ export function automaticAddress(): AddressModel {
     isDefault: "1",
   });
 }
-
-/** The chosen location's coordinates as stored, for the map picker's start. */
-export function storedCoordinates(): { latitude: string; longitude: string } {
-  return { latitude: HiveRepository.getLatitude(), longitude: HiveRepository.getLongitude() };
-}

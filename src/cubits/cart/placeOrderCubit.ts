@@ -1,7 +1,8 @@
 import { Cubit } from "@/cubits/base";
 import type { CartRepository, PlaceOrderInput } from "@/data/repository/cartRepository";
+import { failureMessage } from "@/utils/apiException";
 import { JsonParseError } from "@/utils/json";
-import { failureText, requireBool, requireText } from "./replyFields";
+import { requireBool, requireText } from "./replyFields";
 
 export abstract class PlaceOrderState {}
 
@@ -60,7 +61,7 @@ export class PlaceOrderCubit extends Cubit<PlaceOrderState> {
         ),
       );
     } catch (error) {
-      this.emit(new PlaceOrderFailure(failureText(error)));
+      this.emit(new PlaceOrderFailure(failureMessage(error)));
     }
   }
 }

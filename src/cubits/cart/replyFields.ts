@@ -11,8 +11,3 @@ export function requireText(value: unknown, name: string): string {
   if (typeof value !== "string") throw new JsonParseError(`"${name}" should be a text`);
   return value;
 }
-
-/** The text a failure state carries; a reader's complaint about a reply is never shown. */
-export function failureText(error: unknown): string {
-  return error instanceof JsonParseError ? "somethingWentWrong" : String(error);
-}

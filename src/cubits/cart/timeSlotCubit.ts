@@ -1,8 +1,9 @@
 import { Cubit } from "@/cubits/base";
 import type { AllSlots } from "@/data/model/timeSlotModel";
 import type { CartRepository } from "@/data/repository/cartRepository";
+import { failureMessage } from "@/utils/apiException";
 import { dateKey } from "@/utils/dateTimeExtensions";
-import { failureText, requireBool, requireText } from "./replyFields";
+import { requireBool, requireText } from "./replyFields";
 
 export abstract class TimeSlotState {}
 
@@ -48,7 +49,7 @@ export class TimeSlotCubit extends Cubit<TimeSlotState> {
         requireText(result.message, "message"),
       );
     } catch (error) {
-      next = new TimeSlotFetchFailure(failureText(error));
+      next = new TimeSlotFetchFailure(failureMessage(error));
     }
     if (current === this.load && !this.isClosed) this.emit(next);
   }

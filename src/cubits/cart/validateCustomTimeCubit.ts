@@ -1,6 +1,7 @@
 import { Cubit } from "@/cubits/base";
 import type { CartRepository } from "@/data/repository/cartRepository";
-import { failureText, requireBool, requireText } from "./replyFields";
+import { failureMessage } from "@/utils/apiException";
+import { requireBool, requireText } from "./replyFields";
 
 export abstract class ValidateCustomTimeState {}
 
@@ -46,7 +47,7 @@ export class ValidateCustomTimeCubit extends Cubit<ValidateCustomTimeState> {
         ),
       );
     } catch (error) {
-      this.emit(new ValidateCustomTimeFailure(failureText(error)));
+      this.emit(new ValidateCustomTimeFailure(failureMessage(error)));
     }
   }
 }

@@ -1,8 +1,8 @@
 import { PagedListCubit } from "@/cubits/base";
-import { failureText } from "@/cubits/cart/replyFields";
 import type { Payment } from "@/data/model/paymentModel";
 import { listPageSize } from "@/data/repository/listPage";
 import type { SystemRepository } from "@/data/repository/systemRepository";
+import { failureMessage } from "@/utils/apiException";
 
 export abstract class FetchUserPaymentDetailsState {}
 
@@ -63,7 +63,7 @@ export class FetchUserPaymentDetailsCubit extends PagedListCubit<
       new FetchUserPaymentDetailsInProgress(),
       () => this.page(0),
       (page) => new FetchUserPaymentDetailsSuccess(page.paymentDetails, page.total, false, false),
-      (error) => new FetchUserPaymentDetailsFailure(failureText(error)),
+      (error) => new FetchUserPaymentDetailsFailure(failureMessage(error)),
     );
   }
 

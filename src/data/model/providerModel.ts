@@ -9,6 +9,7 @@ import {
   readTextList,
   readTextOr,
 } from "@/utils/json";
+import { ratingText } from "@/utils/ratingText";
 
 /** The week as the server's day keys name it, Monday first. */
 export const weekDays = [
@@ -59,12 +60,11 @@ export class DayInfo {
   }
 }
 
-/** The average rating with exactly one decimal, the exact value rounded to the nearest tenth, ties up. */
+/** The average rating as shown, one decimal; a text that is no number fails the record. */
 function oneDecimalRating(text: string): string {
-  const value = parseDecimal(text);
-  if (value === null) throw new JsonParseError(`"ratings" should be a decimal number, found "${text}"`);
-  // toFixed rounds the double's exact value and takes the larger neighbour on a tie.
-  return value.toFixed(1);
+  if (parseDecimal(text) === null)
+    throw new JsonParseError(`"ratings" should be a decimal number, found "${text}"`);
+  return ratingText(text);
 }
 
 function openingHoursOf(json: JsonMap): DayInfo[] {

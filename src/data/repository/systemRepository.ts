@@ -1,7 +1,7 @@
 import { Faqs } from "@/data/model/faqs";
 import { Payment } from "@/data/model/paymentModel";
 import { Api } from "@/utils/api";
-import { ApiException } from "@/utils/apiException";
+import { ApiException, failureMessage } from "@/utils/apiException";
 import { isJsonMap, JsonParseError, parseWhole, readObjectList, textFormOrNull } from "@/utils/json";
 
 /** One page of the customer's transactions. */
@@ -54,7 +54,7 @@ export class SystemRepository {
       return { paymentDetails, total: totalOf(reply.total) };
     } catch (error) {
       if (error instanceof ApiException) throw error;
-      throw new ApiException(error instanceof JsonParseError ? "somethingWentWrong" : String(error));
+      throw new ApiException(failureMessage(error));
     }
   }
 }

@@ -2,6 +2,7 @@ import { shownNotificationData } from "@/platform/notifications/notificationDisp
 import { notificationTapMessage } from "@/platform/notifications/webNotifications";
 import { keepLaunchingPush } from "@/platform/push/launchingPush";
 import type { PushMessage } from "@/platform/push/pushService";
+import { isWebAddress } from "@/utils/webAddress";
 
 /** What the click handler uses of the worker's `clients`. */
 export type ClickClients = {
@@ -11,15 +12,6 @@ export type ClickClients = {
   }): Promise<ReadonlyArray<{ postMessage(message: unknown): void; focus?: () => Promise<unknown> }>>;
   openWindow(url: string): Promise<unknown>;
 };
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
 
 /**
  * A tap on one of the app's notifications. A link is opened by the worker itself (only http(s)); any

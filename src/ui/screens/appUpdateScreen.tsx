@@ -7,17 +7,8 @@ import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { launchExternalUrl } from "@/utils/launchUrl";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { isWebAddress } from "@/utils/webAddress";
 import { NoticeScreenLayout } from "./noticeScreenLayout";
-
-/** Whether a link is a web address: the store page opens only as one. */
-function isWebAddress(link: string): boolean {
-  try {
-    const { protocol } = new URL(link.trim());
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
 
 /** The update notice: forced (only "update") or optional ("update" and "notNow"). */
 export function AppUpdateScreen({ isForceUpdate }: { isForceUpdate: boolean }) {
@@ -27,7 +18,7 @@ export function AppUpdateScreen({ isForceUpdate }: { isForceUpdate: boolean }) {
   const openStore = () => {
     const storeLink = settings.getAppURL(TypesOfAppURLs.CUSTOMER_APP_PLAYSTORE_URL);
     // An empty link (or any other kind of address) is reported, and the notice stays either way.
-    if (!isWebAddress(storeLink) || !launchExternalUrl(storeLink))
+    if (!isWebAddress(storeLink.trim()) || !launchExternalUrl(storeLink))
       void UiUtils.showMessage(translate("somethingWentWrong"), MessageType.error);
   };
 

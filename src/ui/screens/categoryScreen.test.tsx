@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type RouteSettings } from "@/app/navigator";
+import type { RouteSettings } from "@/app/navigator";
 import { Routes } from "@/app/routes";
 import { routeTable } from "@/app/routes/routeTable";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -8,6 +8,7 @@ import { AppHolders } from "@/cubits/base";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { CategoryModel } from "@/data/model/categoryModel";
 import type { CategoryRepository } from "@/data/repository/categoryRepository";
+import { renderRecordingRoutes } from "@/ui/pageUnderTest.testSupport";
 import { ApiException } from "@/utils/apiException";
 import { CategoryScreen } from "./categoryScreen";
 
@@ -17,18 +18,7 @@ const opened: RouteSettings[] = [];
 
 async function renderCategories(): Promise<void> {
   await act(async () => {
-    render(
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) => {
-          if (settings.name !== "/") opened.push(settings);
-          return {
-            kind: "page",
-            content: settings.name === "/" ? <CategoryScreen /> : <p>{settings.name}</p>,
-          };
-        }}
-      />,
-    );
+    renderRecordingRoutes(<CategoryScreen />, opened);
   });
   // The load starts on the next turn.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

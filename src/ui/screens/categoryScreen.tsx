@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from "rea
 import { useNavigator } from "@/app/navigator";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import { CategoryCubit, CategoryFetchFailure, CategoryFetchSuccess } from "@/cubits/categoryCubit";
-import { CategoryCardStyle, type CategoryModel } from "@/data/model/categoryModel";
+import { CategoryCardStyle } from "@/data/model/categoryModel";
 import { openCategoryScreen } from "@/ui/screens/subCategory/openSubCategoryScreen";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CategoryExploreCard } from "@/ui/widgets/categoryExploreCard";
@@ -11,19 +11,11 @@ import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoading
 import { CustomTextFormField } from "@/ui/widgets/customTextFormField";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
+import { filterByName } from "@/utils/filterByName";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import "./categoryScreen.css";
 import { keyedByIds } from "@/ui/widgets/listKeys";
-
-/** The categories whose name, in lower case, contains the filter text; all of them for an empty filter. */
-export function filterCategories(
-  categories: readonly CategoryModel[],
-  filterText: string,
-): readonly CategoryModel[] {
-  if (filterText === "") return categories;
-  return categories.filter((category) => category.name.toLowerCase().includes(filterText));
-}
 
 const sevenBlocks = Array.from({ length: 7 }, (_, index) => index);
 
@@ -77,7 +69,7 @@ export function CategoryScreen({
       />
     );
   } else if (state instanceof CategoryFetchSuccess) {
-    const shown = filterCategories(state.categoryList, filterText);
+    const shown = filterByName(state.categoryList, filterText);
     body = (
       <>
         <CustomTextFormField

@@ -23,6 +23,36 @@ import "./addressScreens.css";
 
 const digitsOnly = (next: string) => next.replace(/\D+/g, "");
 
+type FieldName = "address" | "area" | "city" | "mobile";
+
+/** The form's four fields, in order: label and hint keys, keyboard, check. */
+const formFields: readonly {
+  name: FieldName;
+  label: string;
+  hint: string;
+  keyboardType: "text" | "number";
+  validator: (text: string) => string | null;
+  inputFormatters?: ((next: string) => string)[];
+}[] = [
+  {
+    name: "address",
+    label: "addressLine1",
+    hint: "enterAddressLine1",
+    keyboardType: "text",
+    validator: isTextFieldEmpty,
+  },
+  { name: "area", label: "area", hint: "enterArea", keyboardType: "text", validator: isTextFieldEmpty },
+  { name: "city", label: "city", hint: "enterCity", keyboardType: "text", validator: isTextFieldEmpty },
+  {
+    name: "mobile",
+    label: "mobileNumber",
+    hint: "enterYourPhoneNumber",
+    keyboardType: "number",
+    validator: isValidMobileNumber,
+    inputFormatters: [digitsOnly],
+  },
+];
+
 /**
  * The address form of the map picker. It is given the picker's `AddAddressCubit`: a sheet sits outside
  * the picker page's holders.
@@ -43,13 +73,13 @@ export function AddressSheet({
   const formRef = useRef<HTMLFormElement>(null);
   const [typeIndex, setTypeIndex] = useState(() => addressTypeIndex(address.type));
   const [isDefault, setIsDefault] = useState(address.isDefault === "1");
-  const [fields, setFields] = useState({
+  const [fields, setFields] = useState<Record<FieldName, string>>({
     address: address.address ?? "",
     area: address.area ?? "",
     city: address.cityName ?? "",
     mobile: address.mobile ?? "",
   });
-  const setField = (key: keyof typeof fields) => (text: string) =>
+  const setField = (key: FieldName) => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
 
   useCubitListener(addAddressCubit, (next) => {
@@ -94,43 +124,19 @@ export function AddressSheet({
             save();
           }}
         >
-          <CustomTextFormField
-            value={fields.address}
-            onChanged={setField("address")}
-            keyboardType="text"
-            labelText={translateAndMakeItCompulsory("addressLine1")}
-            hintText={translate("enterAddressLine1")}
-            validator={isTextFieldEmpty}
-            name="address"
-          />
-          <CustomTextFormField
-            value={fields.area}
-            onChanged={setField("area")}
-            keyboardType="text"
-            labelText={translateAndMakeItCompulsory("area")}
-            hintText={translate("enterArea")}
-            validator={isTextFieldEmpty}
-            name="area"
-          />
-          <CustomTextFormField
-            value={fields.city}
-            onChanged={setField("city")}
-            keyboardType="text"
-            labelText={translateAndMakeItCompulsory("city")}
-            hintText={translate("enterCity")}
-            validator={isTextFieldEmpty}
-            name="city"
-          />
-          <CustomTextFormField
-            value={fields.mobile}
-            onChanged={setField("mobile")}
-            keyboardType="number"
-            labelText={translateAndMakeItCompulsory("mobileNumber")}
-            hintText={translate("enterYourPhoneNumber")}
-            validator={isValidMobileNumber}
-            inputFormatters={[digitsOnly]}
-            name="mobile"
-          />
+          {formFields.map((field) => (
+            <CustomTextFormField
+              key={field.name}
+              value={fields[field.name]}
+              onChanged={setField(field.name)}
+              keyboardType={field.keyboardType}
+              labelText={translateAndMakeItCompulsory(field.label)}
+              hintText={translate(field.hint)}
+              validator={field.validator}
+              inputFormatters={field.inputFormatters}
+              name={field.name}
+            />
+          ))}
           <div className="address-sheet__types">
             {addressTypeKeys.map((key, index) => (
               <FlatOutlinedButton

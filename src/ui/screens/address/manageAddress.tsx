@@ -1,18 +1,12 @@
 import { useEffect, useId, useRef, useState } from "react";
-import { useNavigator } from "@/app/navigator";
 import {
-  AddAddressCubit,
   AddAddressSuccess,
   Addresses,
-  AddressesCubit,
-  DeleteAddressCubit,
   DeleteAddressSuccess,
-  GetAddressCubit,
   GetAddressFail,
   GetAddressSuccess,
 } from "@/cubits/addressCubits";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import { StoredValues } from "@/cubits/storedValues";
+import { useCubitListener } from "@/cubits/base";
 import { GetAddressModel } from "@/data/model/addressModel";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
@@ -21,13 +15,12 @@ import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
-import { isJsonMap, readList } from "@/utils/json";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { filterAddressString } from "@/utils/validation";
 import { AddAddressContainer } from "./addAddressContainer";
 import { addressPicture } from "./addressFields";
-import { DeleteAddressDialog } from "./deleteAddressDialog";
+import { useAddressFlows, useAddressHolders } from "./addressFlows";
 import "./addressScreens.css";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 import { InterstitialAdWidget } from "@/ui/widgets/ads/interstitialAdWidget";
@@ -119,13 +112,9 @@ function AddressCard({
 
 /** The saved addresses: add, edit and delete. */
 export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
-  const navigator = useNavigator();
-  const getAddressCubit = useHolder(GetAddressCubit);
-  const addressesCubit = useHolder(AddressesCubit);
-  const addAddressCubit = useHolder(AddAddressCubit);
-  const deleteAddressCubit = useHolder(DeleteAddressCubit);
-  const fetched = useCubitState(getAddressCubit);
-  const shown = useCubitState(addressesCubit);
+  const { addAddress, editAddress, deleteAddress } = useAddressFlows();
+  const { getAddressCubit, addressesCubit, addAddressCubit, deleteAddressCubit, fetched, shown } =
+    useAddressHolders();
 
   useEffect(() => {
     void getAddressCubit.fetchAddress();
@@ -139,37 +128,12 @@ export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
   });
   useCubitListener(addAddressCubit, (state) => {
     if (!(state instanceof AddAddressSuccess)) return;
-    const first = readList(state.result, "data")?.[0];
-    if (isJsonMap(first)) addressesCubit.addAddress(GetAddressModel.fromJson(first));
+    const added = state.addedAddress;
+    if (added) addressesCubit.addAddress(added);
   });
   useCubitListener(deleteAddressCubit, (state) => {
     if (state instanceof DeleteAddressSuccess) addressesCubit.removeAddress(state.id);
   });
-
-  const addAddress = async () => {
-    await navigator.push("/googleMapScreen", {
-      defaultLatitude: StoredValues.getLatitude(),
-      defaultLongitude: StoredValues.getLongitude(),
-      showAddressForm: true,
-    });
-    void getAddressCubit.fetchAddress();
-  };
-
-  const editAddress = async (address: GetAddressModel) => {
-    const result = await navigator.push("/googleMapScreen", {
-      defaultLatitude: address.latitude,
-      defaultLongitude: address.longitude,
-      details: address,
-      showAddressForm: true,
-    });
-    if (result === true) void getAddressCubit.fetchAddress();
-  };
-
-  const deleteAddress = (address: GetAddressModel) => {
-    void UiUtils.showAnimatedDialog(
-      <DeleteAddressDialogWithClose onConfirm={() => void deleteAddressCubit.deleteAddress(address.id)} />,
-    );
-  };
 
   let content = (
     <div className="manage-address__shimmer">
@@ -226,18 +190,5 @@ export function ManageAddress({ appBarTitle }: { appBarTitle: string }) {
         <BannerAdWidget />
       </div>
     </InterstitialAdWidget>
-  );
-}
-
-/** The confirmation closes itself once the delete has started. */
-function DeleteAddressDialogWithClose({ onConfirm }: { onConfirm: () => void }) {
-  const navigator = useNavigator();
-  return (
-    <DeleteAddressDialog
-      onConfirm={() => {
-        onConfirm();
-        navigator.pop();
-      }}
-    />
   );
 }

@@ -1,6 +1,7 @@
 import type { NavigatorHandle } from "@/app/navigator";
 import { markSignedIn, signInLoads, startInOrder } from "@/cubits/authentication/accountFollowUps";
 import { CustomNavigationBarState } from "@/ui/screens/navigationBar/customNavigationBarState";
+import { failureMessage } from "@/utils/apiException";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 
@@ -10,14 +11,9 @@ export type SignInSource = string;
 /** How long a sign-in form waits for the device's push token before it goes on without one. */
 export const pushTokenWaitMs = 5000;
 
-/** A failure as the screens show it: its text, translated (a server text stays as it is). */
-export function failureText(error: unknown): string {
-  return translate(String(error));
-}
-
-/** Shows a failure as an error message. */
+/** Shows a failure as an error message, its text translated (a server text stays as it is). */
 export function showFailure(error: unknown): void {
-  void UiUtils.showMessage(failureText(error), MessageType.error);
+  void UiUtils.showMessage(translate(failureMessage(error)), MessageType.error);
 }
 
 /** Selects the home tab of the navigation shell when one is drawn. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { readHolder, useCubitListener, useCubitState, useHolder } from "@/cubits/base";
@@ -7,16 +7,13 @@ import { ChangeBookingStatusCubit, ChangeBookingStatusSuccess } from "@/cubits/c
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import type { Booking } from "@/data/model/bookingModel";
 import { lockPortrait } from "@/platform/orientation";
-import {
-  bookingButtons,
-  cancelBooking,
-  rescheduleBooking,
-} from "@/ui/screens/bookingsDetails/bookingActions";
+import { bookingButtons } from "@/ui/screens/bookingsDetails/bookingActions";
 import { BookingChatButton } from "@/ui/screens/bookingsDetails/bookingCardContainer";
-import { CancelAndRescheduleButton } from "@/ui/screens/bookingsDetails/widgets/cancelAndRescheduleBookingButton";
-import { DownloadInvoiceButton } from "@/ui/screens/bookingsDetails/widgets/downloadInvoiceButton";
+import {
+  CancelAndRescheduleRow,
+  CompletedBookingRow,
+} from "@/ui/screens/bookingsDetails/widgets/bookingActionRows";
 import { openRatingBottomSheet } from "@/ui/screens/bookingsDetails/widgets/ratingBottomSheet";
-import { ReOrderButton } from "@/ui/screens/bookingsDetails/widgets/reOrderButton";
 import { CatalogIcon, type CatalogIconName } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
@@ -298,39 +295,17 @@ export function BookingDetailsBody({ booking, onRated }: { booking: Booking; onR
 }
 
 function ActionButtons({ booking }: { booking: Booking }) {
-  const rescheduleDay = useRef<Date | null>(null);
-  const id = booking.id ?? "0";
   const buttons = bookingButtons(booking);
-  const completed = booking.status === "completed";
-  if (!buttons.cancel && !buttons.reschedule && !completed) return null;
+  if (!buttons.cancel && !buttons.reschedule && booking.status !== "completed") return null;
   return (
     <div className="booking-details__actions">
-      {buttons.cancel || buttons.reschedule ? (
-        <div className="booking-details__action-row">
-          {buttons.cancel ? (
-            <CancelAndRescheduleButton
-              buttonName="cancelBooking"
-              bookingId={id}
-              onTap={() => cancelBooking(id)}
-            />
-          ) : null}
-          {buttons.reschedule ? (
-            <CancelAndRescheduleButton
-              buttonName="reschedule"
-              bookingId={id}
-              onTap={() => void rescheduleBooking(booking, id, rescheduleDay)}
-            />
-          ) : null}
-        </div>
-      ) : null}
-      {completed ? (
-        <div className="booking-details__action-row">
-          {booking.isReorderAllowed === "1" ? (
-            <ReOrderButton bookingId={id} isReorderFrom="bookingDetails" bookingDetails={booking} />
-          ) : null}
-          <DownloadInvoiceButton bookingId={id} origin="bookingDetails" />
-        </div>
-      ) : null}
+      <CancelAndRescheduleRow booking={booking} className="booking-details__action-row" />
+      <CompletedBookingRow
+        booking={booking}
+        className="booking-details__action-row"
+        reOrderFrom="bookingDetails"
+        invoiceOrigin="bookingDetails"
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "@/app/navigator";
 import { NavigatorController } from "@/app/navigator/navigatorController";
 import { AppHolders } from "@/cubits/base";
 import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
@@ -12,6 +11,7 @@ import type { AuthenticationRepository } from "@/data/repository/authenticationR
 import type { BookingRepository } from "@/data/repository/bookingRepository";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { openFile, saveFile } from "@/platform/files";
+import { PageUnderTest } from "@/ui/pageUnderTest.testSupport";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { type CalendarSheetResult, openCalenderBottomSheet } from "@/ui/screens/schedule/calenderBottomSheet";
 import { showTranslations } from "@/utils/shownTranslations";
@@ -50,22 +50,16 @@ function booking(fields: Record<string, string>): Booking {
 
 function renderCards(...cards: { booking: Booking; origin: "bookingsList" | "homeScreen" }[]) {
   return render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={() => ({
-        kind: "page",
-        content: (
-          <div>
-            {cards.map((card, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of the test's cards
-              <section key={index} aria-label={`card ${index}`}>
-                <BookingCardContainer booking={card.booking} origin={card.origin} />
-              </section>
-            ))}
-          </div>
-        ),
-      })}
-    />,
+    <PageUnderTest>
+      <div>
+        {cards.map((card, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of the test's cards
+          <section key={index} aria-label={`card ${index}`}>
+            <BookingCardContainer booking={card.booking} origin={card.origin} />
+          </section>
+        ))}
+      </div>
+    </PageUnderTest>,
   );
 }
 

@@ -1,18 +1,13 @@
-import { useRef } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { useHolder } from "@/cubits/base";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Booking } from "@/data/model/bookingModel";
-import {
-  bookingButtons,
-  cancelBooking,
-  rescheduleBooking,
-} from "@/ui/screens/bookingsDetails/bookingActions";
 import { bookingSlots } from "@/ui/screens/bookingsDetails/bookingSlots";
-import { CancelAndRescheduleButton } from "@/ui/screens/bookingsDetails/widgets/cancelAndRescheduleBookingButton";
-import { DownloadInvoiceButton } from "@/ui/screens/bookingsDetails/widgets/downloadInvoiceButton";
-import { ReOrderButton } from "@/ui/screens/bookingsDetails/widgets/reOrderButton";
+import {
+  CancelAndRescheduleRow,
+  CompletedBookingRow,
+} from "@/ui/screens/bookingsDetails/widgets/bookingActionRows";
 import { CatalogIcon, type CatalogIconName } from "@/ui/widgets/catalogIcons";
 import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage";
 import { CustomDivider } from "@/ui/widgets/customDivider";
@@ -109,31 +104,6 @@ export function BookingChatButton({ booking, block = "booking-card" }: { booking
   );
 }
 
-/** Cancel and reschedule, as the status allows; an empty row when neither applies. */
-function BookingActionRow({ booking }: { booking: Booking }) {
-  const rescheduleDay = useRef<Date | null>(null);
-  const id = booking.id ?? "0";
-  const buttons = bookingButtons(booking);
-  return (
-    <div className="booking-card__actions">
-      {buttons.cancel ? (
-        <CancelAndRescheduleButton
-          buttonName="cancelBooking"
-          bookingId={id}
-          onTap={() => cancelBooking(id)}
-        />
-      ) : null}
-      {buttons.reschedule ? (
-        <CancelAndRescheduleButton
-          buttonName="reschedule"
-          bookingId={id}
-          onTap={() => void rescheduleBooking(booking, id, rescheduleDay)}
-        />
-      ) : null}
-    </div>
-  );
-}
-
 /**
  * One booking as a card: status and invoice number, its services, schedule, address, total, provider
  * and the actions its status allows. A tap on the provider row opens the provider.
@@ -225,15 +195,13 @@ export function BookingCardContainer({ booking, origin }: { booking: Booking; or
         </CustomInkWellContainer>
         <BookingChatButton booking={booking} />
       </div>
-      <BookingActionRow booking={booking} />
-      {status === "completed" ? (
-        <div className="booking-card__actions">
-          {booking.isReorderAllowed === "1" ? (
-            <ReOrderButton bookingId={booking.id ?? "0"} isReorderFrom="bookings" bookingDetails={booking} />
-          ) : null}
-          <DownloadInvoiceButton bookingId={booking.id ?? "0"} origin={origin} />
-        </div>
-      ) : null}
+      <CancelAndRescheduleRow booking={booking} className="booking-card__actions" keepEmpty />
+      <CompletedBookingRow
+        booking={booking}
+        className="booking-card__actions"
+        reOrderFrom="bookings"
+        invoiceOrigin={origin}
+      />
     </article>
   );
 }

@@ -46,7 +46,7 @@ function BookingTapArea({
   return (
     <div className="bookings-list__card">
       <button type="button" className="bookings-list__open" onClick={onOpen}>
-        <span className="bookings-list__open-label">{label}</span>
+        <span className="bookings-list__open-label screen-reader-only">{label}</span>
       </button>
       {children}
     </div>

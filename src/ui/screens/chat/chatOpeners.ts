@@ -5,17 +5,9 @@ import type { PreBookingChatPartner } from "@/ui/screens/providerDetails/provide
 
 /** Opens the conversation with a booking's provider. */
 export function openBookingChat(navigator: NavigatorHandle, partner: BookingChatPartner): Promise<unknown> {
-  const chatUser = new ChatUser({
-    id: partner.id,
-    name: partner.name,
-    profile: partner.profile,
-    receiverType: partner.receiverType,
-    bookingId: partner.bookingId,
-    bookingStatus: partner.bookingStatus,
-    senderId: partner.senderId,
-    unReadChats: 0,
+  return navigator.push("/chatMessages", {
+    chatUser: new ChatUser({ ...partner, unReadChats: 0 }),
   });
-  return navigator.push("/chatMessages", { chatUser });
 }
 
 /** Opens the enquiry with a provider before any booking. */
@@ -23,15 +15,5 @@ export function openPreBookingChat(
   navigator: NavigatorHandle,
   partner: PreBookingChatPartner,
 ): Promise<unknown> {
-  const chatUser = new ChatUser({
-    id: partner.id,
-    name: partner.name,
-    profile: partner.profile,
-    receiverType: partner.receiverType,
-    bookingId: partner.bookingId,
-    providerId: partner.providerId,
-    senderId: partner.senderId,
-    unReadChats: partner.unReadChats,
-  });
-  return navigator.push("/chatMessages", { chatUser });
+  return navigator.push("/chatMessages", { chatUser: new ChatUser(partner) });
 }

@@ -115,7 +115,7 @@ export function ImagesFullScreen({
                 >
                   <button
                     type="button"
-                    className="images-viewer__tap"
+                    className="images-viewer__tap fill-button"
                     onClick={() => setHidden((was) => !was)}
                   >
                     <CommonImageWidget

@@ -55,6 +55,34 @@ function mergedRecord(held: UserDetailsModel, success: UpdateUserSuccess): UserD
   }
 }
 
+/** The three profile fields, in order. */
+const profileFields = [
+  {
+    name: "name",
+    label: "username",
+    hint: "enterUsername",
+    keyboardType: "name",
+    autoComplete: "name",
+    validator: isTextFieldEmpty,
+  },
+  {
+    name: "phone",
+    label: "phoneNumber",
+    hint: "enterPhoneNumber",
+    keyboardType: "number",
+    autoComplete: "tel",
+    validator: isTextFieldEmpty,
+  },
+  {
+    name: "email",
+    label: "email",
+    hint: "enterYourEmailAddress",
+    keyboardType: "emailAddress",
+    autoComplete: "email",
+    validator: isValidEmail,
+  },
+] as const;
+
 /**
  * Changes the signed-in customer's name, phone, e-mail and picture; with "isNewUser" it first creates the
  * phone account the sign-in just verified, then sends the profile and completes the sign-in.
@@ -222,35 +250,19 @@ export function EditProfileScreen({ args }: { args: EditProfileArguments }) {
           />
         </div>
         <hr className="edit-profile-screen__divider" />
-        <CustomTextFormField
-          labelText={translate("username")}
-          hintText={translate("enterUsername")}
-          keyboardType="name"
-          autoComplete="name"
-          value={texts.name}
-          onChanged={(name) => setTexts((current) => ({ ...current, name }))}
-          validator={isTextFieldEmpty}
-        />
-        <CustomTextFormField
-          labelText={translate("phoneNumber")}
-          hintText={translate("enterPhoneNumber")}
-          keyboardType="number"
-          autoComplete="tel"
-          isReadOnly={readOnly.phone}
-          value={texts.phone}
-          onChanged={(phone) => setTexts((current) => ({ ...current, phone }))}
-          validator={isTextFieldEmpty}
-        />
-        <CustomTextFormField
-          labelText={translate("email")}
-          hintText={translate("enterYourEmailAddress")}
-          keyboardType="emailAddress"
-          autoComplete="email"
-          isReadOnly={readOnly.email}
-          value={texts.email}
-          onChanged={(email) => setTexts((current) => ({ ...current, email }))}
-          validator={isValidEmail}
-        />
+        {profileFields.map((field) => (
+          <CustomTextFormField
+            key={field.name}
+            labelText={translate(field.label)}
+            hintText={translate(field.hint)}
+            keyboardType={field.keyboardType}
+            autoComplete={field.autoComplete}
+            isReadOnly={field.name === "name" ? undefined : readOnly[field.name]}
+            value={texts[field.name]}
+            onChanged={(text) => setTexts((current) => ({ ...current, [field.name]: text }))}
+            validator={field.validator}
+          />
+        ))}
         <div className="edit-profile-screen__save">
           <CustomRoundedButton
             widthPercentage={0.9}

@@ -91,7 +91,7 @@ function ContactUs({ provider }: { provider: Providers }) {
     <section className="about-provider__section about-provider__contact surface-card">
       <button
         type="button"
-        className="about-provider__contact-open"
+        className="about-provider__contact-open card-open-button"
         aria-label={`${translate("contactUs")}: ${provider.address}`}
         onClick={() => openProviderMap(latitude, longitude)}
       />

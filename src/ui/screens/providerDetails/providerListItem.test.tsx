@@ -1,25 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator, type RouteSettings } from "@/app/navigator";
 import { Providers } from "@/data/model/providerModel";
+import { renderRecordingRoutes } from "@/ui/pageUnderTest.testSupport";
 import { providerDetailsSlots } from "./providerDetailsSlots";
 import { ProviderListItem } from "./providerListItem";
 
 function draw(provider: Providers) {
-  const opened: RouteSettings[] = [];
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) => {
-        if (settings.name !== "/") opened.push(settings);
-        return {
-          kind: "page",
-          content: settings.name === "/" ? <ProviderListItem provider={provider} /> : <p>page</p>,
-        };
-      }}
-    />,
-  );
-  return opened;
+  return renderRecordingRoutes(<ProviderListItem provider={provider} />);
 }
 
 afterEach(() => {

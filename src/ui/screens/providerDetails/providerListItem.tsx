@@ -23,7 +23,7 @@ export function ProviderListItem({ provider }: { provider: Providers }) {
     <div className="provider-list-item surface-card surface-card--outlined">
       <button
         type="button"
-        className="provider-list-item__open"
+        className="provider-list-item__open card-open-button"
         aria-label={shortText(provider.companyName || partnerName, charactersPerLine)}
         onClick={() =>
           void navigator.push("/providerRoute", { providers: provider, providerId: provider.partnerId })

@@ -28,7 +28,7 @@ export function ProviderServicesContainer({
 }: ProviderServicesContainerProps) {
   if (services.length === 0) return <NoDataContainer message={translate("noServicesAvailable")} />;
   return (
-    <ul className="provider-services">
+    <ul className="provider-services plain-column-list">
       {keyedByIds(services, (service) => service.id).map(([key, service]) => (
         <li key={key}>
           <ServiceDetailsCard

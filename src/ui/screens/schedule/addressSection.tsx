@@ -1,36 +1,28 @@
 import { useEffect, useRef } from "react";
-import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import {
-  AddAddressCubit,
   AddAddressSuccess,
   Addresses,
-  AddressesCubit,
   automaticAddress,
-  DeleteAddressCubit,
   DeleteAddressSuccess,
-  GetAddressCubit,
   GetAddressInProgress,
   GetAddressSuccess,
-  storedCoordinates,
 } from "@/cubits/addressCubits";
-import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
-import { GetAddressModel } from "@/data/model/addressModel";
-import { DeleteAddressDialog } from "@/ui/screens/address/deleteAddressDialog";
+import { useCubitListener } from "@/cubits/base";
+import type { GetAddressModel } from "@/data/model/addressModel";
+import { useAddressFlows, useAddressHolders } from "@/ui/screens/address/addressFlows";
 import { LocationIcon } from "@/ui/screens/location/locationIcons";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
-import { isJsonMap, readList } from "@/utils/json";
 import { translate } from "@/utils/stringExtension";
-import { UiUtils } from "@/utils/uiUtils";
 import { filterAddressString } from "@/utils/validation";
 import { CheckoutIcon } from "./checkoutIcons";
 import { GeneralCardContainer } from "./checkoutParts";
+import type { AddressSelection, CheckoutStore } from "./checkoutState";
 import "./addressSection.css";
 
 /** The chosen service address: an index into the displayed list and the address itself, or none. */
-export type AddressSelection = { index: number | null; address: GetAddressModel | null };
 
 /** The first address flagged default, else the first one; none for an empty list. */
 export function defaultAddressSelection(list: readonly GetAddressModel[]): AddressSelection | null {
@@ -121,36 +113,23 @@ export function AddressSelector({
  * The checkout's service addresses. Mounted only while shown; its listeners act on what happens while it
  * is mounted, never on a state already reached when it appears.
  */
-export function CheckoutAddressSection({
-  selection,
-  onSelectionChange,
-  defaultAddressRequested,
-}: {
-  selection: AddressSelection;
-  onSelectionChange: (next: AddressSelection) => void;
-  /** Set once per checkout: the automatic address is asked for at most once. */
-  defaultAddressRequested: { current: boolean };
-}) {
-  const navigator = useNavigator();
-  const getAddressCubit = useHolder(GetAddressCubit);
-  const addressesCubit = useHolder(AddressesCubit);
-  const addAddressCubit = useHolder(AddAddressCubit);
-  const deleteAddressCubit = useHolder(DeleteAddressCubit);
-  const fetched = useCubitState(getAddressCubit);
-  const shown = useCubitState(addressesCubit);
+export function CheckoutAddressSection({ checkout }: { checkout: CheckoutStore }) {
+  const { current, dispatch } = checkout;
+  const select = (selection: AddressSelection) => dispatch({ type: "addressSelected", selection });
+  const { addAddress, editAddress, deleteAddress } = useAddressFlows();
+  const { getAddressCubit, addressesCubit, addAddressCubit, deleteAddressCubit, fetched, shown } =
+    useAddressHolders();
   const mounted = useRef(true);
-  const selectionRef = useRef(selection);
-  selectionRef.current = selection;
 
   const ensureCheckoutAddress = (list: readonly GetAddressModel[]) => {
     if (!mounted.current) return;
     const chosen = defaultAddressSelection(list);
     if (chosen) {
-      onSelectionChange(chosen);
+      select(chosen);
       return;
     }
-    if (defaultAddressRequested.current) return;
-    defaultAddressRequested.current = true;
+    if (current().defaultAddressRequested) return;
+    dispatch({ type: "defaultAddressRequested" });
     void addAddressCubit.addAddress(automaticAddress());
   };
 
@@ -166,16 +145,14 @@ export function CheckoutAddressSection({
   });
   useCubitListener(addAddressCubit, (state) => {
     if (!(state instanceof AddAddressSuccess)) return;
-    const first = readList(state.result, "data")?.[0];
-    if (isJsonMap(first) && addressesCubit.state instanceof Addresses) {
-      addressesCubit.addAddress(GetAddressModel.fromJson(first));
-    }
+    const added = state.addedAddress;
+    if (added && addressesCubit.state instanceof Addresses) addressesCubit.addAddress(added);
     void getAddressCubit.fetchAddress();
   });
   useCubitListener(deleteAddressCubit, (state) => {
     if (!(state instanceof DeleteAddressSuccess)) return;
     state.data.forEach((address, index) => {
-      if (address.isDefault === "1") onSelectionChange({ index, address });
+      if (address.isDefault === "1") select({ index, address });
     });
     addressesCubit.load(state.data);
     addressesCubit.removeAddress(state.id);
@@ -188,37 +165,12 @@ export function CheckoutAddressSection({
     };
   }, []);
 
-  const addFlow = async () => {
-    await navigator.push("/googleMapScreen", {
-      defaultLatitude: storedCoordinates().latitude,
-      defaultLongitude: storedCoordinates().longitude,
-      showAddressForm: true,
+  const remove = (address: GetAddressModel) =>
+    deleteAddress(address, () => {
+      if (current().selection.address?.id === address.id) select({ index: null, address: null });
     });
-    void getAddressCubit.fetchAddress();
-  };
 
-  const edit = async (address: GetAddressModel) => {
-    const result = await navigator.push("/googleMapScreen", {
-      defaultLatitude: address.latitude,
-      defaultLongitude: address.longitude,
-      details: address,
-      showAddressForm: true,
-    });
-    if (result === true) void getAddressCubit.fetchAddress();
-  };
-
-  const remove = (address: GetAddressModel) => {
-    void UiUtils.showAnimatedDialog(
-      <ConfirmDelete
-        onConfirm={() => {
-          if (selectionRef.current.address?.id === address.id)
-            onSelectionChange({ index: null, address: null });
-          void deleteAddressCubit.deleteAddress(address.id).catch(() => {});
-        }}
-      />,
-    );
-  };
-
+  const selection = current().selection;
   if (fetched instanceof GetAddressInProgress) {
     return (
       <div className="checkout-addresses__strip" aria-busy="true">
@@ -235,7 +187,7 @@ export function CheckoutAddressSection({
         icon="address"
         title="addNewAddress"
         subtitle="easilyAddNewAddress"
-        onTap={() => void addFlow()}
+        onTap={() => void addAddress()}
       />
     );
   }
@@ -245,15 +197,15 @@ export function CheckoutAddressSection({
         type="button"
         className="checkout-addresses__add"
         aria-label={translate("addNewAddress")}
-        onClick={() => void addFlow()}
+        onClick={() => void addAddress()}
       >
         <CheckoutIcon name="add" color={tokenColor.accent} />
       </button>
       {keyedByIds(shown.addresses, (address) => address.id).map(([key, address], index) => (
         <AddressSelector
           key={key}
-          onSelect={() => onSelectionChange({ index, address })}
-          onEdit={() => void edit(address)}
+          onSelect={() => select({ index, address })}
+          onEdit={() => void editAddress(address)}
           onDelete={() => remove(address)}
           address={address.address}
           mobile={address.mobile}
@@ -264,17 +216,5 @@ export function CheckoutAddressSection({
         />
       ))}
     </div>
-  );
-}
-
-function ConfirmDelete({ onConfirm }: { onConfirm: () => void }) {
-  const navigator = useNavigator();
-  return (
-    <DeleteAddressDialog
-      onConfirm={() => {
-        onConfirm();
-        navigator.pop();
-      }}
-    />
   );
 }

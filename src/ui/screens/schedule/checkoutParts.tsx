@@ -127,3 +127,39 @@ export function SectionTitle({ title }: { title: string }) {
     />
   );
 }
+
+/** A titled section of radio rows, one per option, the option's title being its value. */
+export function RadioOptionSection({
+  title,
+  name,
+  options,
+  groupValue,
+  onChange,
+}: {
+  title: string;
+  name: string;
+  options: readonly { title: string; description: string; image: string }[];
+  groupValue: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <section className="schedule-screen__section">
+      <SectionTitle title={title} />
+      <div role="radiogroup" aria-label={translate(title)}>
+        {options.map((option, index) => (
+          <RadioOptionContainer
+            key={option.title}
+            name={name}
+            image={option.image}
+            title={option.title}
+            description={option.description}
+            value={option.title}
+            groupValue={groupValue}
+            index={index}
+            onChange={onChange}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -74,7 +74,14 @@ export async function runPayment(context: PaymentRunContext): Promise<void> {
   }
 }
 
-async function runRazorpay(context: PaymentRunContext): Promise<void> {
+/**
+ * A gateway's own checkout for the amount in minor units, cut to a whole number; a checkout that could
+ * not open (its script did not load) gives no event, so it counts as a failed payment.
+ */
+async function payWithCheckout(
+  context: PaymentRunContext,
+  pay: (payments: PaymentService, amount: number) => Promise<boolean>,
+): Promise<void> {
   const amount = minorUnits(context.amount, "truncate");
   if (amount === null) {
     context.navigateToOrderConfirmation(false);
@@ -82,8 +89,16 @@ async function runRazorpay(context: PaymentRunContext): Promise<void> {
   }
   let paid: boolean;
   try {
-    const payments = await context.payments();
-    paid = await payments.razorpay({
+    paid = await pay(await context.payments(), amount);
+  } catch {
+    paid = false;
+  }
+  context.navigateToOrderConfirmation(paid);
+}
+
+function runRazorpay(context: PaymentRunContext): Promise<void> {
+  return payWithCheckout(context, (payments, amount) =>
+    payments.razorpay({
       key: context.settings.razorpayKey ?? "",
       amount,
       name: brandName,
@@ -91,12 +106,8 @@ async function runRazorpay(context: PaymentRunContext): Promise<void> {
       currency: context.settings.razorpayCurrency ?? "",
       notes: { order_id: context.placed.orderId },
       orderId: context.placed.razorpayOrderId,
-    });
-  } catch {
-    // The checkout could not open (its script did not load): no event, so a failed payment.
-    paid = false;
-  }
-  context.navigateToOrderConfirmation(paid);
+    }),
+  );
 }
 
 async function runStripe(context: PaymentRunContext): Promise<void> {
@@ -122,25 +133,16 @@ async function runStripe(context: PaymentRunContext): Promise<void> {
 
 async function runPaystack(context: PaymentRunContext): Promise<void> {
   // Without a key the checkout cannot open; the attempt ends quietly.
-  if (context.paystackKey === null) return;
-  const amount = minorUnits(context.amount, "truncate");
-  if (amount === null) {
-    context.navigateToOrderConfirmation(false);
-    return;
-  }
-  let paid: boolean;
-  try {
-    const payments = await context.payments();
-    paid = await payments.paystack({
-      key: context.paystackKey,
+  const key = context.paystackKey;
+  if (key === null) return;
+  await payWithCheckout(context, (payments, amount) =>
+    payments.paystack({
+      key,
       amount,
       reference: paystackReference(),
       email: context.email?.trim() ? context.email : context.fallbackEmail,
       currency: context.settings.paystackCurrency ?? "",
       orderId: context.placed.orderId,
-    });
-  } catch {
-    paid = false;
-  }
-  context.navigateToOrderConfirmation(paid);
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 import { useNavigator } from "@/app/navigator";
 import { tokenColor } from "@/app/tokens";
 import { DeleteAddressCubit, DeleteAddressInProgress, GetAddressCubit } from "@/cubits/addressCubits";
@@ -35,16 +35,16 @@ import { dateKey } from "@/utils/dateTimeExtensions";
 import { parseDecimal } from "@/utils/json";
 import { formatDate, formatTime, translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
-import { type AddressSelection, CheckoutAddressSection } from "./addressSection";
+import { CheckoutAddressSection } from "./addressSection";
 import { openCalenderBottomSheet } from "./calenderBottomSheet";
 import { ChargeSummary, chargeRows } from "./chargeSummary";
-import { GeneralCardContainer, RadioOptionContainer, SectionTitle } from "./checkoutParts";
+import { GeneralCardContainer, RadioOptionSection, SectionTitle } from "./checkoutParts";
+import { initialCheckoutState, useCheckoutStore } from "./checkoutState";
 import { showManualPaymentInstructions } from "./manualPaymentInstructions";
 import {
   buildPaymentMethods,
   defaultPaymentMethod,
   isManualPaymentMethod,
-  type PaymentMethod,
   paymentCodeFor,
   visiblePaymentMethods,
 } from "./paymentMethods";
@@ -104,66 +104,39 @@ export function ScheduleScreen({
   const deleteState = useCubitState(deleteAddressCubit);
 
   // Set up once, in this order: the settings and methods, the default method, the place.
-  const [setup] = useState(() => {
+  const checkout = useCheckoutStore(() => {
     const paymentGatewaySettings = settingsCubit.getPaymentMethodSettings();
     const paymentMethods = buildPaymentMethods(paymentGatewaySettings);
-    const selectedPaymentMethod = defaultPaymentMethod(
-      visiblePaymentMethods(paymentMethods, {
-        isOnlinePaymentAllowed: cartCubit.isOnlinePaymentAllowed(isFrom),
-        isPayLaterAllowed: cartCubit.isPayLaterAllowed(isFrom),
-      }),
-    );
-    return {
+    return initialCheckoutState({
       paymentGatewaySettings,
-      // Paystack is set up once with its key; an absent key leaves it unusable for this checkout.
       paystackKey: paymentGatewaySettings.paystackKey,
       paymentMethods,
-      selectedPaymentMethod,
+      selectedPaymentMethod: defaultPaymentMethod(
+        visiblePaymentMethods(paymentMethods, {
+          isOnlinePaymentAllowed: cartCubit.isOnlinePaymentAllowed(isFrom),
+          isPayLaterAllowed: cartCubit.isPayLaterAllowed(isFrom),
+        }),
+      ),
       selectedDeliverableOption: cartCubit.checkAtDoorstepProviderAvailable(isFrom) ? "atHome" : "atStore",
-    };
+    });
   });
-  const paymentMethods: readonly PaymentMethod[] = setup.paymentMethods;
+  const { current, dispatch } = checkout;
+  const {
+    paymentMethods,
+    selectedDeliverableOption,
+    selectedPaymentMethod,
+    paymentButtonName,
+    selectedDate,
+    selectedTime,
+    message,
+    promoCodeName,
+    promoCodeDiscount,
+    instruction,
+  } = current();
   // After the first draw, so that the address section listens before the answer arrives.
   useEffect(() => {
     void getAddressCubit.fetchAddress();
   }, [getAddressCubit]);
-  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<string>(setup.selectedPaymentMethod);
-  const [selectedDeliverableOption, setSelectedDeliverableOption] = useState<string>(
-    setup.selectedDeliverableOption,
-  );
-  const [paymentButtonName, setPaymentButtonName] = useState("makePayment");
-  const [selectedDate, setSelectedDate] = useState<string | null>(null);
-  const [selectedTime, setSelectedTime] = useState<string | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-  const [selection, setSelection] = useState<AddressSelection>({ index: null, address: null });
-  const [promoCodeName, setPromoCodeName] = useState("");
-  const [promoCodeDiscount, setPromoCodeDiscount] = useState(0);
-  const [instruction, setInstruction] = useState("");
-  const defaultAddressRequested = useRef(false);
-  const placedOrderId = useRef<string | null>(null);
-  const paymentMethodCode = useRef("");
-  // One run at a time: taps are ignored from the first check until the placement's outcome is handled.
-  const continueBusy = useRef(false);
-  const latest = useRef({
-    selectedDate,
-    selectedTime,
-    selection,
-    selectedDeliverableOption,
-    selectedPaymentMethod,
-  });
-  latest.current = {
-    selectedDate,
-    selectedTime,
-    selection,
-    selectedDeliverableOption,
-    selectedPaymentMethod,
-  };
-  const instructionRef = useRef(instruction);
-  instructionRef.current = instruction;
-  const promoRef = useRef(promoCodeName);
-  promoRef.current = promoCodeName;
-  const promoDiscountRef = useRef(promoCodeDiscount);
-  promoDiscountRef.current = promoCodeDiscount;
 
   const doorstep = cartCubit.checkAtDoorstepProviderAvailable(isFrom);
   const store = cartCubit.checkAtStoreProviderAvailable(isFrom);
@@ -175,43 +148,41 @@ export function ScheduleScreen({
 
   const warn = (key: string) => void UiUtils.showMessage(translate(key), MessageType.warning);
   const fail = (text: string) => void UiUtils.showMessage(translate(text), MessageType.error);
-  const release = () => {
-    continueBusy.current = false;
-  };
+  const release = () => dispatch({ type: "continueEnded" });
 
   /** The end of every payment run with an outcome. */
   const navigateToOrderConfirmation = (isSuccess: boolean) => {
     if (isSuccess) {
-      void navigator.push("/orderConfirmation", { isSuccess: true, orderId: placedOrderId.current ?? "" });
+      void navigator.push("/orderConfirmation", { isSuccess: true, orderId: current().placedOrderId ?? "" });
       return;
     }
-    setPaymentButtonName("rePayment");
+    dispatch({ type: "paymentFailed" });
     fail("bookingFailureMessage");
-    void addTransactionCubit.addTransaction(placedOrderId.current ?? "0", "cancelled");
+    void addTransactionCubit.addTransaction(current().placedOrderId ?? "0", "cancelled");
     // Every booking again (the empty status filter), so the cancelled order shows as such.
     void readHolder(BookingCubit).fetchBookingDetails("");
   };
 
   const startPayment = (placed: PlaceOrderSuccess) => {
-    const now = latest.current;
+    const now = current();
     const total = parseDecimal(
       cartCubit.getCartTotalAmount(now.selectedDeliverableOption === "atStore", isFrom),
     );
     const method = now.selectedPaymentMethod;
     void runPayment({
       placed,
-      paymentMethodCode: paymentMethodCode.current,
+      paymentMethodCode: now.paymentMethodCode,
       selectedPaymentMethod: method,
-      settings: setup.paymentGatewaySettings,
-      amount: (total ?? 0) - promoDiscountRef.current,
-      paystackKey: setup.paystackKey,
+      settings: now.paymentGatewaySettings,
+      amount: (total ?? 0) - now.promoCodeDiscount,
+      paystackKey: now.paystackKey,
       // The stored user record's e-mail.
       email: userDetailsCubit.getUserDetails().email,
       fallbackEmail: appSettings.paystackFallbackEmail,
       payments: () => paymentService(presentPaymentSheet),
       showInstructions: () =>
         method === "cbeBankTransfer" || method === "telebirr"
-          ? showManualPaymentInstructions(method, setup.paymentGatewaySettings)
+          ? showManualPaymentInstructions(method, now.paymentGatewaySettings)
           : Promise.resolve(),
       openHostedPage: async (url) => {
         const result = await navigator.push<"/paypalPaymentScreen", { paymentStatus?: string }>(
@@ -228,41 +199,41 @@ export function ScheduleScreen({
   };
 
   const placeOrder = () => {
-    const now = latest.current;
-    const code = paymentCodeFor(now.selectedPaymentMethod, setup.paymentGatewaySettings);
+    const now = current();
+    const code = paymentCodeFor(now.selectedPaymentMethod, now.paymentGatewaySettings);
     if (code === "") {
       warn("onlinePaymentNotAvailableNow");
       release();
       return;
     }
-    paymentMethodCode.current = code;
+    dispatch({ type: "orderPlacing", paymentMethodCode: code });
     void placeOrderCubit.placeOrder({
       dateOfService: now.selectedDate ?? "",
       isAtStore: now.selectedDeliverableOption === "atStore" ? "1" : "0",
       orderId: orderID ?? "",
-      orderNote: instructionRef.current.trim(),
+      orderNote: now.instruction.trim(),
       paymentMethod: code,
-      promoCode: promoRef.current,
+      promoCode: now.promoCodeName,
       addressId: now.selection.address?.id ?? null,
       startingTime: now.selectedTime ?? "",
     });
   };
 
   const continueTapped = () => {
+    const now = current();
     if (
-      continueBusy.current ||
+      now.continueBusy ||
       availabilityCubit.state instanceof CheckProviderAvailabilityFetchInProgress ||
       validateCubit.state instanceof ValidateCustomTimeInProgress
     ) {
       return;
     }
-    const now = latest.current;
     if (now.selectedTime === null || now.selectedDate === null) {
       warn("pleaseSelectDateAndTime");
       return;
     }
     if (!cartCubit.checkAtDoorstepProviderAvailable(isFrom) || now.selectedDeliverableOption !== "atHome") {
-      continueBusy.current = true;
+      dispatch({ type: "continueStarted" });
       placeOrder();
       return;
     }
@@ -271,21 +242,21 @@ export function ScheduleScreen({
       warn("pleaseSelectAddress");
       return;
     }
-    continueBusy.current = true;
+    dispatch({ type: "continueStarted" });
     void availabilityCubit.checkProviderAvailability("1", true, address.latitude, address.longitude, {
       orderId: orderID ?? undefined,
     });
   };
 
   useCubitListener(availabilityCubit, (state) => {
-    if (!continueBusy.current) return;
+    if (!current().continueBusy) return;
     if (state instanceof CheckProviderAvailabilityFetchSuccess) {
       if (state.error) {
         warn("serviceNotAvailableAtSelectedAddress");
         release();
         return;
       }
-      const now = latest.current;
+      const now = current();
       void validateCubit.validateCustomTime(orderID, providerId, now.selectedDate ?? "", now.selectedTime);
     } else if (state instanceof CheckProviderAvailabilityFetchFailure) {
       fail(state.errorMessage);
@@ -294,7 +265,7 @@ export function ScheduleScreen({
   });
 
   useCubitListener(validateCubit, (state) => {
-    if (!continueBusy.current) return;
+    if (!current().continueBusy) return;
     if (state instanceof ValidateCustomTimeSuccess) {
       if (state.error) {
         fail(state.message);
@@ -318,7 +289,7 @@ export function ScheduleScreen({
         release();
         return;
       }
-      placedOrderId.current = state.orderId;
+      dispatch({ type: "orderPlaced", orderId: state.orderId });
       // The continue guard stays on until the run has ended.
       startPayment(state);
     }
@@ -326,16 +297,20 @@ export function ScheduleScreen({
 
   const openDateSheet = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    const shownDate = current().selectedDate;
     const result = await openCalenderBottomSheet({
       providerId,
       advanceBookingDays: providerAdvanceBookingDays,
-      initialDate: selectedDate === null ? null : localDay(selectedDate),
+      initialDate: shownDate === null ? null : localDay(shownDate),
       orderId: orderID,
     });
     if (result?.isSaved !== true) return;
-    setSelectedDate(dateKey(result.selectedDate));
-    setSelectedTime(result.selectedTime);
-    setMessage(result.message);
+    dispatch({
+      type: "dateSaved",
+      date: dateKey(result.selectedDate),
+      time: result.selectedTime,
+      message: result.message,
+    });
   };
 
   const openPromoCodes = async () => {
@@ -346,7 +321,7 @@ export function ScheduleScreen({
     const result = await navigator.push<"/promocodeScreen", AppliedPromoCode>("/promocodeScreen", {
       isFrom,
       providerID: providerId,
-      isAtStoreOptionSelected: selectedDeliverableOption === "atStore" ? "1" : "0",
+      isAtStoreOptionSelected: current().selectedDeliverableOption === "atStore" ? "1" : "0",
     });
     if (!result) return;
     const discount = parseDecimal(result.discount);
@@ -355,8 +330,7 @@ export function ScheduleScreen({
       fail("somethingWentWrong");
       return;
     }
-    setPromoCodeDiscount(discount);
-    setPromoCodeName(result.promoCodeName);
+    dispatch({ type: "promoCodeApplied", name: result.promoCodeName, discount });
   };
 
   const hasChoice = selectedDate !== null && selectedTime !== null;
@@ -386,24 +360,13 @@ export function ScheduleScreen({
       {UiUtils.getSimpleAppBar(companyName)}
       <div className="schedule-screen__body">
         {store && doorstep ? (
-          <section className="schedule-screen__section">
-            <SectionTitle title="chooseStoreOrDoorstepOption" />
-            <div role="radiogroup" aria-label={translate("chooseStoreOrDoorstepOption")}>
-              {deliverableOptions.map((option, index) => (
-                <RadioOptionContainer
-                  key={option.title}
-                  name="deliverableOption"
-                  image={option.image}
-                  title={option.title}
-                  description={option.description}
-                  value={option.title}
-                  groupValue={selectedDeliverableOption}
-                  index={index}
-                  onChange={setSelectedDeliverableOption}
-                />
-              ))}
-            </div>
-          </section>
+          <RadioOptionSection
+            title="chooseStoreOrDoorstepOption"
+            name="deliverableOption"
+            options={deliverableOptions}
+            groupValue={selectedDeliverableOption}
+            onChange={(option) => dispatch({ type: "deliverableOptionChosen", option })}
+          />
         ) : null}
         <section className="schedule-screen__section">
           <SectionTitle title="scheduleDateAndTime" />
@@ -418,11 +381,7 @@ export function ScheduleScreen({
         {showAddress ? (
           <section className="schedule-screen__section">
             <SectionTitle title="serviceAddress" />
-            <CheckoutAddressSection
-              selection={selection}
-              onSelectionChange={setSelection}
-              defaultAddressRequested={defaultAddressRequested}
-            />
+            <CheckoutAddressSection checkout={checkout} />
           </section>
         ) : null}
         <section className="schedule-screen__section">
@@ -433,7 +392,7 @@ export function ScheduleScreen({
             aria-label={translate("writeInstructionsForProvider")}
             placeholder={translate("writeDescriptionForProvider")}
             value={instruction}
-            onChange={(event) => setInstruction(event.currentTarget.value)}
+            onChange={(event) => dispatch({ type: "instructionChanged", text: event.currentTarget.value })}
           />
         </section>
         <section className="schedule-screen__section">
@@ -452,10 +411,7 @@ export function ScheduleScreen({
                 <button
                   type="button"
                   className="schedule-screen__remove-code"
-                  onClick={() => {
-                    setPromoCodeDiscount(0);
-                    setPromoCodeName("");
-                  }}
+                  onClick={() => dispatch({ type: "promoCodeRemoved" })}
                 >
                   {translate("remove")}
                 </button>
@@ -464,26 +420,18 @@ export function ScheduleScreen({
           />
         </section>
         {visibleMethods.length > 1 ? (
-          <section className="schedule-screen__section">
-            <SectionTitle title="paymentOptions" />
-            <div role="radiogroup" aria-label={translate("paymentOptions")}>
-              {visibleMethods.map((method, index) => (
-                <RadioOptionContainer
-                  key={method.title}
-                  name="paymentMethod"
-                  image={method.image}
-                  title={method.title}
-                  description={
-                    selectedDeliverableOption === "atStore" ? method.optionDescription : method.description
-                  }
-                  value={method.title}
-                  groupValue={selectedPaymentMethod}
-                  index={index}
-                  onChange={setSelectedPaymentMethod}
-                />
-              ))}
-            </div>
-          </section>
+          <RadioOptionSection
+            title="paymentOptions"
+            name="paymentMethod"
+            options={visibleMethods.map((method) => ({
+              title: method.title,
+              image: method.image,
+              description:
+                selectedDeliverableOption === "atStore" ? method.optionDescription : method.description,
+            }))}
+            groupValue={selectedPaymentMethod}
+            onChange={(method) => dispatch({ type: "paymentMethodChosen", method })}
+          />
         ) : null}
         {cartState instanceof CartFetchSuccess ? (
           <ChargeSummary rows={chargeRows(cart, isFrom, selectedDeliverableOption, promoCodeDiscount)} />

@@ -9,8 +9,9 @@ import { CustomImageContainer } from "@/ui/widgets/customImageContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { servicePriceText, showServiceDetailsBottomSheet, showsOriginalPrice } from "@/ui/widgets/service";
 import { parseWhole } from "@/utils/json";
+import { ratingText } from "@/utils/ratingText";
 import { translate } from "@/utils/stringExtension";
-import { ratingText, searchDiscountPercentage } from "./servicePrices";
+import { searchDiscountPercentage } from "./servicePrices";
 import "./searchServiceTile.css";
 
 /** The tile's quantity control over its own two cart request holders; redrawn with the cart. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ratingText, searchDiscountPercentage } from "./servicePrices";
+import { searchDiscountPercentage } from "./servicePrices";
 
 describe("searchDiscountPercentage", () => {
   it.each([
@@ -18,16 +18,5 @@ describe("searchDiscountPercentage", () => {
     ["200", "-50", null],
   ])("price %j, discounted %j: %j", (price, discounted, expected) => {
     expect(searchDiscountPercentage(price, discounted)).toBe(expected);
-  });
-});
-
-describe("ratingText", () => {
-  it.each([
-    ["4.25", "4.3"],
-    ["5", "5.0"],
-    ["", "0.0"],
-    ["n/a", "0.0"],
-  ])("%j reads %j", (rating, expected) => {
-    expect(ratingText(rating)).toBe(expected);
   });
 });

@@ -1,5 +1,4 @@
 import { discountLabel } from "@/ui/widgets/service";
-import { parseDecimal } from "@/utils/json";
 
 /**
  * The discount in percent a tile shows, by the service card's rule: from the pre-tax prices, rounded to a
@@ -8,9 +7,4 @@ import { parseDecimal } from "@/utils/json";
  */
 export function searchDiscountPercentage(price: string, discountedPrice: string): string | null {
   return discountLabel(price, discountedPrice)?.replace(/%$/, "") ?? null;
-}
-
-/** An average rating with one decimal; "0.0" when it is not a number. */
-export function ratingText(averageRating: string): string {
-  return (parseDecimal(averageRating) ?? 0).toFixed(1);
 }

@@ -30,6 +30,7 @@ import { ErrorContainer } from "@/ui/widgets/errorContainer";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { NoDataContainer } from "@/ui/widgets/noDataContainer";
 import { SelectableListBottomSheet, type SelectableListResult } from "@/ui/widgets/selectableListBottomSheet";
+import { filterByName } from "@/utils/filterByName";
 import { parseWhole } from "@/utils/json";
 import { translate, translateCount } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
@@ -60,15 +61,6 @@ function providersCountText(total: string): string {
   return count === null
     ? `${total} ${translate("serviceProvider")}`
     : translateCount("serviceProvider", count);
-}
-
-/** The sub-categories whose name, in lower case, contains the filter text; all of them for an empty filter. */
-export function filterSubCategories(
-  subCategories: readonly SubCategory[],
-  filterText: string,
-): readonly SubCategory[] {
-  if (filterText === "") return subCategories;
-  return subCategories.filter((subCategory) => subCategory.name.toLowerCase().includes(filterText));
 }
 
 export type SubCategoryScreenProps = {
@@ -120,7 +112,7 @@ function SubCategoryPanel({
   filterText: string;
   onOpen: (subCategory: SubCategory) => void;
 }) {
-  const shown = filterSubCategories(subCategories, filterText);
+  const shown = filterByName(subCategories, filterText);
   return (
     <section className="sub-category-screen__panel" aria-labelledby="sub-category-screen-all">
       <div className="sub-category-screen__panel-head">
@@ -201,7 +193,7 @@ function ProvidersBar({
 
 function ProviderList({ providers }: { providers: readonly Providers[] }) {
   return (
-    <ul className="sub-category-screen__providers">
+    <ul className="sub-category-screen__providers plain-column-list">
       {keyedByIds(providers, (provider) => provider.partnerId).map(([key, provider]) => (
         <li key={key}>
           <ProviderListItem provider={provider} />

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { Navigator } from "@/app/navigator";
 import {
   AuthenticatedState,
   type AuthenticationCubit,
@@ -12,6 +11,7 @@ import { AppHolders, HolderScope, useCubitState, useHolder } from "@/cubits/base
 import { AddServiceIntoCartCubit, CartCubit, RemoveServiceFromCartCubit } from "@/cubits/cart";
 import { Cart, CartDetails } from "@/data/model/cartModel";
 import type { CartChangeResult, CartRepository } from "@/data/repository/cartRepository";
+import { PageUnderTest } from "@/ui/pageUnderTest.testSupport";
 import { ApiException } from "@/utils/apiException";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { AddButton } from "./addButton";
@@ -56,22 +56,16 @@ function mount({ available = "1", maximum = 3, quantity = 0 } = {}) {
   cartCubit.updateCartDetails(cartHolding(quantity));
   const repo = repository as unknown as CartRepository;
   render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={() => ({
-        kind: "page",
-        content: (
-          <HolderScope
-            provide={[
-              [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
-              [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
-            ]}
-          >
-            <Card available={available} maximum={maximum} />
-          </HolderScope>
-        ),
-      })}
-    />,
+    <PageUnderTest>
+      <HolderScope
+        provide={[
+          [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
+          [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
+        ]}
+      >
+        <Card available={available} maximum={maximum} />
+      </HolderScope>
+    </PageUnderTest>,
   );
 }
 

@@ -116,7 +116,7 @@ function GalleryTile({
           onError={() => setState("failed")}
         />
       ) : (
-        <span className="gallery-images__failed-label">{alt}</span>
+        <span className="gallery-images__failed-label screen-reader-only">{alt}</span>
       )}
     </>
   );

@@ -147,7 +147,7 @@ function PreviewPage({
   return (
     <button
       type="button"
-      className="image-preview__tap"
+      className="image-preview__tap fill-button"
       aria-label={translate("showOrHideDetails")}
       onClick={onTap}
     >

@@ -102,7 +102,7 @@ function ControlsLayer({
     >
       <button
         type="button"
-        className="video-controls__surface"
+        className="video-controls__surface fill-button"
         aria-label={translate(isCompleted ? "hideVideoControls" : "showVideoControls")}
         onClick={onSurfaceTap}
       />

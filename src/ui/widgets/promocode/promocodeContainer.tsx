@@ -86,7 +86,7 @@ export function PromocodeContainer({ providerId }: { providerId: string }) {
     );
   } else if (result instanceof FetchPromocodeSuccess) {
     body = (
-      <ul className="promocode-container__list">
+      <ul className="promocode-container__list plain-column-list">
         {keyedByIds(result.promocodeList, (code) => code.id).map(([key, code]) => (
           <li key={key}>
             <PromocodeTile promocode={code} />
@@ -96,7 +96,7 @@ export function PromocodeContainer({ providerId }: { providerId: string }) {
     );
   } else {
     body = (
-      <div className="promocode-container__list" aria-busy="true">
+      <div className="promocode-container__list plain-column-list" aria-busy="true">
         {[0, 1, 2].map((index) => (
           <CustomShimmerLoadingContainer key={index} width="100%" height={72} borderRadius={14} />
         ))}

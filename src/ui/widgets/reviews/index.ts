@@ -1,6 +1,5 @@
 export { RatingBox, type RatingBoxProps } from "./ratingBox";
 export {
-  oneDecimal,
   ratingShare,
   ratingValue,
   reviewAgeText,

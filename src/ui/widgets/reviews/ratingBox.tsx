@@ -2,8 +2,9 @@ import { tokenColor } from "@/app/tokens";
 import { CatalogIcon } from "@/ui/widgets/catalogIcons";
 import { CustomText } from "@/ui/widgets/customText";
 import { CustomTweenAnimation } from "@/ui/widgets/customTweenAnimation";
+import { ratingText } from "@/utils/ratingText";
 import { translate } from "@/utils/stringExtension";
-import { oneDecimal, ratingShare, ratingValue, starFill } from "./ratingNumbers";
+import { ratingShare, ratingValue, starFill } from "./ratingNumbers";
 import "./reviews.css";
 
 const amber = tokenColor.warning;
@@ -24,7 +25,7 @@ function RatingBar({ stars, share }: { stars: number; share: number }) {
       <span aria-hidden="true">
         <CustomText text={String(stars)} fontSize={12} fontWeight={600} />
       </span>
-      <span className="rating-box__spoken">{`${stars} ${translate("stars")}: ${Math.round(share * 100)}%`}</span>
+      <span className="rating-box__spoken screen-reader-only">{`${stars} ${translate("stars")}: ${Math.round(share * 100)}%`}</span>
       <div className="rating-box__bar" aria-hidden="true">
         <CustomTweenAnimation
           endValue={share}
@@ -51,7 +52,7 @@ export function RatingBox({
   oneStarRating,
 }: RatingBoxProps) {
   // The stars follow the number shown beside them, so 4.3 lights four stars and a third of the fifth.
-  const shown = ratingValue(oneDecimal(averageRating));
+  const shown = ratingValue(ratingText(averageRating));
   const rows: [number, string][] = [
     [5, fiveStarRating],
     [4, fourStarRating],
@@ -64,13 +65,13 @@ export function RatingBox({
       <div className="rating-box__summary">
         <span className="rating-box__average">
           <CustomText
-            text={oneDecimal(averageRating)}
+            text={ratingText(averageRating)}
             fontSize={22}
             fontWeight={700}
             color={tokenColor.onAccent}
           />
         </span>
-        <span className="rating-box__stars" role="img" aria-label={`${oneDecimal(averageRating)} / 5`}>
+        <span className="rating-box__stars" role="img" aria-label={`${ratingText(averageRating)} / 5`}>
           {[0, 1, 2, 3, 4].map((index) => (
             <span key={index} className="rating-box__star">
               <CatalogIcon name="star" size={16} color="var(--light-grey-color)" />

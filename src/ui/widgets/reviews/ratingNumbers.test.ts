@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { oneDecimal, ratingShare, reviewAgeText, starFill, starKinds } from "./ratingNumbers";
+import { ratingShare, reviewAgeText, starFill, starKinds } from "./ratingNumbers";
 
 describe("starKinds", () => {
   it.each<[number, string]>([
@@ -41,18 +41,6 @@ describe("ratingShare", () => {
     ["-2", "10", 0],
   ])("makes %s of %s a share of %s", (count, total, share) => {
     expect(ratingShare(count, total)).toBe(share);
-  });
-});
-
-describe("oneDecimal", () => {
-  it.each([
-    ["4.25", "4.3"],
-    ["5", "5.0"],
-    ["4.55", "4.5"],
-    ["", "0.0"],
-    ["n/a", "0.0"],
-  ])("writes %j as %s", (text, written) => {
-    expect(oneDecimal(text)).toBe(written);
   });
 });
 

@@ -10,11 +10,6 @@ export function ratingValue(text: string): number {
   return parseDecimal(text) ?? 0;
 }
 
-/** A rating with exactly one decimal, the exact value rounded to the nearest tenth, ties up; "0.0" when unreadable. */
-export function oneDecimal(text: string): string {
-  return ratingValue(text).toFixed(1);
-}
-
 /**
  * The stars of a row of `count` for a rating r: star i (from 0) is empty when r ≤ i, half when
  * r − 1 < i < r, full otherwise.

@@ -4,9 +4,10 @@ import { CustomCachedNetworkImage } from "@/ui/widgets/customCachedNetworkImage"
 import { CustomReadMoreTextContainer } from "@/ui/widgets/customReadMoreTextContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { MediaIcon } from "@/ui/widgets/media/mediaIcons";
+import { ratingText } from "@/utils/ratingText";
 import { translate } from "@/utils/stringExtension";
 import { UrlType, UrlTypeHelper } from "@/utils/urlTypeHelper";
-import { oneDecimal, ratingValue, reviewAgeText } from "./ratingNumbers";
+import { ratingValue, reviewAgeText } from "./ratingNumbers";
 import { StarRating } from "./starRating";
 import "./reviews.css";
 
@@ -34,7 +35,7 @@ export function ReviewDetails({ review }: { review: Reviews }) {
           <CustomText text={review.userName} fontWeight={700} maxLines={1} />
           <div className="review-details__rating">
             <StarRating rating={ratingValue(review.rating)} />
-            <CustomText text={oneDecimal(review.rating)} fontSize={12} />
+            <CustomText text={ratingText(review.rating)} fontSize={12} />
             <CustomText
               className="review-details__age"
               text={reviewAgeText(review.ratedOn)}

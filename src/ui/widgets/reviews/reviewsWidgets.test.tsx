@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type RouteSettings } from "@/app/navigator";
 import { Reviews } from "@/data/model/reviewModel";
+import { renderRecordingRoutes } from "@/ui/pageUnderTest.testSupport";
 import { RatingBox } from "./ratingBox";
 import { ReviewDetails } from "./reviewDetails";
 import { StarRating } from "./starRating";
@@ -12,17 +12,7 @@ afterEach(() => {
 });
 
 function draw(node: React.ReactNode) {
-  const opened: RouteSettings[] = [];
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) => {
-        if (settings.name !== "/") opened.push(settings);
-        return { kind: "page", content: settings.name === "/" ? node : <p>preview</p> };
-      }}
-    />,
-  );
-  return opened;
+  return renderRecordingRoutes(node);
 }
 
 const spokenShares = () =>

@@ -58,7 +58,12 @@ export function ServiceDetailsCard({
     >
       {onTap ? (
         // Covers the tile, so a tap anywhere but on the add control opens the details.
-        <button type="button" className="service-card__open" aria-label={service.title} onClick={onTap} />
+        <button
+          type="button"
+          className="service-card__open card-open-button"
+          aria-label={service.title}
+          onClick={onTap}
+        />
       ) : null}
       <div className="service-card__picture">
         {isUsableImageAddress(service.imageOfTheService) ? (

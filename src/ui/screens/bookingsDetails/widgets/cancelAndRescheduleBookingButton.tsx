@@ -1,9 +1,7 @@
-import { tokenColor } from "@/app/tokens";
 import { useCubitSelector, useHolder } from "@/cubits/base";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
-import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
-import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { translate } from "@/utils/stringExtension";
+import { BookingActionButton } from "./bookingActionButton";
 
 /** The two status-change actions; each is also its button's label key. */
 export type BookingAction = "cancelBooking" | "reschedule";
@@ -23,16 +21,5 @@ export function CancelAndRescheduleButton({
 }) {
   const cubit = useHolder(ChangeBookingStatusCubit);
   const busy = useCubitSelector(cubit, () => cubit.isInProgress(buttonName, bookingId));
-  const label = translate(buttonName);
-  return (
-    <CustomRoundedButton
-      className="booking-action-button"
-      backgroundColor={tokenColor.accent}
-      titleColor={tokenColor.onAccent}
-      buttonTitle={label}
-      child={busy ? <CustomCircularProgressIndicator color={tokenColor.onAccent} size={20} /> : undefined}
-      ariaLabel={busy ? label : undefined}
-      onTap={onTap}
-    />
-  );
+  return <BookingActionButton label={translate(buttonName)} busy={busy} onTap={onTap} />;
 }

@@ -1,4 +1,3 @@
-import { tokenColor } from "@/app/tokens";
 import { useCubitListener, useCubitSelector, useHolder } from "@/cubits/base";
 import {
   DownloadInvoiceCubit,
@@ -7,10 +6,9 @@ import {
   DownloadInvoiceSuccess,
 } from "@/cubits/downloadInvoiceCubit";
 import { checkStoragePermission, openFile, saveFile } from "@/platform/files";
-import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
-import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { BookingActionButton } from "./bookingActionButton";
 
 /** The invoice's file name in the current language; a later download of the booking replaces it. */
 export function invoiceFileName(bookingId: string): string {
@@ -47,17 +45,12 @@ export function DownloadInvoiceButton({ bookingId, origin }: { bookingId: string
     }
   });
 
-  const label = translate("downloadInvoice");
   return (
-    <CustomRoundedButton
-      className="booking-action-button"
+    <BookingActionButton
+      label={translate("downloadInvoice")}
+      busy={busy}
       widthPercentage={0.9}
-      backgroundColor={tokenColor.accent}
-      titleColor={tokenColor.onAccent}
       textSize={16}
-      buttonTitle={label}
-      child={busy ? <CustomCircularProgressIndicator color={tokenColor.onAccent} size={20} /> : undefined}
-      ariaLabel={busy ? label : undefined}
       onTap={() => void cubit.downloadInvoice(bookingId, origin)}
     />
   );

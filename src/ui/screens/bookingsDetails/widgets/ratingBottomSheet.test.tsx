@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "@/app/navigator";
 import { HolderScope } from "@/cubits/base";
 import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
+import { PageUnderTest } from "@/ui/pageUnderTest.testSupport";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { RatingBottomSheet, type RatingSheetProps } from "./ratingBottomSheet";
 
@@ -13,19 +13,11 @@ const revoked: string[] = [];
 function renderSheet(props: Partial<RatingSheetProps> = {}) {
   const sheet = { serviceId: "301", serviceTitle: "Deep cleaning", rating: 0, comment: "", ...props };
   render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={() => ({
-        kind: "page",
-        content: (
-          <HolderScope
-            provide={[[SubmitReviewCubit, () => new SubmitReviewCubit({ submitReviewToService })]]}
-          >
-            <RatingBottomSheet {...sheet} />
-          </HolderScope>
-        ),
-      })}
-    />,
+    <PageUnderTest>
+      <HolderScope provide={[[SubmitReviewCubit, () => new SubmitReviewCubit({ submitReviewToService })]]}>
+        <RatingBottomSheet {...sheet} />
+      </HolderScope>
+    </PageUnderTest>,
   );
 }
 

@@ -1,5 +1,4 @@
 import { useNavigator } from "@/app/navigator";
-import { tokenColor } from "@/app/tokens";
 import { useCubitListener, useCubitState, useHolder } from "@/cubits/base";
 import {
   CartCubit,
@@ -9,10 +8,9 @@ import {
   GetPromocodeCubit,
 } from "@/cubits/cart";
 import type { Booking } from "@/data/model/bookingModel";
-import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProgressIndicator";
-import { CustomRoundedButton } from "@/ui/widgets/customRoundedButton";
 import { translate } from "@/utils/stringExtension";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
+import { BookingActionButton } from "./bookingActionButton";
 
 /** Where a re-order button sits: a booking card or the booking details page. */
 export type ReOrderOrigin = "bookings" | "bookingDetails";
@@ -63,15 +61,10 @@ export function ReOrderButton({
   });
 
   const busy = state instanceof CartFetchInProgress && state.reOrderId === bookingId;
-  const label = translate("reOrder");
   return (
-    <CustomRoundedButton
-      className="booking-action-button"
-      backgroundColor={tokenColor.accent}
-      titleColor={tokenColor.onAccent}
-      buttonTitle={label}
-      child={busy ? <CustomCircularProgressIndicator color={tokenColor.onAccent} size={20} /> : undefined}
-      ariaLabel={busy ? label : undefined}
+    <BookingActionButton
+      label={translate("reOrder")}
+      busy={busy}
       onTap={() => {
         // Any cart load under way makes the tap do nothing.
         if (cart.state instanceof CartFetchInProgress) return;

@@ -127,7 +127,7 @@ function ImageBubble({ message, isOwn }: { message: ChatMessage; isOwn: boolean 
               <div key={index} className="chat-image-grid__cell">
                 <button
                   type="button"
-                  className="chat-image-grid__button"
+                  className="chat-image-grid__button fill-button"
                   aria-label={`${translate("image")} ${index + 1}`}
                   onClick={() => open(index)}
                 >
