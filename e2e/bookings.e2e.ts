@@ -101,7 +101,7 @@ test.describe("bookings tab", () => {
     let sent = 0;
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
-    await page.route("**/update_order_status", async (route) => {
+    await page.context().route("**/update_order_status", async (route) => {
       sent++;
       await answered;
       await route.continue();

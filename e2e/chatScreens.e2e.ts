@@ -190,7 +190,7 @@ test.describe("chat screens", () => {
     const held = new Promise<void>((resolve) => {
       releasePage = resolve;
     });
-    await page.route("**/get_chat_history", async (route) => {
+    await page.context().route("**/get_chat_history", async (route) => {
       await held;
       await route.continue();
     });
@@ -287,10 +287,12 @@ test.describe("chat screens", () => {
 
   test("a file the server refuses as too large says so without a retry; the sheet refuses one over the limit", async ({
     page,
+    context,
   }) => {
     const chat = await openEnquiry(page);
-    // Under the settings' 10 MB, over what a proxy in front of the server takes in one request.
-    await page.route("**/send_chat_message", (route) =>
+    // Under the settings' 10 MB, over what a proxy in front of the server takes in one request. Routed on
+    // the context, which also sees the requests the service worker passes on.
+    await context.route("**/send_chat_message", (route) =>
       route.fulfill({ status: 413, contentType: "text/html", body: "<h1>413 Request Entity Too Large</h1>" }),
     );
     const scan = { name: "scan.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(9_000_000, 0x25) };

@@ -64,7 +64,7 @@ test.describe("search screen", () => {
   }) => {
     await page.setViewportSize({ width: 412, height: 480 });
     // Two providers a page, so that the three seeded ones span two pages.
-    await page.route("**/api/v1/search_services_providers", (route) => {
+    await page.context().route("**/api/v1/search_services_providers", (route) => {
       const request = route.request();
       if (!isSearch(request, "service")) return route.continue();
       const body = (request.postData() ?? "").replace(/(name="limit"\r\n\r\n)\d+/, "$12");
