@@ -70,6 +70,21 @@ describe("priceFormat", () => {
   it("passes an empty text and a text that is not a number through unchanged", () => {
     for (const text of ["", "free", "12abc", ","]) expect(priceFormat(text)).toBe(text);
   });
+
+  it("builds one number format per number of places, however many amounts a list shows", () => {
+    const Real = Intl.NumberFormat;
+    const made = vi
+      .spyOn(Intl, "NumberFormat")
+      .mockImplementation(
+        ((...args: ConstructorParameters<typeof Intl.NumberFormat>) =>
+          new Real(...args)) as typeof Intl.NumberFormat,
+      );
+    setSystemCurrency({ currencySymbol: "ETB", currencyCountryCode: "ETB", decimalPoints: "4" });
+    for (let amount = 0; amount < 50; amount++) priceFormat(`${amount}.5`);
+    expect(priceFormat("1234.5")).toBe("ETB 1,234.5000");
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
 });
 
 describe("time texts", () => {
