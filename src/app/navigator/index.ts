@@ -1,4 +1,11 @@
-export { Navigator, useBackHandler, useIsTopEntry, useNavigator, useNavigatorOrNull } from "./navigator";
+export {
+  Navigator,
+  useBackHandler,
+  useIsDrawnEntry,
+  useIsTopEntry,
+  useNavigator,
+  useNavigatorOrNull,
+} from "./navigator";
 export { rootNavigatorKey } from "./rootNavigatorKey";
 export type {
   BackHandler,
