@@ -73,17 +73,22 @@ describe("priceFormat", () => {
 
   it("builds one number format per number of places, however many amounts a list shows", () => {
     const Real = Intl.NumberFormat;
-    const made = vi
-      .spyOn(Intl, "NumberFormat")
-      .mockImplementation(
-        ((...args: ConstructorParameters<typeof Intl.NumberFormat>) =>
-          new Real(...args)) as typeof Intl.NumberFormat,
-      );
-    setSystemCurrency({ currencySymbol: "ETB", currencyCountryCode: "ETB", decimalPoints: "4" });
-    for (let amount = 0; amount < 50; amount++) priceFormat(`${amount}.5`);
-    expect(priceFormat("1234.5")).toBe("ETB 1,234.5000");
-    expect(made).toHaveBeenCalledTimes(1);
-    made.mockRestore();
+    let made = 0;
+    const intl = Intl as { NumberFormat: typeof Intl.NumberFormat };
+    intl.NumberFormat = new Proxy(Real, {
+      construct(target, args: ConstructorParameters<typeof Intl.NumberFormat>) {
+        made++;
+        return new target(...args);
+      },
+    });
+    try {
+      setSystemCurrency({ currencySymbol: "ETB", currencyCountryCode: "ETB", decimalPoints: "4" });
+      for (let amount = 0; amount < 50; amount++) priceFormat(`${amount}.5`);
+      expect(priceFormat("1234.5")).toBe("ETB 1,234.5000");
+      expect(made).toBe(1);
+    } finally {
+      intl.NumberFormat = Real;
+    }
   });
 });
 
