@@ -1,4 +1,4 @@
-import { openRoute } from "./fixtures/appRoute";
+import { openRoute, routeName } from "./fixtures/appRoute";
 import { pullToRefresh } from "./fixtures/gestures";
 import { control } from "./fixtures/sandboxControl";
 import { signIn } from "./fixtures/signIn";
@@ -39,6 +39,43 @@ test.describe("home feed", () => {
     await nearbyReload;
     await expect(page.locator(".slider-image-container__page")).toHaveCount(3);
     await expect(nearby).toHaveCount(3);
+  });
+
+  test("the carousel stands still while the bookings tab is shown, and turns again back on the home", async ({
+    page,
+    sandboxTime,
+  }) => {
+    await page.clock.install(sandboxTime === null ? {} : { time: sandboxTime });
+    await page.goto("/");
+    await signIn(page, undefined, { reload: true });
+    // The splash's 3 s, then the shell with the home tab.
+    await expect.poll(async () => (await routeName(page)) ?? "/", { timeout: 8000 }).toBe("/navigationBar");
+    await expect(page.locator(".slider-image-container__page")).toHaveCount(3);
+    const position = () =>
+      page.evaluate(() => {
+        const dots = [...document.querySelectorAll(".slider-image-container__dot")];
+        return {
+          slide: dots.findIndex((dot) => dot.classList.contains("slider-image-container__dot--current")),
+          scrolled: document.querySelector(".slider-image-container__pages")?.scrollLeft ?? -1,
+        };
+      });
+
+    await page.getByRole("button", { name: "Booking", exact: true }).click();
+    await expect(
+      page.locator(".bookings-screen").getByRole("heading", { name: "My bookings" }),
+    ).toBeVisible();
+    // A change begun just before the switch ends within its 300 ms.
+    await page.clock.runFor(1_000);
+    const hidden = await position();
+    for (let turn = 0; turn < 4; turn++) {
+      await page.clock.runFor(3_000);
+      expect(await position()).toEqual(hidden);
+    }
+
+    await page.getByRole("button", { name: "Explore", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "What do you need done today?" })).toBeVisible();
+    await page.clock.runFor(3_500);
+    await expect.poll(async () => (await position()).slide).toBe((hidden.slide + 1) % 3);
   });
 
   test("an unserved location shows that the marketplace is not available there", async ({

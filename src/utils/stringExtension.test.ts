@@ -70,6 +70,26 @@ describe("priceFormat", () => {
   it("passes an empty text and a text that is not a number through unchanged", () => {
     for (const text of ["", "free", "12abc", ","]) expect(priceFormat(text)).toBe(text);
   });
+
+  it("builds one number format per number of places, however many amounts a list shows", () => {
+    const Real = Intl.NumberFormat;
+    let made = 0;
+    const intl = Intl as { NumberFormat: typeof Intl.NumberFormat };
+    intl.NumberFormat = new Proxy(Real, {
+      construct(target, args: ConstructorParameters<typeof Intl.NumberFormat>) {
+        made++;
+        return new target(...args);
+      },
+    });
+    try {
+      setSystemCurrency({ currencySymbol: "ETB", currencyCountryCode: "ETB", decimalPoints: "4" });
+      for (let amount = 0; amount < 50; amount++) priceFormat(`${amount}.5`);
+      expect(priceFormat("1234.5")).toBe("ETB 1,234.5000");
+      expect(made).toBe(1);
+    } finally {
+      intl.NumberFormat = Real;
+    }
+  });
 });
 
 describe("time texts", () => {

@@ -22,14 +22,37 @@ export function translate(key: string): string {
  * ("1 day ago", "2 days ago").
  */
 export function translateCount(key: string, count: number): string {
-  let form = "other";
-  try {
-    form = new Intl.PluralRules(shownTranslationLocale()).select(count);
-  } catch {
-    // An unknown language code keeps the general form.
-  }
+  const form = pluralRules(shownTranslationLocale())?.select(count) ?? "other";
   const word = form === "other" ? null : shownTranslation(`${key}_${form}`)?.trim();
   return `${count} ${word || translate(key)}`;
+}
+
+// Building these is costly next to using them, and lists format many rows at once: one per locale or format.
+const pluralRulesByLocale = new Map<string, Intl.PluralRules | null>();
+const amountFormats = new Map<number, Intl.NumberFormat>();
+
+/** The plural rules of a language; null for a language code the platform does not know. */
+function pluralRules(locale: string): Intl.PluralRules | null {
+  let rules = pluralRulesByLocale.get(locale);
+  if (rules === undefined) {
+    try {
+      rules = new Intl.PluralRules(locale);
+    } catch {
+      // An unknown language code keeps the general form.
+      rules = null;
+    }
+    pluralRulesByLocale.set(locale, rules);
+  }
+  return rules;
+}
+
+function amountFormat(places: number): Intl.NumberFormat {
+  let format = amountFormats.get(places);
+  if (!format) {
+    format = new Intl.NumberFormat("en", { minimumFractionDigits: places, maximumFractionDigits: places });
+    amountFormats.set(places, format);
+  }
+  return format;
 }
 
 /** The label of a required field: the key translated, then " *". */
@@ -60,10 +83,7 @@ export function priceFormat(text: string): string {
   // The currency code only names the currency; with a symbol given it never shows.
   const symbol = appCurrency.systemCurrencySymbol?.trim() || "ETB";
   const places = decimalPlaces(appCurrency.systemDecimalPoints);
-  const digits = new Intl.NumberFormat("en", {
-    minimumFractionDigits: places,
-    maximumFractionDigits: places,
-  }).format(Math.abs(amount));
+  const digits = amountFormat(places).format(Math.abs(amount));
   const negative = amount < 0 && /[1-9]/.test(digits);
   return `${negative ? "-" : ""}${symbol} ${digits}`;
 }

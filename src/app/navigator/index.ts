@@ -1,5 +1,12 @@
 export { type AnyRouteNavigator, pushOpening, withAnyRouteName } from "./anyRouteName";
-export { Navigator, useBackHandler, useIsTopEntry, useNavigator, useNavigatorOrNull } from "./navigator";
+export {
+  Navigator,
+  useBackHandler,
+  useIsDrawnEntry,
+  useIsTopEntry,
+  useNavigator,
+  useNavigatorOrNull,
+} from "./navigator";
 export { rootNavigatorKey } from "./rootNavigatorKey";
 export type { RouteArgs, RouteArgsParam, RouteName, RouteOpening } from "./routeArgs";
 export type {

@@ -64,6 +64,26 @@ export function useIsTopEntry(): boolean {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * Whether the caller's page, dialog or sheet is drawn: the top entry, or one that shows through the dialogs
+ * and sheets above it; false once a page covers it. Outside a navigator it is always true.
+ */
+export function useIsDrawnEntry(): boolean {
+  const controller = useContext(NavigatorContext);
+  const entryId = useContext(EntryContext);
+  const subscribe = useCallback(
+    (listener: () => void) => controller?.subscribe(listener) ?? (() => {}),
+    [controller],
+  );
+  const read = () => {
+    if (!controller || entryId === null) return true;
+    const entries = controller.snapshot.entries;
+    const index = entries.findIndex((entry) => entry.id === entryId);
+    return index < 0 || (drawnFlags(entries)[index] ?? true);
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** Whether an entry is drawn: the top one, and whatever shows through the dialogs and sheets above it. */
 function drawnFlags(entries: readonly StackEntry[]): boolean[] {
   const drawn = entries.map(() => false);

@@ -25,6 +25,39 @@ function TextInParts({ text }: { text: string }) {
   });
 }
 
+/** Characters of one line that fit in any box the text is drawn in, at any of its sizes. */
+const surelyFittingLineLength = 12;
+
+/** Whether a text fits in the lines without measuring: each of its lines short enough never to wrap. */
+function surelyFits(text: string, lines: number): boolean {
+  const parts = text.split("\n");
+  return parts.length <= lines && parts.every((part) => part.length <= surelyFittingLineLength);
+}
+
+const overflowListeners = new WeakMap<Element, (overflowing: boolean) => void>();
+let overflowObserver: ResizeObserver | null = null;
+
+/**
+ * Tells whether a clamped box cuts its text, now and whenever its size changes. One observer serves every
+ * box: it reports after the browser has laid the page out, so reading the heights there forces nothing.
+ */
+function watchOverflow(box: Element, listener: (overflowing: boolean) => void): () => void {
+  overflowObserver ??= new ResizeObserver((entries) => {
+    const cut = entries.map((entry) => {
+      const target = entry.target;
+      return [target, target.scrollHeight > target.clientHeight + 1] as const;
+    });
+    for (const [target, overflowing] of cut) overflowListeners.get(target)?.(overflowing);
+  });
+  const observer = overflowObserver;
+  overflowListeners.set(box, listener);
+  observer.observe(box);
+  return () => {
+    observer.unobserve(box);
+    overflowListeners.delete(box);
+  };
+}
+
 /**
  * A long text collapsed to a few lines, ending in "…" and a "showMore" link; the link expands it and
  * "showLess" collapses it again. The link appears only when the text does not fit.
@@ -42,18 +75,26 @@ export function CustomReadMoreTextContainer({
   const [overflowing, setOverflowing] = useState(false);
   const bodyRef = useRef<HTMLSpanElement>(null);
 
-  // Whether the collapsed text is cut decides whether the link is worth showing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the text and line count change what fits.
+  // Collapsed, only what the lines can hold is drawn: measuring a clamped huge text lays all of it out.
+  const collapsedText = shortText(text, trimLines * charactersPerLine);
+  const shortened = collapsedText !== text;
+
+  // Whether the collapsed text is cut decides whether the link is worth showing. A text already shortened
+  // shows it anyway, and one that surely fits needs no measuring.
   useLayoutEffect(() => {
     const body = bodyRef.current;
-    if (!body || expanded) return;
-    const measure = () => setOverflowing(body.scrollHeight > body.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(body);
-    return () => observer.disconnect();
-  }, [text, trimLines, expanded]);
+    if (!body || expanded || shortened) return;
+    if (surelyFits(text, trimLines)) {
+      setOverflowing(false);
+      return;
+    }
+    if (typeof ResizeObserver === "undefined") {
+      setOverflowing(body.scrollHeight > body.clientHeight + 1);
+      return;
+    }
+    // Watched anew for a new text: its box may keep its size, and a new watch reports at once.
+    return watchOverflow(body, setOverflowing);
+  }, [text, trimLines, expanded, shortened]);
 
   const style = {
     color: textStyle?.color ?? "var(--black-color)",
@@ -62,9 +103,7 @@ export function CustomReadMoreTextContainer({
     lineHeight: textStyle?.lineHeight,
     "--read-more-lines": trimLines,
   } as CSSProperties;
-  // Collapsed, only what the lines can hold is drawn: measuring a clamped huge text lays all of it out.
-  const collapsedText = shortText(text, trimLines * charactersPerLine);
-  const showLink = expanded || overflowing || collapsedText !== text;
+  const showLink = expanded || overflowing || shortened;
   const link = (
     <button
       type="button"

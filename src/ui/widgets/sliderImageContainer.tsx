@@ -5,6 +5,7 @@ import type { SliderImages } from "@/data/model/sliderImagesModel";
 import { translate } from "@/utils/stringExtension";
 import { CustomCachedNetworkImage } from "./customCachedNetworkImage";
 import { keyedByIds } from "./listKeys";
+import { useShownOnScreen } from "./shownOnScreen";
 import "./sliderImageContainer.css";
 
 /** The carousel's fixed timing: seconds between automatic changes, milliseconds of one change. */
@@ -67,16 +68,17 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
     animateScroll(pages, index * pages.clientWidth, sliderTiming.changeSliderAnimationDuration);
   }, []);
 
-  // Started only when the carousel is made with more than one slide.
+  // Started only when the carousel is made with more than one slide, and paused while nobody can see it.
   const startsTimer = useRef(sliderImages.length > 1);
+  const shown = useShownOnScreen();
   useEffect(() => {
-    if (!startsTimer.current) return;
+    if (!startsTimer.current || !shown) return;
     const timer = setInterval(() => {
       const last = slidesRef.current.length - 1;
       moveTo(indexRef.current >= last ? 0 : indexRef.current + 1);
     }, sliderTiming.sliderAnimationDuration * 1000);
     return () => clearInterval(timer);
-  }, [moveTo]);
+  }, [moveTo, shown]);
 
   // The dot strip follows the current dot, and returns to its start with the first one.
   useEffect(() => {

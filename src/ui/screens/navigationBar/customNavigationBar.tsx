@@ -6,6 +6,7 @@ import { isSignedIn } from "@/cubits/authentication";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
 import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
+import { ShownContext } from "@/ui/widgets/shownOnScreen";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
 import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
 import { translate } from "@/utils/stringExtension";
@@ -164,9 +165,11 @@ export function CustomNavigationBar() {
             >
               {/* A tab that fails to draw shows the error page; the bar and the other tabs stay. */}
               {built.has(index) ? (
-                <ErrorBoundary>
-                  {navigationTabs.get(item.screen)({ scrollController: controller })}
-                </ErrorBoundary>
+                <ShownContext.Provider value={shown}>
+                  <ErrorBoundary>
+                    {navigationTabs.get(item.screen)({ scrollController: controller })}
+                  </ErrorBoundary>
+                </ShownContext.Provider>
               ) : null}
             </div>
           );

@@ -1,9 +1,15 @@
-import { memo, useState } from "react";
+import { type ChangeEvent, memo, useState } from "react";
 import TextareaAutosize from "react-textarea-autosize";
 import { tokenColor } from "@/app/tokens";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { chatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
+
+/**
+ * Where the browser sizes a field to its text, the stylesheet grows it; elsewhere the autosize library
+ * measures a hidden copy on each of its renders.
+ */
+const grownByStyle = typeof CSS !== "undefined" && CSS.supports?.("field-sizing", "content") === true;
 
 /**
  * The input bar of a conversation; it sends nothing itself. The typed text lives here, so a key press
@@ -19,6 +25,16 @@ export const ChatMessageSendingWidget = memo(function ChatMessageSendingWidget({
 }) {
   const [text, setText] = useState("");
   const maxLength = chatLimits.chatMaxCharactersPerMessage ?? undefined;
+  const fieldProps = {
+    maxLength,
+    value: text,
+    "aria-label": translate("chatSendHint"),
+    placeholder: translate("chatSendHint"),
+    onChange: (event: ChangeEvent<HTMLTextAreaElement>) => {
+      const next = event.target.value;
+      setText(maxLength !== undefined ? next.slice(0, maxLength) : next);
+    },
+  };
   return (
     <div className="chat-composer">
       <button
@@ -30,18 +46,11 @@ export const ChatMessageSendingWidget = memo(function ChatMessageSendingWidget({
         <CustomSvgPicture svgImage="add_attachment" width={20} height={20} color={tokenColor.textMuted} />
       </button>
       <div className="chat-composer__field">
-        <TextareaAutosize
-          minRows={1}
-          maxRows={5}
-          maxLength={maxLength}
-          value={text}
-          aria-label={translate("chatSendHint")}
-          placeholder={translate("chatSendHint")}
-          onChange={(event) => {
-            const next = event.target.value;
-            setText(maxLength !== undefined ? next.slice(0, maxLength) : next);
-          }}
-        />
+        {grownByStyle ? (
+          <textarea rows={1} {...fieldProps} />
+        ) : (
+          <TextareaAutosize minRows={1} maxRows={5} {...fieldProps} />
+        )}
       </div>
       <button
         type="button"
