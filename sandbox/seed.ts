@@ -8,7 +8,32 @@ import { placesSeed } from "./seedPlaces";
 import { seedProviders } from "./seedProviders";
 import { ratingsSeed } from "./seedReviews";
 import { transactionsSeed } from "./seedTransactions";
-import type { Customer } from "./state";
+
+/** A customer of the sandbox marketplace, as the server stores it (every value as text). */
+export type Customer = {
+  id: string;
+  username: string;
+  email: string;
+  phone: string;
+  country_code: string;
+  password: string;
+  image: string;
+  latitude: string;
+  longitude: string;
+  city_id: string;
+  fcm_id: string;
+  platform: string;
+  /** "phone", "google" or "apple"; none for an e-mail account. */
+  loginType?: string;
+  /** The sign-in service's user id of a phone or social account. */
+  uid?: string;
+  /** Two-letter country of the calling code. */
+  countryCodeName?: string;
+  /** False while an e-mail account waits for its code; none counts as verified. */
+  emailVerified?: boolean;
+  /** Set by the control API: the account may no longer sign in. */
+  deactivated?: boolean;
+};
 
 const appVersion: string = JSON.parse(
   readFileSync(new URL("../package.json", import.meta.url), "utf8"),

@@ -1,32 +1,9 @@
 import { randomBytes } from "node:crypto";
 import { now } from "./clock";
+import type { Customer } from "./seed";
 import { seed } from "./seed";
 
-/** A customer of the sandbox marketplace, as the server stores it (every value as text). */
-export type Customer = {
-  id: string;
-  username: string;
-  email: string;
-  phone: string;
-  country_code: string;
-  password: string;
-  image: string;
-  latitude: string;
-  longitude: string;
-  city_id: string;
-  fcm_id: string;
-  platform: string;
-  /** "phone", "google" or "apple"; none for an e-mail account. */
-  loginType?: string;
-  /** The sign-in service's user id of a phone or social account. */
-  uid?: string;
-  /** Two-letter country of the calling code. */
-  countryCodeName?: string;
-  /** False while an e-mail account waits for its code; none counts as verified. */
-  emailVerified?: boolean;
-  /** Set by the control API: the account may no longer sign in. */
-  deactivated?: boolean;
-};
+export type { Customer };
 
 /** Everything the sandbox keeps in memory; made anew from the seed on start and on reset. */
 export type SandboxState = ReturnType<typeof seed>;
