@@ -7,15 +7,14 @@ import "./ads.css";
 
 const bannerKind = "BannerAd";
 
-/** The ad switch and banner unit id; ads count as off while the settings are missing. */
+/** The ad switch and banner unit id, from the system settings. */
 export type BannerAdSettings = { isAdEnabled: () => boolean; getBannerAdId: () => string };
 
 function systemSettings(): BannerAdSettings {
-  // Without the settings holder ads count as off.
   const settings = readHolder(SystemSettingCubit);
   return {
-    isAdEnabled: () => settings?.isAdEnabled() ?? false,
-    getBannerAdId: () => settings?.getBannerAdId() ?? "",
+    isAdEnabled: () => settings.isAdEnabled(),
+    getBannerAdId: () => settings.getBannerAdId(),
   };
 }
 
