@@ -287,14 +287,15 @@ test.describe("chat screens", () => {
 
   test("a file the server refuses as too large says so without a retry; the sheet refuses one over the limit", async ({
     page,
-    context,
   }) => {
     const chat = await openEnquiry(page);
-    // Under the settings' 10 MB, over what a proxy in front of the server takes in one request. Routed on
-    // the context, which also sees the requests the service worker passes on.
-    await context.route("**/send_chat_message", (route) =>
-      route.fulfill({ status: 413, contentType: "text/html", body: "<h1>413 Request Entity Too Large</h1>" }),
-    );
+    // Under the settings' 10 MB, over what a proxy in front of the server takes in one request.
+    const refusal = { endpoint: "send_chat_message", status: 413, contentType: "text/html" };
+    const held = await control(page.request, "next", {
+      ...refusal,
+      body: "<h1>413 Request Entity Too Large</h1>",
+    });
+    expect(held.ok()).toBe(true);
     const scan = { name: "scan.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(9_000_000, 0x25) };
     await chat.getByRole("button", { name: "Upload a file" }).click();
     await page.locator('input[data-source="document"]').setInputFiles(scan);
