@@ -10,6 +10,7 @@ import { SubCategory } from "@/data/model/subCategoryModel";
 import type { ProviderListResult, ProviderRepository } from "@/data/repository/providerRepository";
 import type { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { ApiException } from "@/utils/apiException";
+import { deferred } from "@/utils/deferred.testSupport";
 import { SubCategoryScreen } from "./subCategoryScreen";
 
 vi.mock("@/ui/screens/providerDetails/providerListItem", () => ({
@@ -29,16 +30,6 @@ const listOf = (...names: string[]): ProviderListResult => ({
   totalProviders: String(names.length),
   providerList: names.map((companyName, index) => new Providers({ partnerId: String(index), companyName })),
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
