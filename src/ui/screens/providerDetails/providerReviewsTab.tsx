@@ -47,13 +47,7 @@ export function ProviderReviewsTab({
     body = (
       <div className="provider-reviews__panel surface-card">
         <ReviewsContainer
-          {...ratingSummary(provider.ratings, provider.numberOfRatings, [
-            provider.fiveStar,
-            provider.fourStar,
-            provider.threeStar,
-            provider.twoStar,
-            provider.oneStar,
-          ])}
+          {...ratingSummary(provider.ratings, provider.numberOfRatings, provider.starCounts)}
           reviews={result.reviews}
         />
       </div>

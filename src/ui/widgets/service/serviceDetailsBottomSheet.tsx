@@ -69,13 +69,7 @@ function ServiceReviews({ service }: { service: Services }) {
   return (
     <section className="service-sheet__section">
       <ReviewsContainer
-        {...ratingSummary(service.averageRating, service.totalRatings, [
-          service.rating5,
-          service.rating4,
-          service.rating3,
-          service.rating2,
-          service.rating1,
-        ])}
+        {...ratingSummary(service.averageRating, service.totalRatings, service.starCounts)}
         reviews={state.reviews}
       />
     </section>
