@@ -5,9 +5,11 @@ import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
+import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { Providers } from "@/data/model/providerModel";
 import { SubCategory } from "@/data/model/subCategoryModel";
 import type { ProviderListResult, ProviderRepository } from "@/data/repository/providerRepository";
+import type { SettingRepository } from "@/data/repository/settingRepository";
 import type { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { ApiException } from "@/utils/apiException";
 import { deferred } from "@/utils/deferred.testSupport";
@@ -80,6 +82,8 @@ beforeEach(() => {
   loadProviders.mockReset().mockResolvedValue(listOf("Piassa", "Kazanchis"));
   resortProviders.mockReset();
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
+  // The page's banner reads the app's settings once it is drawn.
+  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
 });
 
 afterEach(() => {
