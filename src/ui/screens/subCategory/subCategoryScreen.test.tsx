@@ -1,16 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/app/navigator";
-import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
-import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { Providers } from "@/data/model/providerModel";
 import { SubCategory } from "@/data/model/subCategoryModel";
 import type { ProviderListResult, ProviderRepository } from "@/data/repository/providerRepository";
-import type { SettingRepository } from "@/data/repository/settingRepository";
 import type { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
+import { registerPageChromeHolders } from "@/ui/pageUnderTest.testSupport";
 import { ApiException } from "@/utils/apiException";
 import { deferred } from "@/utils/deferred.testSupport";
 import { SubCategoryScreen } from "./subCategoryScreen";
@@ -81,9 +79,7 @@ beforeEach(() => {
     .mockResolvedValue({ subCategoryList: [new SubCategory({ id: "41", name: "Walls" })] });
   loadProviders.mockReset().mockResolvedValue(listOf("Piassa", "Kazanchis"));
   resortProviders.mockReset();
-  AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  // The page's banner reads the app's settings once it is drawn.
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
+  registerPageChromeHolders();
 });
 
 afterEach(() => {
