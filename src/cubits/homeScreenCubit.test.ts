@@ -3,6 +3,7 @@ import { HomeScreenModel } from "@/data/model/homeScreenModel";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import type { HomeScreenRepository } from "@/data/repository/homeScreenRepository";
 import { ApiException } from "@/utils/apiException";
+import { deferred } from "@/utils/deferred.testSupport";
 import {
   HomeScreenCubit,
   HomeScreenDataFetchFailure,
@@ -10,16 +11,6 @@ import {
   HomeScreenDataFetchSuccess,
   type HomeScreenState,
 } from "./homeScreenCubit";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function watch(cubit: HomeScreenCubit): HomeScreenState[] {
   const states: HomeScreenState[] = [];

@@ -1,5 +1,11 @@
 import { Cubit } from "@/cubits/base";
 
+/** A shown list that loads further pages, with its flags for a page loading or failed. */
+export type FurtherPages<S> = {
+  readonly isLoadingMore: boolean;
+  copyWith(flags: { isLoadingMore: boolean; isLoadingMoreError: boolean }): S;
+};
+
 /**
  * A holder whose loads may overlap: only the result of the load started last is applied, whatever order
  * the replies arrive in.
@@ -19,6 +25,17 @@ export abstract class LatestLoadCubit<S> extends Cubit<S> {
   /** Loads more for the latest load (a further page); its result is dropped when a load started meanwhile. */
   protected loadFurther(pending: S, load: () => Promise<S>, failure: (error: unknown) => S): Promise<void> {
     return this.run(this.loadNumber, pending, load, failure);
+  }
+
+  /**
+   * Loads the page after the shown list unless one is loading already: the list shows the page loading,
+   * then what `next` gives, or the failed flag when it throws.
+   */
+  protected loadNextPage(shown: FurtherPages<S>, next: () => Promise<S>): Promise<void> {
+    if (shown.isLoadingMore) return Promise.resolve();
+    return this.loadFurther(shown.copyWith({ isLoadingMore: true, isLoadingMoreError: false }), next, () =>
+      shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true }),
+    );
   }
 
   private async run(

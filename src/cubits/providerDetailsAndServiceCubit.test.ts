@@ -7,6 +7,7 @@ import type { ProviderRepository } from "@/data/repository/providerRepository";
 import type { ReviewRepository } from "@/data/repository/reviewRepository";
 import type { ServiceRepository, ServicesPage } from "@/data/repository/serviceRepository";
 import { ApiException } from "@/utils/apiException";
+import { deferred } from "@/utils/deferred.testSupport";
 import {
   ProviderDetailsAndServiceCubit,
   ProviderDetailsAndServiceFetchFailure,
@@ -18,16 +19,6 @@ import {
   ServiceReviewFetchFailure,
   ServiceReviewFetchSuccess,
 } from "./serviceReviewCubit";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A provider with `total` services, served ten a page; `offsets` records each page asked for. */
 function catalogOf(total: number) {

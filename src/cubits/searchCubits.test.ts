@@ -3,6 +3,7 @@ import { Providers } from "@/data/model/providerModel";
 import type { ProviderListResult } from "@/data/repository/providerRepository";
 import type { ServicesSearchPage } from "@/data/repository/serviceRepository";
 import { ApiException } from "@/utils/apiException";
+import { deferred } from "@/utils/deferred.testSupport";
 import {
   SearchProviderCubit,
   SearchProviderFailure,
@@ -22,17 +23,6 @@ type ProviderSearch = (offset: string, searchText: string) => Promise<ProviderLi
 
 const providers = (...ids: string[]) => ids.map((id) => new Providers({ id, partnerId: id }));
 const ids = (list: readonly Providers[]) => list.map((provider) => provider.id);
-
-/** A reply to be given later, so that tests decide the order replies arrive in. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function servicesCubit(search: ServiceSearch) {
   return new SearchServicesCubit({ searchServicesWithProviders: search });

@@ -75,22 +75,15 @@ export class SearchProviderCubit extends LatestLoadCubit<SearchProviderState> {
   /** Appends the next page of the listed results; does nothing unless results are shown and no page is loading. */
   async searchMoreProvider(): Promise<void> {
     const shown = this.state;
-    if (!(shown instanceof SearchProviderSuccess) || shown.isLoadingMore) return;
-    await this.loadFurther(
-      shown.copyWith({ isLoadingMore: true, isLoadingMoreError: false }),
-      async () => {
-        const page = await this.repository.searchProvider(
-          String(shown.providerList.length),
-          shown.searchText,
-        );
-        return shown.copyWith({
-          isLoadingMore: false,
-          isLoadingMoreError: false,
-          providerList: [...shown.providerList, ...page.providerList],
-        });
-      },
-      () => shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true }),
-    );
+    if (!(shown instanceof SearchProviderSuccess)) return;
+    await this.loadNextPage(shown, async () => {
+      const page = await this.repository.searchProvider(String(shown.providerList.length), shown.searchText);
+      return shown.copyWith({
+        isLoadingMore: false,
+        isLoadingMoreError: false,
+        providerList: [...shown.providerList, ...page.providerList],
+      });
+    });
   }
 
   /** Whether results are shown and more are left to load; a total that is not a whole number means none. */

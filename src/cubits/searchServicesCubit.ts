@@ -94,25 +94,21 @@ export class SearchServicesCubit extends LatestLoadCubit<SearchServicesState> {
    */
   async searchMoreServices(): Promise<void> {
     const shown = this.state;
-    if (!(shown instanceof SearchServicesSuccessState) || shown.isLoadingMore) return;
-    await this.loadFurther(
-      shown.copyWith({ isLoadingMore: true, isLoadingMoreError: false }),
-      async () => {
-        const page = await this.repository.searchServicesWithProviders(
-          true,
-          String(shown.providersWithServices.length),
-          shown.searchText,
-        );
-        return new SearchServicesSuccessState(
-          [...shown.providersWithServices, ...page.providersWithServices],
-          shown.totalProviders,
-          false,
-          false,
-          shown.searchText,
-        );
-      },
-      () => shown.copyWith({ isLoadingMore: false, isLoadingMoreError: true }),
-    );
+    if (!(shown instanceof SearchServicesSuccessState)) return;
+    await this.loadNextPage(shown, async () => {
+      const page = await this.repository.searchServicesWithProviders(
+        true,
+        String(shown.providersWithServices.length),
+        shown.searchText,
+      );
+      return new SearchServicesSuccessState(
+        [...shown.providersWithServices, ...page.providersWithServices],
+        shown.totalProviders,
+        false,
+        false,
+        shown.searchText,
+      );
+    });
   }
 
   /** Whether results are shown and more providers are left to load. */

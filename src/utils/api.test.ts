@@ -111,159 +111,75 @@ const json = (value: unknown) => JSON.stringify(value);
 const envelope = { error: false, message: "Done", data: { id: "7" } };
 const refusal = { error: true, message: "The provider is closed." };
 
-// Each row: the reply, then what post, get and downloadAPI give ("returns" = the reply object, "bytes" = the body).
+/** Rows for replies that post, get and downloadAPI each answer the same way. */
+function alike(post: unknown, get: unknown, download: unknown, replies: Record<string, Canned>) {
+  return Object.entries(replies).map(([name, reply]): [string, Canned, unknown, unknown, unknown] => [
+    name,
+    reply,
+    post,
+    get,
+    download,
+  ]);
+}
+
+// Each group: what post, get and downloadAPI give ("returns" = the reply object, "bytes" = the body), then
+// the replies that give it, by name.
 const cases: [string, Canned, unknown, unknown, unknown][] = [
-  [
-    "200 JSON",
-    { status: 200, type: "application/json", body: json(envelope) },
-    "returns",
-    "returns",
-    "bytes",
-  ],
-  [
-    "200 text/json",
-    { status: 200, type: "text/json; charset=utf-8", body: json(envelope) },
-    "returns",
-    "returns",
-    "bytes",
-  ],
-  [
-    "200 +json",
-    { status: 200, type: "application/vnd.api+json", body: json(envelope) },
-    "returns",
-    "returns",
-    "bytes",
-  ],
-  [
-    "200 error true",
-    { status: 200, type: "application/json", body: json(refusal) },
-    "returns",
-    "somethingWentWrong",
-    "bytes",
-  ],
-  [
-    "200 HTML holding JSON",
-    { status: 200, type: "text/html", body: json(envelope) },
-    "somethingWentWrong",
-    "somethingWentWrong",
-    "bytes",
-  ],
-  [
-    "200 empty",
-    { status: 200, type: "application/json", body: "" },
-    "somethingWentWrong",
-    "somethingWentWrong",
-    "bytes",
-  ],
-  [
-    "200 no content type",
-    { status: 200, body: json(envelope) },
-    "somethingWentWrong",
-    "somethingWentWrong",
-    "bytes",
-  ],
-  [
-    "200 JSON list",
-    { status: 200, type: "application/json", body: "[1,2]" },
-    "somethingWentWrong",
-    "somethingWentWrong",
-    "bytes",
-  ],
-  [
-    "200 broken JSON",
-    { status: 200, type: "application/json", body: '{"error":' },
-    "somethingWentWrong",
-    "somethingWentWrong",
-    "bytes",
-  ],
-  [
-    "401",
-    { status: 401, type: "application/json", body: json({ message: "Token expired" }) },
-    "authenticationFailed",
-    "authenticationFailed",
-    "authenticationFailed",
-  ],
-  [
-    "422 object message",
-    {
+  ...alike("returns", "returns", "bytes", {
+    "200 JSON": { status: 200, type: "application/json", body: json(envelope) },
+    "200 text/json": { status: 200, type: "text/json; charset=utf-8", body: json(envelope) },
+    "200 +json": { status: 200, type: "application/vnd.api+json", body: json(envelope) },
+  }),
+  ...alike("returns", "somethingWentWrong", "bytes", {
+    "200 error true": { status: 200, type: "application/json", body: json(refusal) },
+  }),
+  ...alike("somethingWentWrong", "somethingWentWrong", "bytes", {
+    "200 HTML holding JSON": { status: 200, type: "text/html", body: json(envelope) },
+    "200 empty": { status: 200, type: "application/json", body: "" },
+    "200 no content type": { status: 200, body: json(envelope) },
+    "200 JSON list": { status: 200, type: "application/json", body: "[1,2]" },
+    "200 broken JSON": { status: 200, type: "application/json", body: '{"error":' },
+  }),
+  ...alike("authenticationFailed", "authenticationFailed", "authenticationFailed", {
+    "401": { status: 401, type: "application/json", body: json({ message: "Token expired" }) },
+  }),
+  ...alike("The name is required.\nThe email is taken.", "somethingWentWrong", "somethingWentWrong", {
+    "422 object message": {
       status: 422,
       type: "application/json",
       body: json({ error: true, message: { name: "The name is required.", email: "The email is taken." } }),
     },
-    "The name is required.\nThe email is taken.",
-    "somethingWentWrong",
-    "somethingWentWrong",
-  ],
-  [
-    "422 text message",
-    { status: 422, type: "application/json", body: json({ message: "Invalid code" }) },
-    "Invalid code",
-    "somethingWentWrong",
-    "somethingWentWrong",
-  ],
-  [
-    "422 +json problem",
-    { status: 422, type: "application/problem+json", body: json({ message: "Too late" }) },
-    "Too late",
-    "somethingWentWrong",
-    "somethingWentWrong",
-  ],
-  [
-    "422 null message",
-    { status: 422, type: "application/json", body: json({ message: null }) },
-    "HTTP 422 Unprocessable Entity",
-    "somethingWentWrong",
-    "somethingWentWrong",
-  ],
-  [
-    "500 JSON message",
-    { status: 500, type: "application/json", body: json({ message: "Database is down" }) },
-    "somethingWentWrong",
-    "internalServerError",
-    "internalServerError",
-  ],
-  [
-    "500 JSON null message",
-    { status: 500, type: "application/json", body: json({ message: null }) },
-    "somethingWentWrong",
-    "internalServerError",
-    "internalServerError",
-  ],
-  [
-    "500 JSON empty message",
-    { status: 500, type: "application/json", body: json({ message: "" }) },
-    "somethingWentWrong",
-    "internalServerError",
-    "internalServerError",
-  ],
-  [
-    "500 HTML",
-    { status: 500, type: "text/html", body: "<h1>Server Error</h1>" },
-    "somethingWentWrong",
-    "internalServerError",
-    "internalServerError",
-  ],
-  [
-    "503 without message",
-    { status: 503, type: "text/html", body: "<h1>Down</h1>" },
-    "somethingWentWrong",
-    "somethingWentWrong",
-    "internalServerError",
-  ],
-  [
-    "503 with message",
-    { status: 503, type: "application/json", body: json({ message: "Back soon" }) },
-    "somethingWentWrong",
-    "somethingWentWrong",
-    "internalServerError",
-  ],
-  [
-    "404 HTML",
-    { status: 404, type: "text/html", body: "<h1>Not Found</h1>" },
-    "HTTP 404 Not Found",
-    "somethingWentWrong",
-    "somethingWentWrong",
-  ],
+  }),
+  ...alike("Invalid code", "somethingWentWrong", "somethingWentWrong", {
+    "422 text message": { status: 422, type: "application/json", body: json({ message: "Invalid code" }) },
+  }),
+  ...alike("Too late", "somethingWentWrong", "somethingWentWrong", {
+    "422 +json problem": {
+      status: 422,
+      type: "application/problem+json",
+      body: json({ message: "Too late" }),
+    },
+  }),
+  ...alike("HTTP 422 Unprocessable Entity", "somethingWentWrong", "somethingWentWrong", {
+    "422 null message": { status: 422, type: "application/json", body: json({ message: null }) },
+  }),
+  ...alike("somethingWentWrong", "internalServerError", "internalServerError", {
+    "500 JSON message": {
+      status: 500,
+      type: "application/json",
+      body: json({ message: "Database is down" }),
+    },
+    "500 JSON null message": { status: 500, type: "application/json", body: json({ message: null }) },
+    "500 JSON empty message": { status: 500, type: "application/json", body: json({ message: "" }) },
+    "500 HTML": { status: 500, type: "text/html", body: "<h1>Server Error</h1>" },
+  }),
+  ...alike("somethingWentWrong", "somethingWentWrong", "internalServerError", {
+    "503 without message": { status: 503, type: "text/html", body: "<h1>Down</h1>" },
+    "503 with message": { status: 503, type: "application/json", body: json({ message: "Back soon" }) },
+  }),
+  ...alike("HTTP 404 Not Found", "somethingWentWrong", "somethingWentWrong", {
+    "404 HTML": { status: 404, type: "text/html", body: "<h1>Not Found</h1>" },
+  }),
 ];
 
 function expected(want: unknown, reply: Canned): unknown {

@@ -3,6 +3,7 @@ import { Cart } from "@/data/model/cartModel";
 import { Promocode } from "@/data/model/promocodeModel";
 import type { CartRepository } from "@/data/repository/cartRepository";
 import { ApiException } from "@/utils/apiException";
+import { deferred } from "@/utils/deferred.testSupport";
 import {
   AddServiceIntoCartCubit,
   AddServiceIntoCartFailure,
@@ -23,17 +24,6 @@ import {
 
 function fakeRepository(calls: Partial<CartRepository>): CartRepository {
   return calls as CartRepository;
-}
-
-/** A promise with its settle functions, to let replies arrive in a chosen order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe("cart change holders", () => {

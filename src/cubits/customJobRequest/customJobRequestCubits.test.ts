@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { CustomJobRequestModel } from "@/data/model/customJobRequestModel";
 import type { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
 import { ApiException } from "@/utils/apiException";
+import { deferred } from "@/utils/deferred.testSupport";
 import {
   CreateCustomJobRequestCubit,
   CreateCustomJobRequestSuccess,
@@ -12,14 +13,6 @@ import {
   UpdateCustomJobRequestStatusCubit,
   type UpdateCustomJobRequestStatusSuccess,
 } from "./index";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe("job request holders", () => {
   it("two overlapping loads both show progress and the reply that arrives last decides", async () => {

@@ -175,6 +175,11 @@ export class Providers {
     this.atDoorstep = fields.atDoorstep ?? null;
   }
 
+  /** The rating counts from five stars down to one. */
+  get starCounts(): readonly [string, string, string, string, string] {
+    return [this.fiveStar, this.fourStar, this.threeStar, this.twoStar, this.oneStar];
+  }
+
   /**
    * Reads one provider. Strict about kinds: a text key holding anything but a string fails, so does a
    * "ratings" that is not a decimal and an "is_available_now" that is not a truth value.

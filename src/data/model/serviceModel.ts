@@ -122,6 +122,11 @@ export class Services {
     this.rating5 = fields.rating5 ?? "0";
   }
 
+  /** The rating counts from five stars down to one. */
+  get starCounts(): readonly [string, string, string, string, string] {
+    return [this.rating5, this.rating4, this.rating3, this.rating2, this.rating1];
+  }
+
   /** Reads a service object; a text key holding another kind of value fails the whole parse. */
   static fromJson(json: JsonMap): Services {
     for (const key of unkeptTextKeys) readText(json, key);

@@ -2,16 +2,7 @@ import { appSettings } from "@/utils/buildSettings";
 import type { MapsService } from "./mapsService";
 import { SandboxMapsService } from "./sandboxMaps";
 
-export type {
-  InteractiveMap,
-  InteractiveMapOptions,
-  LatLng,
-  MapStyle,
-  MapsService,
-  PlaceMark,
-  ScreenPoint,
-  StaticMapOptions,
-} from "./mapsService";
+export type * from "./mapsService";
 export { SandboxMapsService } from "./sandboxMaps";
 
 let service: Promise<MapsService> | null = null;

@@ -50,8 +50,13 @@ function StandInSheet({ charge, close }: { charge: StandInCharge; close: (answer
 export class SandboxPaymentService implements PaymentService {
   constructor(private readonly presentSheet: SheetPresenter) {}
 
-  /** The sheet's answer; dismissing it counts as cancelling. */
-  private async standIn(charge: StandInCharge): Promise<StandInAnswer> {
+  /** The sheet's answer for a charge of the named gateway; dismissing it counts as cancelling. */
+  private async standIn(
+    gateway: string,
+    { amount, currency }: { amount: number; currency: string },
+    orderId: string,
+  ): Promise<StandInAnswer> {
+    const charge: StandInCharge = { gateway, amount, currency, orderId };
     const answer = await this.presentSheet<StandInAnswer>(
       (close) => <StandInSheet charge={charge} close={close} />,
       translate("sandboxPayment"),
@@ -60,33 +65,16 @@ export class SandboxPaymentService implements PaymentService {
   }
 
   async razorpay(options: RazorpayCheckoutOptions): Promise<boolean> {
-    const answer = await this.standIn({
-      gateway: "Razorpay",
-      amount: options.amount,
-      currency: options.currency,
-      orderId: options.notes.order_id,
-    });
-    return answer === "pay";
+    return (await this.standIn("Razorpay", options, options.notes.order_id)) === "pay";
   }
 
   async presentStripeSheet(options: StripeSheetOptions): Promise<void> {
-    const answer = await this.standIn({
-      gateway: "Stripe",
-      amount: options.amount,
-      currency: options.currency,
-      orderId: options.orderId,
-    });
+    const answer = await this.standIn("Stripe", options, options.orderId);
     if (answer === "cancel") throw new PaymentPlatformError("cancelled");
     if (answer === "fail") throw new PaymentPlatformError("failed");
   }
 
   async paystack(charge: PaystackCharge): Promise<boolean> {
-    const answer = await this.standIn({
-      gateway: "Paystack",
-      amount: charge.amount,
-      currency: charge.currency,
-      orderId: charge.orderId,
-    });
-    return answer === "pay";
+    return (await this.standIn("Paystack", charge, charge.orderId)) === "pay";
   }
 }

@@ -40,45 +40,27 @@ describe("the charges", () => {
     [
       "an unreadable total stays as text",
       { total: "n/a", tax_amount: "1" },
-      {
-        subTotal: "n/a",
-        tax: "+ ETB 1.00",
-        total: "ETB 100.00",
-      },
+      { subTotal: "n/a", tax: "+ ETB 1.00", total: "ETB 100.00" },
     ],
     [
       "a promo with an empty discount",
       { total: "90", promo_code: "SAVE", promo_discount: "" },
-      {
-        subTotal: "ETB 90.00",
-        total: "ETB 100.00",
-      },
+      { subTotal: "ETB 90.00", total: "ETB 100.00" },
     ],
     [
       "a promo",
       { total: "90", promo_code: "SAVE", promo_discount: "10" },
-      {
-        subTotal: "ETB 90.00",
-        promo: "- ETB 10.00",
-        total: "ETB 100.00",
-      },
+      { subTotal: "ETB 90.00", promo: "- ETB 10.00", total: "ETB 100.00" },
     ],
     [
       "a visiting charge at home",
       { total: "90", visiting_charges: "25" },
-      {
-        subTotal: "ETB 90.00",
-        visiting: "+ ETB 25.00",
-        total: "ETB 100.00",
-      },
+      { subTotal: "ETB 90.00", visiting: "+ ETB 25.00", total: "ETB 100.00" },
     ],
     [
       "no visiting charge at the store",
       { total: "90", visiting_charges: "25", address_id: "0" },
-      {
-        subTotal: "ETB 90.00",
-        total: "ETB 100.00",
-      },
+      { subTotal: "ETB 90.00", total: "ETB 100.00" },
     ],
     [
       "visiting charge null",

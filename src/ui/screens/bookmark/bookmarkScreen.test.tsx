@@ -1,14 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/app/navigator";
-import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders } from "@/cubits/base";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
-import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { Providers } from "@/data/model/providerModel";
 import type { BookmarkPage } from "@/data/repository/bookmarkRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
-import type { SettingRepository } from "@/data/repository/settingRepository";
+import { registerPageChromeHolders } from "@/ui/pageUnderTest.testSupport";
 import { ApiException } from "@/utils/apiException";
 import { BookmarkScreen } from "./bookmarkScreen";
 
@@ -27,8 +25,7 @@ beforeEach(() => {
   getBookmark = vi.fn();
   cubit = new BookmarkCubit({ getBookmark });
   AppHolders.register(BookmarkCubit, () => cubit);
-  AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
+  registerPageChromeHolders();
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SliderImageContainer } from "@/ui/widgets/sliderImageContainer";
 import { translate } from "@/utils/stringExtension";
+import { FeedPanelTitle } from "./feedPanelTitle";
 import { homeScreenSlots } from "./homeScreenSlots";
 import { HomeSections } from "./homeSections";
 import { NearbyProviders } from "./nearbyProviders";
@@ -54,13 +55,7 @@ function CategoryPanel({ categories }: { categories: readonly CategoryModel[] })
   return (
     <section className="home-feed__panel" aria-labelledby="home-category-title">
       <div className="home-feed__heading">
-        <CustomText
-          id="home-category-title"
-          text={translate("category")}
-          as="h2"
-          fontSize={18}
-          fontWeight={700}
-        />
+        <FeedPanelTitle id="home-category-title" text={translate("category")} />
         <button
           type="button"
           className="home-feed__see-all"

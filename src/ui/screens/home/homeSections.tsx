@@ -5,10 +5,10 @@ import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { Sections } from "@/data/model/sectionModel";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { openSubCategoryScreen } from "@/ui/screens/subCategory/openSubCategoryScreen";
-import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { SectionCardForCategoryAndProviderContainer } from "@/ui/widgets/sectionCardForSubCategoryAndProviderContainer";
 import { UiUtils } from "@/utils/uiUtils";
+import { FeedPanelTitle } from "./feedPanelTitle";
 
 const orderSectionTypes = new Set(["previous_order", "ongoing_order"]);
 
@@ -63,7 +63,7 @@ function SectionPanel({ section }: { section: Sections }) {
   if (orderSectionTypes.has(section.sectionType) && !signedIn) return null;
   return (
     <section className="home-feed__panel">
-      <CustomText text={section.title} as="h2" fontSize={18} fontWeight={700} maxLines={1} />
+      <FeedPanelTitle text={section.title} maxLines={1} />
       <div className="home-sections__row">
         <SectionRow section={section} />
       </div>

@@ -10,6 +10,7 @@ import { CustomInkWellContainer } from "@/ui/widgets/customInkWellContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { keyedByIds } from "@/ui/widgets/listKeys";
 import { translate } from "@/utils/stringExtension";
+import { FeedPanelTitle } from "./feedPanelTitle";
 
 /** How many nearby providers the strip shows at most. */
 export const nearbyProviderLimit = 8;
@@ -59,13 +60,7 @@ export function NearbyProviders() {
   if (!(state instanceof ProviderFetchSuccess) || state.providerList.length === 0) return null;
   return (
     <section className="home-feed__panel" aria-labelledby="home-nearby-title">
-      <CustomText
-        id="home-nearby-title"
-        text={translate("nearbyProviders")}
-        as="h2"
-        fontSize={18}
-        fontWeight={700}
-      />
+      <FeedPanelTitle id="home-nearby-title" text={translate("nearbyProviders")} />
       <div className="home-nearby__list">
         {keyedByIds(state.providerList.slice(0, nearbyProviderLimit), (provider) => provider.id).map(
           ([key, provider]) => (

@@ -7,6 +7,7 @@ import {
 } from "@/cubits/googlePlaceAutocompleteCubit";
 import { PlacesModel } from "@/data/model/placesModel";
 import type { GooglePlaceRepository } from "@/data/repository/googlePlaceRepository";
+import { deferred } from "@/utils/deferred.testSupport";
 import { PlaceSearchTrigger, placeSearchDebounceMs } from "./placeSearchTrigger";
 
 describe("typing in the location sheet", () => {
@@ -54,14 +55,6 @@ describe("typing in the location sheet", () => {
 });
 
 describe("GooglePlaceAutocompleteCubit", () => {
-  function deferred<T>() {
-    let resolve!: (value: T) => void;
-    const promise = new Promise<T>((done) => {
-      resolve = done;
-    });
-    return { promise, resolve };
-  }
-
   it("shows only the reply of the latest search, whatever order they arrive in", async () => {
     const first = deferred<PlacesModel>();
     const second = deferred<PlacesModel>();

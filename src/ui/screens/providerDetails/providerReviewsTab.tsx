@@ -5,6 +5,7 @@ import type { Providers } from "@/data/model/providerModel";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { CustomText } from "@/ui/widgets/customText";
 import { ErrorContainer } from "@/ui/widgets/errorContainer";
+import { ratingSummary } from "@/ui/widgets/reviews/ratingBox";
 import { ReviewsContainer } from "@/ui/widgets/reviews/reviewsContainer";
 import { translate } from "@/utils/stringExtension";
 import { ProviderIcon } from "./providerDetailsIcons";
@@ -46,13 +47,7 @@ export function ProviderReviewsTab({
     body = (
       <div className="provider-reviews__panel surface-card">
         <ReviewsContainer
-          averageRating={provider.ratings || "0"}
-          totalRatings={provider.numberOfRatings || "0"}
-          fiveStarRating={provider.fiveStar || "0"}
-          fourStarRating={provider.fourStar || "0"}
-          threeStarRating={provider.threeStar || "0"}
-          twoStarRating={provider.twoStar || "0"}
-          oneStarRating={provider.oneStar || "0"}
+          {...ratingSummary(provider.ratings, provider.numberOfRatings, provider.starCounts)}
           reviews={result.reviews}
         />
       </div>

@@ -1,17 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/app/navigator";
-import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppHolders, HolderScope } from "@/cubits/base";
 import { ProviderCubit } from "@/cubits/providerCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
-import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { Providers } from "@/data/model/providerModel";
 import { SubCategory } from "@/data/model/subCategoryModel";
 import type { ProviderListResult, ProviderRepository } from "@/data/repository/providerRepository";
-import type { SettingRepository } from "@/data/repository/settingRepository";
 import type { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
+import { registerPageChromeHolders } from "@/ui/pageUnderTest.testSupport";
 import { ApiException } from "@/utils/apiException";
+import { deferred } from "@/utils/deferred.testSupport";
 import { SubCategoryScreen } from "./subCategoryScreen";
 
 vi.mock("@/ui/screens/providerDetails/providerListItem", () => ({
@@ -31,16 +30,6 @@ const listOf = (...names: string[]): ProviderListResult => ({
   totalProviders: String(names.length),
   providerList: names.map((companyName, index) => new Providers({ partnerId: String(index), companyName })),
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -90,8 +79,7 @@ beforeEach(() => {
     .mockResolvedValue({ subCategoryList: [new SubCategory({ id: "41", name: "Walls" })] });
   loadProviders.mockReset().mockResolvedValue(listOf("Piassa", "Kazanchis"));
   resortProviders.mockReset();
-  AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit({} as SettingRepository));
+  registerPageChromeHolders();
 });
 
 afterEach(() => {

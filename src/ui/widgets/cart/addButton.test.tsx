@@ -52,19 +52,26 @@ function Card({ available, maximum }: { available: string; maximum: number }) {
   );
 }
 
+/** The card under the page's add and remove holders, both on the mocked repository. */
+function CartCard({ available = "1", maximum }: { available?: string; maximum: number }) {
+  const repo = repository as unknown as CartRepository;
+  return (
+    <HolderScope
+      provide={[
+        [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
+        [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
+      ]}
+    >
+      <Card available={available} maximum={maximum} />
+    </HolderScope>
+  );
+}
+
 function mount({ available = "1", maximum = 3, quantity = 0 } = {}) {
   cartCubit.updateCartDetails(cartHolding(quantity));
-  const repo = repository as unknown as CartRepository;
   render(
     <PageUnderTest>
-      <HolderScope
-        provide={[
-          [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
-          [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
-        ]}
-      >
-        <Card available={available} maximum={maximum} />
-      </HolderScope>
+      <CartCard available={available} maximum={maximum} />
     </PageUnderTest>,
   );
 }
@@ -169,17 +176,7 @@ describe("AddButton on a cart not known now", () => {
     await act(async () => {
       void cartCubit.getCartDetails(false);
     });
-    const repo = repository as unknown as CartRepository;
-    render(
-      <HolderScope
-        provide={[
-          [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
-          [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
-        ]}
-      >
-        <Card available="1" maximum={5} />
-      </HolderScope>,
-    );
+    render(<CartCard maximum={5} />);
     const control = screen.getByRole(quantity > 0 ? "group" : "button", {
       name: quantity > 0 ? "quantity" : "add",
     });
@@ -199,18 +196,8 @@ describe("AddButton on a cart not known now", () => {
     cartCubit = new CartCubit({ getUserCart: load } as unknown as CartRepository);
     AppHolders.register(CartCubit, () => cartCubit);
     authentication.state = state;
-    const repo = repository as unknown as CartRepository;
     await act(async () => {
-      render(
-        <HolderScope
-          provide={[
-            [AddServiceIntoCartCubit, () => new AddServiceIntoCartCubit(repo)],
-            [RemoveServiceFromCartCubit, () => new RemoveServiceFromCartCubit(repo)],
-          ]}
-        >
-          <Card available="1" maximum={5} />
-        </HolderScope>,
-      );
+      render(<CartCard maximum={5} />);
     });
     expect(load).toHaveBeenCalledTimes(asks);
   });

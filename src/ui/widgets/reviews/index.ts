@@ -1,4 +1,4 @@
-export { RatingBox, type RatingBoxProps } from "./ratingBox";
+export { RatingBox, type RatingBoxProps, ratingSummary } from "./ratingBox";
 export {
   ratingShare,
   ratingValue,

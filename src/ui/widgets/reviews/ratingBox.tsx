@@ -19,6 +19,23 @@ export type RatingBoxProps = {
   oneStarRating: string;
 };
 
+/** The summary of an average, a total and the counts from five stars down to one; an empty number counts as 0. */
+export function ratingSummary(
+  average: string,
+  total: string,
+  [five, four, three, two, one]: readonly [string, string, string, string, string],
+): RatingBoxProps {
+  return {
+    averageRating: average || "0",
+    totalRatings: total || "0",
+    fiveStarRating: five || "0",
+    fourStarRating: four || "0",
+    threeStarRating: three || "0",
+    twoStarRating: two || "0",
+    oneStarRating: one || "0",
+  };
+}
+
 function RatingBar({ stars, share }: { stars: number; share: number }) {
   return (
     <div className="rating-box__row">

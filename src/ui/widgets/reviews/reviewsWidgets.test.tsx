@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Reviews } from "@/data/model/reviewModel";
 import { renderRecordingRoutes } from "@/ui/pageUnderTest.testSupport";
-import { RatingBox } from "./ratingBox";
+import { RatingBox, ratingSummary } from "./ratingBox";
 import { ReviewDetails } from "./reviewDetails";
 import { StarRating } from "./starRating";
 
@@ -21,17 +21,7 @@ const spokenShares = () =>
 describe("RatingBox", () => {
   it("fills each bar to its share of the total, growing to it", async () => {
     vi.useFakeTimers();
-    draw(
-      <RatingBox
-        averageRating="4.6"
-        totalRatings="10"
-        fiveStarRating="4"
-        fourStarRating="3"
-        threeStarRating="2"
-        twoStarRating="1"
-        oneStarRating="0"
-      />,
-    );
+    draw(<RatingBox {...ratingSummary("4.6", "10", ["4", "3", "2", "1", "0"])} />);
     expect(spokenShares()).toEqual(["40%", "30%", "20%", "10%", "0%"]);
     await act(async () => vi.advanceTimersByTimeAsync(1100));
     const fills = [...document.querySelectorAll<HTMLElement>(".rating-box__fill")].map(
@@ -47,17 +37,7 @@ describe("RatingBox", () => {
   });
 
   it("draws five empty bars for a total of 0", () => {
-    draw(
-      <RatingBox
-        averageRating="0"
-        totalRatings="0"
-        fiveStarRating="3"
-        fourStarRating="0"
-        threeStarRating="0"
-        twoStarRating="0"
-        oneStarRating="0"
-      />,
-    );
+    draw(<RatingBox {...ratingSummary("0", "0", ["3", "0", "0", "0", "0"])} />);
     expect(spokenShares()).toEqual(["0%", "0%", "0%", "0%", "0%"]);
   });
 });

@@ -14,6 +14,7 @@ import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoading
 import { CustomText } from "@/ui/widgets/customText";
 import { HtmlContent } from "@/ui/widgets/htmlContent";
 import { GalleryImagesStyles } from "@/ui/widgets/media/galleryImagesStyles";
+import { ratingSummary } from "@/ui/widgets/reviews/ratingBox";
 import { ReviewsContainer } from "@/ui/widgets/reviews/reviewsContainer";
 import { launchExternalUrl } from "@/utils/launchUrl";
 import { translate } from "@/utils/stringExtension";
@@ -68,13 +69,7 @@ function ServiceReviews({ service }: { service: Services }) {
   return (
     <section className="service-sheet__section">
       <ReviewsContainer
-        averageRating={service.averageRating || "0"}
-        totalRatings={service.totalRatings || "0"}
-        fiveStarRating={service.rating5 || "0"}
-        fourStarRating={service.rating4 || "0"}
-        threeStarRating={service.rating3 || "0"}
-        twoStarRating={service.rating2 || "0"}
-        oneStarRating={service.rating1 || "0"}
+        {...ratingSummary(service.averageRating, service.totalRatings, service.starCounts)}
         reviews={state.reviews}
       />
     </section>
