@@ -31,7 +31,9 @@ describe("the feature registrations", () => {
   it("fill every route name, each in exactly one feature or the shell", () => {
     const owners = new Map<string, string[]>();
     for (const feature of features) {
-      for (const name of Object.keys(feature.routes ?? {})) {
+      for (const [name, source] of Object.entries(feature.routes ?? {})) {
+        // A test-only name has no row outside test builds.
+        if (!source) continue;
         owners.set(name, [...(owners.get(name) ?? []), feature.name]);
       }
     }
