@@ -1,4 +1,3 @@
-// Kept out of the folder's index: the features fill these slots with their holders' loads and resets.
 import { readHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { announceSessionChange } from "@/platform/tabSync";
