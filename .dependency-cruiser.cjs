@@ -57,13 +57,14 @@ module.exports = {
       name: "ui-through-holders",
       severity: "error",
       comment:
-        "Screens and widgets reach repositories only through holders; a feature's registration hands them to its holders.",
+        "Screens and widgets reach repositories only through holders; a feature's registration (and its holders loaded with its screens) hands them to its holders.",
       from: {
         path: "^src/ui/",
         pathNot: [
           "\\.test\\.tsx?$",
           "^src/ui/screens/feature\\.ts$",
           "^src/ui/screens/[^/]+/feature\\.tsx?$",
+          "^src/ui/screens/[^/]+/featureHolders\\.ts$",
         ],
       },
       to: { path: "^src/data/repository/" },

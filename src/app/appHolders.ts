@@ -1,5 +1,4 @@
-import { setAppRepositories } from "@/app/featureHolders";
-import { features, registerFeatures } from "@/app/features";
+import { registerFeaturePageHolders, registerFeatures } from "@/app/features";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -12,22 +11,14 @@ import {
 } from "@/cubits/authentication/phoneSignInCubits";
 import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
-import { AppHolders, PageHolders } from "@/cubits/base";
+import { AppHolders } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import { followBookingStatusOutcomes } from "@/cubits/bookingStatusOutcomes";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
-import {
-  AddServiceIntoCartCubit,
-  CartCubit,
-  GetPromocodeCubit,
-  RemoveCartCubit,
-  RemoveServiceFromCartCubit,
-  ValidatePromocodeCubit,
-} from "@/cubits/cart";
+import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { CategoryCubit } from "@/cubits/categoryCubit";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { ChatUsersCubit } from "@/cubits/chat";
-import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { DownloadInvoiceCubit } from "@/cubits/downloadInvoiceCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
@@ -35,15 +26,9 @@ import { GooglePlaceAutocompleteCubit } from "@/cubits/googlePlaceAutocompleteCu
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
 import { NotificationsCubit } from "@/cubits/notificationCubits/loadNotificationsCubit";
-import { pageHolderKeys } from "@/cubits/pageHolderKeys";
-import { AddTransactionCubit, FetchUserPaymentDetailsCubit } from "@/cubits/payment";
 import { ProviderCubit } from "@/cubits/providerCubit";
-import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ProviderLocationReader } from "@/cubits/providerLocationReader";
 import { ReviewCubit } from "@/cubits/reviewCubit";
-import { SearchProviderCubit } from "@/cubits/searchProviderCubit";
-import { SearchServicesCubit } from "@/cubits/searchServicesCubit";
-import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
 import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubit";
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
@@ -51,83 +36,13 @@ import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { AppRepositories } from "@/data/repository/appRepositories";
 import { createAppRepositories } from "@/data/repository/appRepositories";
 import { authService } from "@/platform/auth";
+import { setFeatureRepositories } from "@/ui/screens/feature";
 
 export { type AppRepositories, createAppRepositories };
 
-/**
- * Registers how pages and sheets build their own holders, with the repositories given: each feature's,
- * and those shared by the screens of several.
- */
+/** Registers how pages and sheets build their own holders, with the repositories given. */
 export function registerPageHolders(repositories: AppRepositories): void {
-  for (const feature of features) feature.pageHolders?.(repositories);
-  const { booking, cart, provider, review, service, subCategory, system } = repositories;
-  PageHolders.register(
-    pageHolderKeys.checkProviderAvailability,
-    CheckProviderAvailabilityCubit,
-    () => new CheckProviderAvailabilityCubit(provider),
-  );
-  PageHolders.register(
-    pageHolderKeys.providerDetailsAndService,
-    ProviderDetailsAndServiceCubit,
-    () => new ProviderDetailsAndServiceCubit(provider, service),
-  );
-  PageHolders.register(
-    pageHolderKeys.subCategoryScreenProviders,
-    SubCategoryAndProviderCubit,
-    () => new SubCategoryAndProviderCubit(subCategory, provider),
-  );
-  PageHolders.register(
-    pageHolderKeys.subCategoryScreenProvider,
-    ProviderCubit,
-    () => new ProviderCubit(provider),
-  );
-  PageHolders.register(
-    pageHolderKeys.searchServices,
-    SearchServicesCubit,
-    () => new SearchServicesCubit(service),
-  );
-  PageHolders.register(
-    pageHolderKeys.searchProvider,
-    SearchProviderCubit,
-    () => new SearchProviderCubit(provider),
-  );
-  PageHolders.register(
-    pageHolderKeys.validatePromocode,
-    ValidatePromocodeCubit,
-    () => new ValidatePromocodeCubit(cart),
-  );
-  PageHolders.register(
-    pageHolderKeys.addServiceIntoCart,
-    AddServiceIntoCartCubit,
-    () => new AddServiceIntoCartCubit(cart),
-  );
-  PageHolders.register(
-    pageHolderKeys.removeServiceFromCart,
-    RemoveServiceFromCartCubit,
-    () => new RemoveServiceFromCartCubit(cart),
-  );
-  PageHolders.register(pageHolderKeys.removeCart, RemoveCartCubit, () => new RemoveCartCubit(cart));
-  PageHolders.register(
-    pageHolderKeys.addTransaction,
-    AddTransactionCubit,
-    () => new AddTransactionCubit(booking),
-  );
-  PageHolders.register(
-    pageHolderKeys.fetchUserPaymentDetails,
-    FetchUserPaymentDetailsCubit,
-    () => new FetchUserPaymentDetailsCubit(system),
-  );
-  PageHolders.register(
-    pageHolderKeys.checkoutBookingStatus,
-    ChangeBookingStatusCubit,
-    () => new ChangeBookingStatusCubit(booking),
-  );
-  PageHolders.register(
-    pageHolderKeys.serviceReview,
-    ServiceReviewCubit,
-    (providerId: string | null | undefined, serviceId: string) =>
-      new ServiceReviewCubit(providerId, review, serviceId),
-  );
+  registerFeaturePageHolders(repositories);
 }
 
 /**
@@ -136,7 +51,7 @@ export function registerPageHolders(repositories: AppRepositories): void {
  */
 export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
   const r = repositories;
-  setAppRepositories(r);
+  setFeatureRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(VerifyPhoneNumberCubit, () => new VerifyPhoneNumberCubit());
@@ -187,6 +102,6 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   registerAuthenticationSignOutSteps(authService, r.authentication);
   // A 401 ends the session like a sign-out; other tabs' sign-ins and sign-outs reach this one.
   registerSessionHandling();
-  // Each feature's tabs, page holders and slots.
+  // Each feature's tabs, sign-in loads, sign-out resets and slots.
   registerFeatures(r);
 }

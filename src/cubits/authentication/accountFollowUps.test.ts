@@ -1,116 +1,131 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { features, registerFeatures } from "@/app/features";
 import { AppHolders } from "@/cubits/base";
 import { BookingCubit, BookingFetchSuccess, BookingInitial } from "@/cubits/bookingCubit";
 import { BookmarkCubit, BookmarkFetchSuccess } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { createAppRepositories } from "@/data/repository/appRepositories";
 import { HiveRepository } from "@/data/repository/hiveRepository";
-import { holderStep, runAll, signInLoads, signOutResets, startInOrder } from "./accountFollowUps";
+import { clearAllSlotsForTests } from "@/utils/slots";
+import {
+  registrationLoads,
+  runAll,
+  signInLoadSlots,
+  signInLoads,
+  signOutResetSlots,
+  signOutResets,
+  startInOrder,
+} from "./accountFollowUps";
 import { AuthenticationCubit } from "./authenticationCubit";
 
-class First {}
-class Missing {}
-class Failing {}
-class Last {}
+afterEach(() => {
+  AppHolders.reset();
+  clearAllSlotsForTests();
+});
 
-afterEach(() => AppHolders.reset());
-
-function steps(order: string[]) {
-  return [
-    holderStep(First, () => order.push("first")),
-    holderStep(Missing, () => order.push("missing")),
-    holderStep(Failing, () => {
-      order.push("failing");
-      throw new Error("cannot start");
-    }),
-    holderStep(Last, () => order.push("last")),
-  ];
+function recordLoads(order: string[], failing?: string) {
+  const step = (name: string) => () => {
+    order.push(name);
+    if (name === failing) throw new Error("cannot start");
+  };
+  signInLoadSlots.fillForTests({
+    bookings: step("bookings"),
+    homeFeed: step("feed"),
+    cart: step("cart"),
+    bookmarks: step("bookmarks"),
+    userDetails: step("user"),
+  });
+  signOutResetSlots.fillForTests({
+    authentication: step("auth"),
+    userDetails: step("user"),
+    cart: step("cart"),
+    bookmarks: step("bookmarks"),
+    bookings: step("bookings"),
+    chatUsers: step("chat"),
+  });
 }
 
 describe("the follow-up steps", () => {
-  it("start in order, pass over a holder nobody registered, and stop at one that fails to start", () => {
-    for (const cls of [First, Failing, Last]) AppHolders.register(cls, () => new cls());
+  it.each([
+    ["the sign-in loads", signInLoads, undefined, ["bookings", "feed", "cart", "bookmarks", "user"]],
+    ["a registration's loads", registrationLoads, undefined, ["user", "feed"]],
+    ["the sign-in loads, one failing to start", signInLoads, "cart", ["bookings", "feed", "cart"]],
+  ] as const)("start %s in order, stopping at one that fails to start", (_, loads, failing, expected) => {
     const order: string[] = [];
-    startInOrder(steps(order));
-    expect(order).toEqual(["first", "failing"]);
+    recordLoads(order, failing);
+    startInOrder(loads);
+    expect(order).toEqual(expected);
   });
 
-  it("go on past a missing holder to the end when none fails", () => {
-    AppHolders.register(First, () => new First());
-    AppHolders.register(Last, () => new Last());
+  it("are not waited for: a load that fails later stays with its holder", () => {
     const order: string[] = [];
-    startInOrder(steps(order));
-    expect(order).toEqual(["first", "last"]);
+    recordLoads(order);
+    signInLoadSlots.fillForTests({ bookings: () => Promise.reject(new Error("offline")) });
+    startInOrder(signInLoads);
+    expect(order).toEqual(["feed", "cart", "bookmarks", "user"]);
   });
 
-  it("are not waited for: a load that fails later stays with its holder", async () => {
-    AppHolders.register(First, () => new First());
-    AppHolders.register(Last, () => new Last());
+  it("as resets all run in order, whatever one of them does", () => {
     const order: string[] = [];
-    startInOrder([
-      holderStep(First, () => Promise.reject(new Error("offline"))),
-      holderStep(Last, () => order.push("last")),
-    ]);
-    expect(order).toEqual(["last"]);
+    recordLoads(order, "cart");
+    runAll(signOutResets);
+    expect(order).toEqual(["auth", "user", "cart", "bookmarks", "bookings", "chat"]);
   });
 
-  it("as resets all run, whatever one of them does", () => {
-    for (const cls of [First, Failing, Last]) AppHolders.register(cls, () => new cls());
+  it("throw when a feature left a load or a reset unfilled, before starting any", () => {
     const order: string[] = [];
-    runAll(steps(order));
-    expect(order).toEqual(["first", "failing", "last"]);
+    recordLoads(order);
+    signInLoadSlots.clearForTests();
+    signInLoadSlots.fillForTests({ bookings: () => order.push("bookings") });
+    expect(() => startInOrder(signInLoads)).toThrow('Slot "signInLoads.homeFeed" was never filled');
+    signOutResetSlots.clearForTests();
+    expect(() => runAll(signOutResets)).toThrow('Slot "signOutResets.authentication" was never filled');
+    expect(order).toEqual([]);
   });
 });
 
-describe("the account's follow-up lists", () => {
-  it("start the bookmark load after the cart's once signed in, and empty the list at sign-out", async () => {
+describe("the features' follow-ups", () => {
+  function registerEveryFeature() {
+    registerFeatures(createAppRepositories(), features);
+    const idle = { fetchHomeScreenData: () => {}, loadUserDetails: () => {}, clearCubit: () => {} };
+    AppHolders.register(HomeScreenCubit, () => idle as never);
+    AppHolders.register(UserDetailsCubit, () => idle as never);
+    AppHolders.register(AuthenticationCubit, () => ({ checkStatus: () => {} }) as never);
+    AppHolders.register(CartCubit, () => ({ getCartDetails: () => {}, clearCartCubit: () => {} }) as never);
+    AppHolders.register(ChatUsersCubit, () => ({ clearChatUsersCubit: () => {} }) as never);
+  }
+
+  it("load the bookmarks once signed in, and empty the list at sign-out", async () => {
     vi.spyOn(HiveRepository, "getLatitude").mockReturnValue("9.03");
     vi.spyOn(HiveRepository, "getLongitude").mockReturnValue("38.74");
-    const order: string[] = [];
-    const record = (name: string) => () => order.push(name);
-    AppHolders.register(HomeScreenCubit, () => ({ fetchHomeScreenData: record("feed") }) as never);
-    AppHolders.register(
-      CartCubit,
-      () => ({ getCartDetails: record("cart"), clearCartCubit: record("clear cart") }) as never,
-    );
-    AppHolders.register(
-      UserDetailsCubit,
-      () => ({ loadUserDetails: record("user"), clearCubit: () => {} }) as never,
-    );
-    AppHolders.register(AuthenticationCubit, () => ({ checkStatus: () => {} }) as never);
-    const bookmarks = new BookmarkCubit({
-      getBookmark: async () => {
-        order.push("bookmarks");
-        return { bookmark: [], totalBookmark: "4" };
-      },
-    });
+    registerEveryFeature();
+    const bookmarks = new BookmarkCubit({ getBookmark: async () => ({ bookmark: [], totalBookmark: "4" }) });
     AppHolders.register(BookmarkCubit, () => bookmarks);
+    AppHolders.register(BookingCubit, () => new BookingCubit({ fetchBookingDetails: async () => never() }));
 
     startInOrder(signInLoads);
-    expect(order).toEqual(["feed", "cart", "bookmarks", "user"]);
     await vi.waitFor(() => expect(bookmarks.state).toMatchObject({ totalBookmark: 4 }));
 
     runAll(signOutResets);
     expect(bookmarks.state).toEqual(new BookmarkFetchSuccess([], 0, false, false));
   });
 
-  it("start the bookings load of all statuses first, and put the bookings back to nothing at sign-out", async () => {
-    const order: string[] = [];
+  it("load the bookings of all statuses, and put the bookings back to nothing at sign-out", async () => {
+    registerEveryFeature();
     const sent: string[] = [];
-    AppHolders.register(HomeScreenCubit, () => ({ fetchHomeScreenData: () => order.push("feed") }) as never);
-    AppHolders.register(AuthenticationCubit, () => ({ checkStatus: () => {} }) as never);
     const bookings = new BookingCubit({
       fetchBookingDetails: async (form) => {
-        order.push("bookings");
         sent.push(form.status);
         return { bookingDetails: [], totalBookings: 3 };
       },
     });
     AppHolders.register(BookingCubit, () => bookings);
+    AppHolders.register(BookmarkCubit, () => new BookmarkCubit({ getBookmark: async () => never() }));
 
     startInOrder(signInLoads);
-    expect(order).toEqual(["bookings", "feed"]);
     expect(sent).toEqual([""]);
     await vi.waitFor(() => expect(bookings.state).toBeInstanceOf(BookingFetchSuccess));
 
@@ -118,3 +133,7 @@ describe("the account's follow-up lists", () => {
     expect(bookings.state).toBeInstanceOf(BookingInitial);
   });
 });
+
+function never(): Promise<never> {
+  return new Promise(() => {});
+}

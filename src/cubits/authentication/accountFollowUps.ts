@@ -1,67 +1,79 @@
-// Kept out of the folder's index: it reaches the holders of other features (home feed, cart), which would
-// otherwise form an import cycle with the widgets that read the sign-in holders.
-import { AppHolders, type HolderClass, readHolder } from "@/cubits/base";
-import { BookingCubit } from "@/cubits/bookingCubit";
-import { BookmarkCubit } from "@/cubits/bookmarkCubits";
-import { CartCubit } from "@/cubits/cart";
-import { ChatUsersCubit } from "@/cubits/chat";
-import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
-import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import { readHolder } from "@/cubits/base";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { announceSessionChange } from "@/platform/tabSync";
+import { defineSlots } from "@/utils/slots";
 import { AuthenticationCubit } from "./authenticationCubit";
 
-/** One step on an app-wide holder. */
-export type HolderStep = {
-  readonly holder: HolderClass<unknown>;
-  readonly run: (holder: unknown) => unknown;
+/** The loads a signed-in customer needs, each filled by the feature whose holder it starts. */
+export type SignInLoads = {
+  /** The bookings of all statuses. */
+  readonly bookings: () => unknown;
+  readonly homeFeed: () => unknown;
+  readonly cart: () => unknown;
+  readonly bookmarks: () => unknown;
+  readonly userDetails: () => unknown;
 };
 
-/** Makes a step on the holder of a class. */
-export function holderStep<T>(holder: HolderClass<T>, run: (holder: T) => unknown): HolderStep {
-  return { holder, run: run as (holder: unknown) => unknown };
-}
+/** What empties each feature's signed-in state after a logout or an account deletion. */
+export type SignOutResets = {
+  /** Decides signed-in or guest again. */
+  readonly authentication: () => unknown;
+  readonly userDetails: () => unknown;
+  readonly cart: () => unknown;
+  readonly bookmarks: () => unknown;
+  readonly bookings: () => unknown;
+  readonly chatUsers: () => unknown;
+};
 
-/**
- * The loads a customer needs right after signing in, in the order they start. A holder that is not
- * registered is passed over.
- */
-export const signInLoads: readonly HolderStep[] = [
-  holderStep(BookingCubit, (bookings) => bookings.fetchBookingDetails("")),
-  holderStep(HomeScreenCubit, (feed) => feed.fetchHomeScreenData()),
-  holderStep(CartCubit, (cart) => cart.getCartDetails(false)),
-  holderStep(BookmarkCubit, (bookmarks) => bookmarks.fetchBookmark()),
-  holderStep(UserDetailsCubit, (user) => user.loadUserDetails()),
+export const signInLoadSlots = defineSlots<SignInLoads>("signInLoads", {
+  bookings: true,
+  homeFeed: true,
+  cart: true,
+  bookmarks: true,
+  userDetails: true,
+});
+
+export const signOutResetSlots = defineSlots<SignOutResets>("signOutResets", {
+  authentication: true,
+  userDetails: true,
+  cart: true,
+  bookmarks: true,
+  bookings: true,
+  chatUsers: true,
+});
+
+/** The loads right after signing in, in the order they start. */
+export const signInLoads: readonly (keyof SignInLoads)[] = [
+  "bookings",
+  "homeFeed",
+  "cart",
+  "bookmarks",
+  "userDetails",
 ];
 
 /** The two loads a completed registration starts. */
-export const registrationLoads: readonly HolderStep[] = [
-  holderStep(UserDetailsCubit, (user) => user.loadUserDetails()),
-  holderStep(HomeScreenCubit, (feed) => feed.fetchHomeScreenData()),
+export const registrationLoads: readonly (keyof SignInLoads)[] = ["userDetails", "homeFeed"];
+
+/** The sign-out's resets, in order. */
+export const signOutResets: readonly (keyof SignOutResets)[] = [
+  "authentication",
+  "userDetails",
+  "cart",
+  "bookmarks",
+  "bookings",
+  "chatUsers",
 ];
 
 /**
- * What empties the signed-in state after a logout or an account deletion, in order; a holder that is
- * not registered is passed over.
+ * Starts each load without waiting for it. A load that fails while starting skips the ones after it, as
+ * a later load may rely on an earlier one.
  */
-export const signOutResets: readonly HolderStep[] = [
-  holderStep(AuthenticationCubit, (auth) => auth.checkStatus()),
-  holderStep(UserDetailsCubit, (user) => user.clearCubit()),
-  holderStep(CartCubit, (cart) => cart.clearCartCubit()),
-  holderStep(BookmarkCubit, (bookmarks) => bookmarks.clearBookMarkCubit()),
-  holderStep(BookingCubit, (bookings) => bookings.clearBookingCubit()),
-  holderStep(ChatUsersCubit, (chatUsers) => chatUsers.clearChatUsersCubit()),
-];
-
-/**
- * Starts each step without waiting for it. A holder nobody registered is passed over; a step that fails
- * while starting skips the ones after it, as a later load may rely on an earlier one.
- */
-export function startInOrder(steps: readonly HolderStep[]): void {
+export function startInOrder(loads: readonly (keyof SignInLoads)[]): void {
+  // Read first: a load no feature filled is a wiring fault, not a failure to start.
+  const steps = loads.map((name) => signInLoadSlots.get(name));
   for (const step of steps) {
-    if (!AppHolders.provides(step.holder)) continue;
     try {
-      const started = step.run(readHolder(step.holder));
+      const started = step();
       // The holder reports its own failure in its state.
       if (started instanceof Promise) started.catch(() => {});
     } catch {
@@ -70,12 +82,12 @@ export function startInOrder(steps: readonly HolderStep[]): void {
   }
 }
 
-/** Runs every reset step, each whatever the others do, so no signed-in state survives a failing one. */
-export function runAll(steps: readonly HolderStep[]): void {
+/** Runs every reset, each whatever the others do, so no signed-in state survives a failing one. */
+export function runAll(resets: readonly (keyof SignOutResets)[]): void {
+  const steps = resets.map((name) => signOutResetSlots.get(name));
   for (const step of steps) {
-    if (!AppHolders.provides(step.holder)) continue;
     try {
-      step.run(readHolder(step.holder));
+      step();
     } catch {
       // The next holder is emptied all the same.
     }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillAccountFollowUpsForTests } from "@/app/features.testSupport";
 import { AuthenticationCubit } from "@/cubits/authentication";
 import { signOutSteps } from "@/cubits/authentication/signOut";
 import { AppHolders } from "@/cubits/base";
@@ -23,6 +24,7 @@ beforeEach(async () => {
   await HiveRepository.init();
   registerAuthenticationSignOutSteps(async () => new SandboxAuthService("+251911000000", "123456"));
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
+  fillAccountFollowUpsForTests();
   reloads = 0;
   connectApiSession();
   stopListening = registerSessionHandling(() => reloads++);

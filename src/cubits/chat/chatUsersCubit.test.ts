@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { runAll, signOutResets } from "@/cubits/authentication/accountFollowUps";
+import { runAll, signOutResetSlots } from "@/cubits/authentication/accountFollowUps";
 import { AppHolders } from "@/cubits/base";
 import { ChatMessage } from "@/data/model/chat/chatMessage";
 import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { ChatUser, type ChatUserFields } from "@/data/model/chat/chatUser";
 import type { ChatUsersPage } from "@/data/repository/chat/chatRepository";
+import { chatFeature } from "@/ui/screens/chat/feature";
 import { ApiException } from "@/utils/apiException";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
 import { ChatUsersCubit, type ChatUsersFetchSuccess, ChatUsersInitial } from "./chatUsersCubit";
@@ -177,8 +178,9 @@ describe("ChatUsersCubit at sign-out", () => {
     let answer: (page: ChatUsersPage) => void = () => {};
     const cubit = new ChatUsersCubit({ fetchChatUsers: () => new Promise((resolve) => (answer = resolve)) });
     AppHolders.register(ChatUsersCubit, () => cubit);
+    signOutResetSlots.fillForTests({ ...chatFeature.signOutResets });
     const loading = cubit.fetchChatUsers();
-    runAll(signOutResets.filter((step) => step.holder === ChatUsersCubit));
+    runAll(["chatUsers"]);
     answer({ chatUsers: listed(), totalItems: 3, totalUnreadUsers: 0 });
     await loading;
     expect(cubit.state).toBeInstanceOf(ChatUsersInitial);

@@ -2,6 +2,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
+import { fillAccountFollowUpsForTests } from "@/app/features.testSupport";
 import { Navigator, withAnyRouteName } from "@/app/navigator";
 import { defineRoute, generateRoute, type RouteEntry } from "@/app/routes";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -9,7 +10,10 @@ import { AuthenticationCubit } from "@/cubits/authentication";
 import { AccountRequests } from "@/cubits/authentication/accountRequests";
 import { CheckIsUserExistsCubit } from "@/cubits/authentication/phoneSignInCubits";
 import { AppHolders } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
+import { BookmarkCubit } from "@/cubits/bookmarkCubits";
 import { CartCubit } from "@/cubits/cart";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { CountryCodeCubit } from "@/cubits/countryCodeCubit";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { LanguageCubit } from "@/cubits/languageCubit";
@@ -26,6 +30,11 @@ export const calls: string[] = [];
 
 /** The messages shown, as "kind: text". */
 export const messages: string[] = [];
+
+/** A holder whose methods do nothing. */
+function idle<T>(methods: string[]): T {
+  return Object.fromEntries(methods.map((method) => [method, () => {}])) as T;
+}
 
 function recorder<T>(name: string, methods: string[]): T {
   return Object.fromEntries(
@@ -63,8 +72,8 @@ function rootNavigator() {
 }
 
 /**
- * Opens the store, registers the sign-in holders (home feed and cart as recorders) on the repositories
- * given and draws the navigator, its first page offering to open each of `opens`.
+ * Opens the store, registers the sign-in holders (home feed and cart as recorders; bookings, bookmarks
+ * and chat partners idle) and the features' sign-in loads and sign-out resets on the repositories given and draws the navigator, its first page offering to open each of `opens`.
  */
 export async function renderAccountApp(
   opens: readonly [string, unknown][],
@@ -90,6 +99,10 @@ export async function renderAccountApp(
   });
   AppHolders.register(HomeScreenCubit, () => recorder<HomeScreenCubit>("home", ["fetchHomeScreenData"]));
   AppHolders.register(CartCubit, () => recorder<CartCubit>("cart", ["getCartDetails", "clearCartCubit"]));
+  AppHolders.register(BookingCubit, () => idle<BookingCubit>(["fetchBookingDetails", "clearBookingCubit"]));
+  AppHolders.register(BookmarkCubit, () => idle<BookmarkCubit>(["fetchBookmark", "clearBookMarkCubit"]));
+  AppHolders.register(ChatUsersCubit, () => idle<ChatUsersCubit>(["clearChatUsersCubit"]));
+  fillAccountFollowUpsForTests();
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(user));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());

@@ -1,15 +1,21 @@
 import { lazy, Suspense } from "react";
-import { PageHolders } from "@/cubits/base";
+import { onDemandRoutes } from "@/app/routes/routeEntry";
+import { PageHolders, readHolder } from "@/cubits/base";
+import { BookingCubit } from "@/cubits/bookingCubit";
 import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
-import type { Feature } from "@/ui/screens/feature";
+import { defineFeature } from "@/ui/screens/feature";
 
 // The bookings tab loads the first time it is opened.
 const BookingsScreen = lazy(() => import("./bookingsScreen").then((m) => ({ default: m.BookingsScreen })));
+const bookingDetailsRoutes = onDemandRoutes(() =>
+  import("@/ui/screens/bookingDetails/bookingDetailsRoutes").then((m) => m.bookingDetailsRoutes),
+);
 
-/** The bookings screens in the shell: the bookings tab. */
-export const bookingsFeature: Feature = {
+/** The bookings: the bookings tab, a booking's page and its live tracking. */
+export const bookingsFeature = defineFeature({
   name: "bookings",
+  routes: { "/bookingDetails": bookingDetailsRoutes, "/liveTracking": bookingDetailsRoutes },
   // The rating sheet's own request holder.
   pageHolders: ({ booking }) =>
     PageHolders.register(
@@ -24,4 +30,7 @@ export const bookingsFeature: Feature = {
       </Suspense>
     ),
   },
-};
+  // All statuses.
+  signInLoads: { bookings: () => readHolder(BookingCubit).fetchBookingDetails("") },
+  signOutResets: { bookings: () => readHolder(BookingCubit).clearBookingCubit() },
+});

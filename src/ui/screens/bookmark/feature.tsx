@@ -1,17 +1,25 @@
+import { onDemandRoutes, routeRows } from "@/app/routes/routeEntry";
 import { readHolder } from "@/cubits/base";
 import { BookmarkCubit, UpdateProviderBookmarkStatusCubit } from "@/cubits/bookmarkCubits";
-import type { Feature } from "@/ui/screens/feature";
+import { defineFeature } from "@/ui/screens/feature";
 import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 import { startUpSlots } from "@/ui/screens/startUpSlots";
 import { BookMarkIcon } from "@/ui/widgets/bookMarkIcon";
 
+const bookmarkScreenRoute = onDemandRoutes(() =>
+  import("./bookmarkScreen").then((m) => routeRows(m.bookmarkScreenRoute)),
+);
+
 /**
- * The bookmarks: the toggle on provider lists and the provider header (each toggle with its own request
+ * The bookmarks: their page, the toggle on provider lists and the provider header (each toggle with its own request
  * holder), and the list loads of the splash and the home refresh.
  */
-export const bookmarkFeature: Feature = {
+export const bookmarkFeature = defineFeature({
   name: "bookmarks",
+  routes: { "/bookmarkRoute": bookmarkScreenRoute },
+  signInLoads: { bookmarks: () => readHolder(BookmarkCubit).fetchBookmark() },
+  signOutResets: { bookmarks: () => readHolder(BookmarkCubit).clearBookMarkCubit() },
   register: ({ bookmark }) => {
     const makeStatusCubit = () => new UpdateProviderBookmarkStatusCubit(bookmark);
     const fetchBookmark = () => readHolder(BookmarkCubit).fetchBookmark();
@@ -21,4 +29,4 @@ export const bookmarkFeature: Feature = {
     startUpSlots.fill({ fetchBookmark: () => void fetchBookmark() });
     homeScreenSlots.fill({ fetchBookmark });
   },
-};
+});

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
 import { AppLocalization } from "@/app/appLocalization";
-import { registerJobRequestPageHolders } from "@/app/featureHolders/jobRequestHolders";
 import { type RouteName, withAnyRouteName } from "@/app/navigator";
 import { defineRoute } from "@/app/routes/routeEntry";
 import { tokenColor } from "@/app/tokens";
@@ -21,6 +20,7 @@ import { Api } from "@/utils/api";
 import { ScrollController } from "@/utils/scrollController";
 import { UiUtils } from "@/utils/uiUtils";
 import { acceptBidMessage } from "./acceptBidDialog";
+import { registerJobRequestPageHolders } from "./featureHolders";
 import { jobRequestRoutes } from "./jobRequestRoutes";
 import { jobRequestStatusColor } from "./jobRequestStatus";
 import { JobRequestsTab } from "./jobRequestsTab";

@@ -1,11 +1,12 @@
 import { lazy, Suspense } from "react";
+import { onDemandRoutes } from "@/app/routes/routeEntry";
 import { AddAddressCubit } from "@/cubits/addressCubits";
 import { PageHolders, readHolder } from "@/cubits/base";
 import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
 import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { locationService } from "@/platform/location";
-import type { Feature } from "@/ui/screens/feature";
+import { defineFeature } from "@/ui/screens/feature";
 import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 import { startUpSlots } from "@/ui/screens/startUpSlots";
@@ -14,10 +15,19 @@ import type { ChosenPlace } from "./locationSheetResult";
 
 // The sheet and the map load when first shown, not with the start.
 const StaticMapView = lazy(() => import("./staticMapView").then((m) => ({ default: m.StaticMapView })));
+const locationRoutes = onDemandRoutes(() => import("./locationRoutes").then((m) => m.locationRoutes));
 
-/** The location feature: the start-up request, the home's prompt and sheet, the about tab's map. */
-export const locationFeature: Feature = {
+/**
+ * The location feature: the start-up request, the home's prompt and sheet, the about tab's map, the
+ * permission page, the map and the address list.
+ */
+export const locationFeature = defineFeature({
   name: "location",
+  routes: {
+    "/allowLocationScreenRoute": locationRoutes,
+    "/googleMapScreen": locationRoutes,
+    "/manageAddressScreen": locationRoutes,
+  },
   pageHolders: ({ address }) => {
     PageHolders.register(pageHolderKeys.mapAddAddress, AddAddressCubit, () => new AddAddressCubit(address));
     PageHolders.register(
@@ -47,4 +57,4 @@ export const locationFeature: Feature = {
       ),
     });
   },
-};
+});

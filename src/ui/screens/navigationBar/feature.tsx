@@ -1,16 +1,27 @@
-import type { Feature } from "@/ui/screens/feature";
+import { onDemandRoutes } from "@/app/routes/routeEntry";
+import { readHolder } from "@/cubits/base";
+import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
+import { defineFeature } from "@/ui/screens/feature";
 import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
 import { HomeScreen } from "@/ui/screens/homeScreen";
 import { AppQuickActions } from "@/utils/appQuickActions";
 import { UiUtils } from "@/utils/uiUtils";
 import { lazyTab } from "./navigationTabs";
 
+// Test builds only: the two tabs as pages of their own.
+const catalogTabRoutes =
+  import.meta.env.VITE_TEST_HOOKS === "true"
+    ? onDemandRoutes(() => import("@/ui/screens/home/catalogTabRoutes").then((m) => m.catalogTabRoutes))
+    : null;
+
 /**
  * The bottom navigation shell: the home and categories tabs, and what the home screen asks of it (the
- * quick actions and the tab switches).
+ * quick actions and the tab switches), and the home feed's load after a sign-in.
  */
-export const navigationShellFeature: Feature = {
+export const navigationShellFeature = defineFeature({
   name: "navigationShell",
+  routes: { "/homeTab": catalogTabRoutes, "/categoryTab": catalogTabRoutes },
+  signInLoads: { homeFeed: () => readHolder(HomeScreenCubit).fetchHomeScreenData() },
   tabs: {
     home: ({ scrollController }) => <HomeScreen scrollController={scrollController} />,
     categories: lazyTab(() => import("@/ui/screens/categoryScreen").then((m) => m.CategoryScreen)),
@@ -24,4 +35,4 @@ export const navigationShellFeature: Feature = {
         if (shell) shell.selectedIndex = index;
       },
     }),
-};
+});

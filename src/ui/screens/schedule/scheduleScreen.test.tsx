@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppRepositories, registerPageHolders } from "@/app/appHolders";
-import { registerCheckoutPageHolders } from "@/app/featureHolders/checkoutHolders";
 import { Navigator, type RouteSettings, useNavigator } from "@/app/navigator";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
@@ -19,6 +18,7 @@ import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
 import { type CalendarSheetResult, openCalenderBottomSheet } from "./calenderBottomSheet";
 import { scheduleScreenHolders } from "./checkoutHolders";
+import { registerCheckoutPageHolders } from "./featureHolders";
 import { ScheduleScreen, type ScheduleScreenProps } from "./scheduleScreen";
 
 type Reply = Record<string, unknown>;
