@@ -1,12 +1,17 @@
 import { loadCheckoutHolders, loadJobRequestHolders, loadNotificationHolders } from "@/app/featureHolders";
 import type { TestRouteName } from "@/app/routeArgs";
-import { logInRoute } from "@/ui/screens/auth/logInRoute";
-import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
+import { startRoutes } from "@/ui/screens/startRoutes";
 import { onDemandRoutes, type RouteEntry, type RouteTable, routeRows, tableEntries } from "./routeEntry";
 
-const logIn = routeRows(logInRoute);
-
-// Screens past the start load on first use (or when the app is idle after the home is drawn).
+// Screens past the start load on first use (or when the app is idle after the home is drawn); the
+// splash fetches the one it opens while it waits.
+const onBoardingRoute = onDemandRoutes(() =>
+  import("@/ui/screens/onBoarding/onBoardingRoute").then((m) => routeRows(m.onBoardingRoute)),
+);
+const logIn = onDemandRoutes(() =>
+  import("@/ui/screens/auth/logInRoute").then((m) => routeRows(m.logInRoute)),
+);
+const noticeRoutes = onDemandRoutes(() => import("@/ui/screens/noticeRoutes").then((m) => m.noticeRoutes));
 const accountRoutes = onDemandRoutes(() =>
   import("@/ui/screens/auth/accountRoutes").then((m) => m.accountRoutes),
 );
@@ -76,7 +81,7 @@ const testBuild = import.meta.env.VITE_TEST_HOOKS === "true";
 const table: RouteTable<TestRouteName> = {
   "/navigationBar": startRoutes,
   "/": startRoutes,
-  "/onboarding": startRoutes,
+  "/onboarding": onBoardingRoute,
   "/login": logIn,
   "/register": accountRoutes,
   "/forgotPassword": accountRoutes,

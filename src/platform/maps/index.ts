@@ -1,6 +1,5 @@
 import { appSettings } from "@/utils/buildSettings";
 import type { MapsService } from "./mapsService";
-import { SandboxMapsService } from "./sandboxMaps";
 
 export type {
   InteractiveMap,
@@ -12,7 +11,6 @@ export type {
   ScreenPoint,
   StaticMapOptions,
 } from "./mapsService";
-export { SandboxMapsService } from "./sandboxMaps";
 
 let service: Promise<MapsService> | null = null;
 
@@ -22,7 +20,7 @@ export function mapsService(): Promise<MapsService> {
     service =
       appSettings.mapProvider === "google"
         ? import("./googleMaps").then(({ GoogleMapsService }) => new GoogleMapsService())
-        : Promise.resolve(new SandboxMapsService());
+        : import("./sandboxMaps").then(({ SandboxMapsService }) => new SandboxMapsService());
     // A failed load is tried again on the next use.
     service.catch(() => {
       service = null;
