@@ -64,6 +64,7 @@ import { NotificationsRepository } from "@/data/repository/notificationsReposito
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
+import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { SystemRepository } from "@/data/repository/systemRepository";
@@ -171,11 +172,17 @@ export function registerPageHolders(repositories: AppRepositories): void {
   PageHolders.register(ChatMessagesCubit, () => new ChatMessagesCubit(chat));
 }
 
+/** Replies the page asked for before the app ran, handed to the holders that would ask for them. */
+export type EarlyReplies = { readonly settings?: Promise<SystemSettingsModel> };
+
 /**
  * Registers the app-wide holders, in the start-up table's order, and the page holders' factories; each
  * holder is created on its first read.
  */
-export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
+export function registerAppHolders(
+  repositories: AppRepositories = createAppRepositories(),
+  early: EarlyReplies = {},
+): void {
   const r = repositories;
   setAppRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
@@ -185,7 +192,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(ResendOtpCubit, () => new ResendOtpCubit(r.authentication));
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting));
+  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting, early.settings));
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(r.authentication));
   AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(r.user));
