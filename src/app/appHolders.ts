@@ -51,6 +51,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
 import { AddressRepository } from "@/data/repository/addressRepository";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { BookingRepository } from "@/data/repository/bookingRepository";
@@ -64,7 +65,6 @@ import { NotificationsRepository } from "@/data/repository/notificationsReposito
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
-import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
 import { SettingRepository } from "@/data/repository/settingRepository";
 import { SubCategoryRepository } from "@/data/repository/subCategoryRepository";
 import { SystemRepository } from "@/data/repository/systemRepository";
