@@ -73,9 +73,9 @@ export function stylesAfterSplash(): Plugin {
 }
 
 /**
- * Build step: the page links the styles of the chunks its entry imports on demand (the app, which the
- * entry imports once the splash is on screen), so they arrive with the page instead of after the entry.
- * Their code is neither preloaded nor prefetched: a start from the cache would compile it before the
+ * Build step: the page preloads the chunks its entry imports on demand (the app, which the entry imports
+ * once the splash is on screen) and links their styles, so both download with the page instead of after
+ * the entry has run. A preloaded module is fetched and compiled, not run, so it never holds back the
  * first paint.
  */
 export function linkEntryImportStyles(): Plugin {
@@ -100,9 +100,14 @@ export function linkEntryImportStyles(): Plugin {
           const chunk = bundle[file];
           return chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
         });
-        const tags = [...new Set(styles)]
-          .filter((file) => !html.includes(`/${file}"`))
+        const linked = (file: string) => html.includes(`/${file}"`);
+        const preloads = [...wanted]
+          .filter((file) => !linked(file))
+          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        const sheets = [...new Set(styles)]
+          .filter((file) => !linked(file))
           .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`);
+        const tags = [...preloads, ...sheets];
         return tags.length === 0 ? html : html.replace("</head>", `  ${tags.join("\n    ")}\n  </head>`);
       },
     },

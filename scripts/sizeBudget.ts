@@ -8,7 +8,7 @@ import { brotliCompressSync } from "node:zlib";
 
 // The shell starts every app-wide holder with its records and calls (bookings, chat, cart, account...),
 // and react-dom alone is about half of it; screens, tabs past the home and page-only holders load later.
-export const budgetBytes = 140 * 1024;
+export const budgetBytes = 130 * 1024;
 
 /** The scripts `index.html` loads itself: its module entries and their module preloads. */
 export function startScripts(html: string): string[] {

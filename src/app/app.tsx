@@ -7,7 +7,7 @@ import { lockPortrait } from "@/platform/orientation";
 import { type PushMessage, pushService } from "@/platform/push";
 import { registerServiceWorker } from "@/platform/serviceWorker/register";
 import { appSettings } from "@/utils/buildSettings";
-import { createAppRepositories, registerAppHolders } from "./appHolders";
+import { createAppRepositories, type EarlyReplies, registerAppHolders } from "./appHolders";
 import { ErrorBoundary } from "./errorPage";
 import { Routes } from "./routes";
 import { routeTable } from "./routes/routeTable";
@@ -26,8 +26,11 @@ export const app = {
     for (const handler of app.backgroundHandlers) await handler(message);
   },
 
-  /** The one start-up routine; each step waits for the one before. */
-  async initApp(rootElement: HTMLElement): Promise<void> {
+  /**
+   * The one start-up routine; each step waits for the one before. `early` holds the replies the page
+   * asked for while the app's code downloaded.
+   */
+  async initApp(rootElement: HTMLElement, early: EarlyReplies = {}): Promise<void> {
     // 1. Bind the platform: the service worker serves installs and background pushes.
     void registerServiceWorker();
     // 2. Portrait only.
@@ -47,7 +50,7 @@ export const app = {
     connectApiSession();
     // 7-8. The error page around the shell, the holders around it, and run.
     const repositories = createAppRepositories();
-    registerAppHolders(repositories);
+    registerAppHolders(repositories, early);
     Routes.registerTable(routeTable);
     if (import.meta.env.VITE_TEST_HOOKS === "true") {
       await import("./testHook").then(({ installTestHook }) => installTestHook(repositories.authentication));

@@ -33,6 +33,7 @@ import { SubCategoryAndProviderCubit } from "@/cubits/subCategoryAndProviderCubi
 import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
+import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
 import type { AppRepositories } from "@/data/repository/appRepositories";
 import { createAppRepositories } from "@/data/repository/appRepositories";
 import { authService } from "@/platform/auth";
@@ -45,11 +46,17 @@ export function registerPageHolders(repositories: AppRepositories): void {
   registerFeaturePageHolders(repositories);
 }
 
+/** Replies the page asked for before the app ran, handed to the holders that would ask for them. */
+export type EarlyReplies = { readonly settings?: Promise<SystemSettingsModel> };
+
 /**
  * Registers the app-wide holders, in the start-up table's order, and the page holders' factories; each
  * holder is created on its first read.
  */
-export function registerAppHolders(repositories: AppRepositories = createAppRepositories()): void {
+export function registerAppHolders(
+  repositories: AppRepositories = createAppRepositories(),
+  early: EarlyReplies = {},
+): void {
   const r = repositories;
   setFeatureRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
@@ -59,7 +66,7 @@ export function registerAppHolders(repositories: AppRepositories = createAppRepo
   AppHolders.register(ResendOtpCubit, () => new ResendOtpCubit(r.authentication));
   AppHolders.register(CategoryCubit, () => new CategoryCubit(r.category));
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
-  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting));
+  AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting, early.settings));
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
   AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(r.authentication));
   AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(r.user));

@@ -110,6 +110,40 @@ describe("SystemSettingCubit fetch", () => {
   });
 });
 
+describe("SystemSettingCubit with a reply handed from the page", () => {
+  it.each([
+    { title: "a settings reply", handed: "success", first: SystemSettingFetchSuccess },
+    { title: "a failed request", handed: "failure", first: SystemSettingFetchFailure },
+  ] as const)("takes $title once; the next fetch asks the server", async ({ handed, first }) => {
+    const handedModel = SystemSettingsModel.fromJson(full);
+    const serverModel = SystemSettingsModel.fromJson({});
+    let serverCalls = 0;
+    const reply =
+      handed === "success"
+        ? Promise.resolve(handedModel)
+        : Promise.reject(new ApiException("noInternetFound"));
+    const cubit = new SystemSettingCubit(
+      repositoryOf(async () => {
+        serverCalls += 1;
+        return serverModel;
+      }),
+      reply,
+    );
+
+    await cubit.getSystemSettings();
+    expect(cubit.state).toBeInstanceOf(first);
+    if (cubit.state instanceof SystemSettingFetchSuccess)
+      expect(cubit.state.systemSettingDetails).toBe(handedModel);
+    if (cubit.state instanceof SystemSettingFetchFailure)
+      expect(cubit.state.errorMessage).toBe("noInternetFound");
+    expect(serverCalls).toBe(0);
+
+    await cubit.getSystemSettings();
+    expect(serverCalls).toBe(1);
+    expect((cubit.state as SystemSettingFetchSuccess).systemSettingDetails).toBe(serverModel);
+  });
+});
+
 describe("SystemSettingCubit accessors", () => {
   it("give the defaults before success, also while a new fetch is in progress", async () => {
     const cubit = new SystemSettingCubit(repositoryOf(() => new Promise(() => {})));

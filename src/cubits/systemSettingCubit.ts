@@ -40,15 +40,27 @@ const defaultCurrency = "ETB";
 
 /** The app-wide system settings; the accessors give fixed defaults until a fetch has succeeded. */
 export class SystemSettingCubit extends Cubit<SystemSettingState> {
-  constructor(private readonly repository: SettingRepository) {
+  private handedReply: Promise<SystemSettingsModel> | null;
+
+  /**
+   * `handedReply` is a fetch the page started before the app ran: the first `getSystemSettings` takes
+   * it instead of asking again; every later one (a retry) asks the server.
+   */
+  constructor(
+    private readonly repository: SettingRepository,
+    handedReply?: Promise<SystemSettingsModel>,
+  ) {
     super(new SystemSettingFetchInitial());
+    this.handedReply = handedReply ?? null;
   }
 
   /** Fetches the settings anew; the accessors fall back to their defaults meanwhile. */
   async getSystemSettings(): Promise<void> {
     this.emit(new SystemSettingFetchInProgress());
+    const handed = this.handedReply;
+    this.handedReply = null;
     try {
-      this.emit(new SystemSettingFetchSuccess(await this.repository.getSystemSetting()));
+      this.emit(new SystemSettingFetchSuccess(await (handed ?? this.repository.getSystemSetting())));
     } catch (error) {
       this.emit(new SystemSettingFetchFailure(String(error)));
     }

@@ -9,6 +9,8 @@ export type RouteEntry<N extends RouteName = RouteName> = {
   readonly name: N;
   /** Reads the arguments and builds the page; fails when a required argument is missing or mistyped. */
   build(args: RouteArguments): ReactNode;
+  /** Fetches the screen's code ahead of use; rows loaded at start have nothing to fetch. */
+  prefetch?(): Promise<void>;
 };
 
 /** What a row of the route table says about its screen. */
@@ -84,6 +86,7 @@ export function onDemandRoutes<N extends RouteName>(load: () => Promise<RouteRow
   return {
     onDemand: <K extends N>(name: K): RouteEntry<K> => ({
       name,
+      prefetch: () => fetchRows().then(() => {}),
       build(args) {
         if (loaded) return loaded[name].build(args);
         const Page = lazy(() => fetchRows().then((rows) => ({ default: () => rows[name].build(args) })));

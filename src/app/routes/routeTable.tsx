@@ -1,18 +1,25 @@
 import { features } from "@/app/features";
 import type { RouteName } from "@/app/navigator";
 import type { TestRouteName } from "@/app/routeArgs";
-import { logInRoute } from "@/ui/screens/auth/logInRoute";
 import type { Feature, FeatureRouteNames, FeatureRoutes } from "@/ui/screens/feature";
-import { noticeRoutes, startRoutes } from "@/ui/screens/startRoutes";
-import { type RouteEntry, type RouteTable, routeRows, tableEntries } from "./routeEntry";
+import { startRoutes } from "@/ui/screens/startRoutes";
+import { onDemandRoutes, type RouteEntry, type RouteTable, routeRows, tableEntries } from "./routeEntry";
 
-const logIn = routeRows(logInRoute);
+// Past the splash, even the shell's own screens load on first use; the splash fetches the one it opens
+// while it waits.
+const onBoardingRoute = onDemandRoutes(() =>
+  import("@/ui/screens/onBoarding/onBoardingRoute").then((m) => routeRows(m.onBoardingRoute)),
+);
+const logIn = onDemandRoutes(() =>
+  import("@/ui/screens/auth/logInRoute").then((m) => routeRows(m.logInRoute)),
+);
+const noticeRoutes = onDemandRoutes(() => import("@/ui/screens/noticeRoutes").then((m) => m.noticeRoutes));
 
 /** The shell's own rows: the start, the login and the notices. */
 const shellRoutes = {
   "/navigationBar": startRoutes,
   "/": startRoutes,
-  "/onboarding": startRoutes,
+  "/onboarding": onBoardingRoute,
   "/login": logIn,
   "/notAvailable": noticeRoutes,
   "/maintenanceModeScreen": noticeRoutes,

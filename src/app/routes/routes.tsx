@@ -34,6 +34,12 @@ export class Routes {
     return buildContent(registeredTable, settings);
   }
 
+  /** Fetches a screen's code ahead of its use; a failed fetch leaves it to load when it opens. */
+  static prefetch(name: string): Promise<void> {
+    const entry = registeredTable.find((row) => row.name === name);
+    return (entry?.prefetch?.() ?? Promise.resolve()).catch(() => {});
+  }
+
   /** Makes a table the one the generator builds from; run at start. */
   static registerTable(table: readonly RouteEntry[]): void {
     registeredTable = table;

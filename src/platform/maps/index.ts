@@ -1,9 +1,7 @@
 import { appSettings } from "@/utils/buildSettings";
 import type { MapsService } from "./mapsService";
-import { SandboxMapsService } from "./sandboxMaps";
 
 export type * from "./mapsService";
-export { SandboxMapsService } from "./sandboxMaps";
 
 let service: Promise<MapsService> | null = null;
 
@@ -13,7 +11,7 @@ export function mapsService(): Promise<MapsService> {
     service =
       appSettings.mapProvider === "google"
         ? import("./googleMaps").then(({ GoogleMapsService }) => new GoogleMapsService())
-        : Promise.resolve(new SandboxMapsService());
+        : import("./sandboxMaps").then(({ SandboxMapsService }) => new SandboxMapsService());
     // A failed load is tried again on the next use.
     service.catch(() => {
       service = null;

@@ -8,7 +8,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { SystemSettingsModel } from "@/data/model/systemSettingsModel";
 import type { SettingRepository } from "@/data/repository/settingRepository";
 import { messageDurationMs, UiUtils } from "@/utils/uiUtils";
-import { noticeRoutes } from "./startRoutes";
+import { noticeRoutes } from "./noticeRoutes";
 
 const open = vi.fn();
 

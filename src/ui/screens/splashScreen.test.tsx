@@ -308,6 +308,28 @@ describe("SplashScreen's settings", () => {
     expect(stack()).toEqual(["/onboarding"]);
   });
 
+  it("shows the retry when the page's early settings request failed, and the retry asks the server", async () => {
+    AppHolders.register(
+      SystemSettingCubit,
+      () =>
+        new SystemSettingCubit(
+          { getSystemSetting } as unknown as SettingRepository,
+          Promise.reject(new ApiException("noInternetFound")),
+        ),
+    );
+    getSystemSetting.mockResolvedValue(settings());
+    await startSplash();
+    expect(screen.getByRole("alert").textContent).toContain("noInternetFound");
+    expect(getSystemSetting).not.toHaveBeenCalled();
+
+    await act(async () => screen.getByRole("button", { name: "retry" }).click());
+    await settle();
+    expect(getSystemSetting).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("alert")).toBeNull();
+    await wait(splashDelayMs);
+    expect(stack()).toEqual(["/onboarding"]);
+  });
+
   it("shows a failure with retry, and goes on once a retry succeeds", async () => {
     getSystemSetting.mockRejectedValueOnce(new ApiException("noInternetFound"));
     await startSplash();

@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect } from "react";
 import { AppColors } from "@/app/appColors";
 import { dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
+import { Routes } from "@/app/routes/routes";
 import { tokenColor } from "@/app/tokens";
 import { AuthenticatedState, AuthenticationCubit } from "@/cubits/authentication";
 import { readHolder, useCubitState, useHolder } from "@/cubits/base";
@@ -122,35 +123,55 @@ class SplashScreenState {
 
     const app = settings.appSetting;
     if (app?.customerAppMaintenanceMode === "1") {
-      void this.navigator.replace("/maintenanceModeScreen", app.messageForCustomerApplication ?? "");
+      const message = app.messageForCustomerApplication ?? "";
+      void this.openWhenLoaded(["/maintenanceModeScreen"], () =>
+        this.navigator.replace("/maintenanceModeScreen", message),
+      );
       return;
     }
 
     const serverVersion = app?.customerCurrentVersionAndroidApp?.trim() || "1.0.0";
     const updateWaiting = isNewerVersion(serverVersion, this.installedVersion);
     if (updateWaiting && app?.customerCompulsaryUpdateForceUpdate === "1") {
-      void this.navigator.replace("/appUpdateScreen", { isForceUpdate: true });
+      void this.openWhenLoaded(["/appUpdateScreen"], () =>
+        this.navigator.replace("/appUpdateScreen", { isForceUpdate: true }),
+      );
       return;
     }
     this._checkAuthentication(updateWaiting);
   }
 
+  /**
+   * Opens a screen once its code is here, so the splash stays until then rather than a blank page; the
+   * code of the screens the routing may open is fetched while the splash waits.
+   */
+  private async openWhenLoaded(names: readonly string[], open: () => void): Promise<void> {
+    await Promise.all(names.map((name) => Routes.prefetch(name)));
+    if (!this.disposed) open();
+  }
+
+  /** Where the routing goes for a customer in the state of now. */
+  private destination(): "/navigationBar" | "/onboarding" | "/login" {
+    if (readHolder(AuthenticationCubit).state instanceof AuthenticatedState) return "/navigationBar";
+    if (StoredValues.isUserFirstTimeInApp()) return "/onboarding";
+    if (StoredValues.isUserSkippedTheLoginBefore()) return "/navigationBar";
+    return "/login";
+  }
+
   /** After the splash delay: the shell, the onboarding or the sign-in, with the optional update on top. */
   _checkAuthentication(isUpdateWaiting: boolean): void {
+    const screens = (first: string) => (isUpdateWaiting ? [first, "/appUpdateScreen"] : [first]);
+    for (const name of screens(this.destination())) void Routes.prefetch(name);
     this.timer = setTimeout(() => {
       this.timer = null;
       if (this.disposed) return;
-      if (readHolder(AuthenticationCubit).state instanceof AuthenticatedState) {
-        void this.navigator.replace("/navigationBar");
-      } else if (StoredValues.isUserFirstTimeInApp()) {
-        void StoredValues.setUserFirstTimeInApp();
-        void this.navigator.replace("/onboarding");
-      } else if (StoredValues.isUserSkippedTheLoginBefore()) {
-        void this.navigator.replace("/navigationBar");
-      } else {
-        void this.navigator.replace("/login", { source: "splashScreen" });
-      }
-      if (isUpdateWaiting) void this.navigator.push("/appUpdateScreen", { isForceUpdate: false });
+      const destination = this.destination();
+      if (destination === "/onboarding") void StoredValues.setUserFirstTimeInApp();
+      void this.openWhenLoaded(screens(destination), () => {
+        if (destination === "/login") void this.navigator.replace("/login", { source: "splashScreen" });
+        else void this.navigator.replace(destination);
+        if (isUpdateWaiting) void this.navigator.push("/appUpdateScreen", { isForceUpdate: false });
+      });
     }, splashDelayMs);
   }
 

@@ -1,7 +1,7 @@
 import { defineRoute } from "@/app/routes/routeEntry";
 import { LogInScreen } from "./logInScreen";
 
-/** "/login" {"source": where the sign-in was opened from}: drawn at the start, so kept apart from the rest. */
+/** "/login" {"source": where the sign-in was opened from}: the splash may open it, so kept apart from the rest. */
 export const logInRoute = defineRoute("/login", {
   readArguments: (args) => args.map().text("source"),
   screen: (source) => <LogInScreen source={source} />,
