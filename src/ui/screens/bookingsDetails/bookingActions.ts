@@ -36,7 +36,7 @@ export async function rescheduleBooking(
   bookingId: string,
   remembered: { current: Date | null },
 ): Promise<void> {
-  const { openCalenderBottomSheet } = await import("@/ui/screens/schedule/calenderBottomSheet");
+  const { openCalenderBottomSheet } = await import("@/ui/screens/checkout/calenderBottomSheet");
   const result = await openCalenderBottomSheet({
     providerId: booking.partnerId ?? "",
     advanceBookingDays: booking.advanceBookingDays ?? "",

@@ -13,7 +13,7 @@ import type { CartRepository } from "@/data/repository/cartRepository";
 import { openFile, saveFile } from "@/platform/files";
 import { PageUnderTest } from "@/ui/pageUnderTest.testSupport";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
-import { type CalendarSheetResult, openCalenderBottomSheet } from "@/ui/screens/schedule/calenderBottomSheet";
+import { type CalendarSheetResult, openCalenderBottomSheet } from "@/ui/screens/checkout/calenderBottomSheet";
 import { showTranslations } from "@/utils/shownTranslations";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 import { bookingSlots } from "./bookingSlots";
@@ -24,7 +24,7 @@ vi.mock("@/platform/files", () => ({
   saveFile: vi.fn(),
   openFile: vi.fn(() => true),
 }));
-vi.mock("@/ui/screens/schedule/calenderBottomSheet", () => ({ openCalenderBottomSheet: vi.fn() }));
+vi.mock("@/ui/screens/checkout/calenderBottomSheet", () => ({ openCalenderBottomSheet: vi.fn() }));
 
 // Pages are not built: what matters is what a tap asks the navigator to open.
 const spyOnPush = () => vi.spyOn(NavigatorController.prototype, "push").mockResolvedValue(undefined);
