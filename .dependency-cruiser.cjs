@@ -20,10 +20,9 @@ module.exports = {
     {
       name: "app-kit-stays-low",
       severity: "error",
-      comment:
-        "The shell's kit imports nothing from ui/, cubits/ or data/; route rows may wrap pages in holder scopes.",
+      comment: "The shell's kit imports nothing from ui/, cubits/ or data/.",
       from: { path: appKit },
-      to: { path: "^src/(ui|cubits|data)/", pathNot: "^src/cubits/base/" },
+      to: { path: "^src/(ui|cubits|data)/" },
     },
     {
       name: "no-cycles",

@@ -24,6 +24,9 @@ if (typeof HTMLCanvasElement !== "undefined") {
   const { beforeEach } = await import("vitest");
   const { stubEverySlot } = await import("@/ui/screens/slots.testSupport");
   const { PageHolders } = await import("@/cubits/base/pageHolders");
+  const { HolderScope } = await import("@/cubits/base/holderScope");
+  const { setPageScope } = await import("@/app/routes/routeEntry");
   PageHolders.setReplaceableForTests(true);
+  setPageScope(HolderScope);
   beforeEach(() => stubEverySlot());
 }

@@ -1,4 +1,5 @@
 import { registerFeaturePageHolders, registerFeatures } from "@/app/features";
+import { setPageScope } from "@/app/routes/routeEntry";
 import { AddAddressCubit, AddressesCubit, DeleteAddressCubit, GetAddressCubit } from "@/cubits/addressCubits";
 import { AppThemeCubit } from "@/cubits/appThemeCubit";
 import { AppleLoginCubit, AuthenticationCubit, GoogleLoginCubit } from "@/cubits/authentication";
@@ -11,7 +12,7 @@ import {
 } from "@/cubits/authentication/phoneSignInCubits";
 import { registerSessionHandling } from "@/cubits/authentication/session";
 import { registerAuthenticationSignOutSteps } from "@/cubits/authentication/signOutSteps";
-import { AppHolders } from "@/cubits/base";
+import { AppHolders, HolderScope } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import { followBookingStatusOutcomes } from "@/cubits/bookingStatusOutcomes";
 import { BookmarkCubit } from "@/cubits/bookmarkCubits";
@@ -58,6 +59,7 @@ export function registerAppHolders(
   early: EarlyReplies = {},
 ): void {
   const r = repositories;
+  setPageScope(HolderScope);
   setFeatureRepositories(r);
   AppHolders.register(CountryCodeCubit, () => new CountryCodeCubit());
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());

@@ -1,6 +1,5 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { RouteName } from "@/app/navigator";
-import { type HolderProvision, HolderScope } from "@/cubits/base";
 import type { RouteArguments } from "./routeArguments";
 import "./routeLoading.css";
 
@@ -13,6 +12,26 @@ export type RouteEntry<N extends RouteName = RouteName> = {
   prefetch?(): Promise<void>;
 };
 
+/** One of a page's own holders: its class and how it is made (the holder layer's provision). */
+// biome-ignore lint/suspicious/noExplicitAny: holder classes take any constructor arguments.
+export type PageProvision = readonly [abstract new (...args: any[]) => unknown, () => unknown];
+
+/** What puts a page's own holders around it: the holder layer's scope, set by the app at start. */
+export type PageScope = ComponentType<{ provide: readonly PageProvision[]; children: ReactNode }>;
+
+let pageScope: PageScope | null = null;
+
+/** Sets the scope that gives pages their own holders; the holder table does it once at start. */
+export function setPageScope(scope: PageScope): void {
+  pageScope = scope;
+}
+
+function scopedPage(holders: readonly PageProvision[], screen: ReactNode): ReactNode {
+  const Scope = pageScope;
+  if (!Scope) throw new Error("No page scope is set: the holder table sets it at start (setPageScope)");
+  return <Scope provide={holders}>{screen}</Scope>;
+}
+
 /** What a row of the route table says about its screen. */
 export type RouteRow<A> = {
   /** Reads the route's arguments with their defaults; a route without arguments leaves it out. */
@@ -20,7 +39,7 @@ export type RouteRow<A> = {
   /** The screen, given the arguments read. */
   screen: (args: A) => ReactNode;
   /** The page's own holders: created on first read, closed when the page closes. */
-  holders?: (args: A) => readonly HolderProvision[];
+  holders?: (args: A) => readonly PageProvision[];
 };
 
 /** Makes a route table row; see `routeTable`. */
@@ -31,7 +50,7 @@ export function defineRoute<N extends RouteName, A = undefined>(name: N, row: Ro
       const read = row.readArguments ? row.readArguments(args) : (undefined as A);
       const screen = row.screen(read);
       const holders = row.holders?.(read) ?? [];
-      return holders.length > 0 ? <HolderScope provide={holders}>{screen}</HolderScope> : screen;
+      return holders.length > 0 ? scopedPage(holders, screen) : screen;
     },
   };
 }
