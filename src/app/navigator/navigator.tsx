@@ -50,6 +50,11 @@ export function useBackHandler(handler: BackHandler): void {
  * changes. Outside a navigator it is always true.
  */
 export function useIsTopEntry(): boolean {
+  return useEntryFact((entries, index) => index === entries.length - 1);
+}
+
+/** A fact about the caller's entry in the stack, read again whenever the stack changes; true outside one. */
+function useEntryFact(fact: (entries: readonly StackEntry[], index: number) => boolean): boolean {
   const controller = useContext(NavigatorContext);
   const entryId = useContext(EntryContext);
   const subscribe = useCallback(
@@ -59,7 +64,10 @@ export function useIsTopEntry(): boolean {
   const read = () => {
     if (!controller || entryId === null) return true;
     const entries = controller.snapshot.entries;
-    return entries[entries.length - 1]?.id === entryId;
+    return fact(
+      entries,
+      entries.findIndex((entry) => entry.id === entryId),
+    );
   };
   return useSyncExternalStore(subscribe, read, read);
 }
@@ -69,19 +77,7 @@ export function useIsTopEntry(): boolean {
  * and sheets above it; false once a page covers it. Outside a navigator it is always true.
  */
 export function useIsDrawnEntry(): boolean {
-  const controller = useContext(NavigatorContext);
-  const entryId = useContext(EntryContext);
-  const subscribe = useCallback(
-    (listener: () => void) => controller?.subscribe(listener) ?? (() => {}),
-    [controller],
-  );
-  const read = () => {
-    if (!controller || entryId === null) return true;
-    const entries = controller.snapshot.entries;
-    const index = entries.findIndex((entry) => entry.id === entryId);
-    return index < 0 || (drawnFlags(entries)[index] ?? true);
-  };
-  return useSyncExternalStore(subscribe, read, read);
+  return useEntryFact((entries, index) => index < 0 || (drawnFlags(entries)[index] ?? true));
 }
 
 /** Whether an entry is drawn: the top one, and whatever shows through the dialogs and sheets above it. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { deferred } from "@/utils/deferred.testSupport";
 import { PagedListCubit } from "./pagedListCubit";
 
 type Page = { items: string[]; total: number };
@@ -17,20 +18,9 @@ class Shown {
 }
 type State = Loading | Failed | Shown | null;
 
-/** A reply the test answers when it likes. */
-function deferred() {
-  let answer!: (page: Page) => void;
-  let refuse!: (error: Error) => void;
-  const promise = new Promise<Page>((resolve, reject) => {
-    answer = resolve;
-    refuse = reject;
-  });
-  return { promise, answer, refuse };
-}
-
 /** A list whose every call waits for the test to answer it; `offsets` records what was asked for. */
 class Letters extends PagedListCubit<State, Shown> {
-  readonly calls: ReturnType<typeof deferred>[] = [];
+  readonly calls: ReturnType<typeof deferred<Page>>[] = [];
   readonly offsets: number[] = [];
 
   constructor() {
@@ -42,7 +32,7 @@ class Letters extends PagedListCubit<State, Shown> {
   }
 
   private ask(offset: number): Promise<Page> {
-    const call = deferred();
+    const call = deferred<Page>();
     this.calls.push(call);
     this.offsets.push(offset);
     return call.promise;
@@ -88,7 +78,7 @@ class Letters extends PagedListCubit<State, Shown> {
 async function shownWith(items: string[], total: number): Promise<Letters> {
   const list = new Letters();
   const loading = list.refresh();
-  list.calls[0]!.answer({ items, total });
+  list.calls[0]!.resolve({ items, total });
   await loading;
   return list;
 }
@@ -98,15 +88,15 @@ describe("PagedListCubit", () => {
     const list = new Letters();
     const first = list.refresh();
     const second = list.refresh();
-    list.calls[1]!.answer({ items: ["new"], total: 1 });
+    list.calls[1]!.resolve({ items: ["new"], total: 1 });
     await second;
-    list.calls[0]!.answer({ items: ["old"], total: 1 });
+    list.calls[0]!.resolve({ items: ["old"], total: 1 });
     await first;
     expect(list.state).toEqual(new Shown(["new"], 1));
 
     const third = list.refresh();
     list.reset();
-    list.calls[2]!.refuse(new Error("late"));
+    list.calls[2]!.reject(new Error("late"));
     await third;
     expect(list.state).toBeNull();
   });
@@ -115,15 +105,15 @@ describe("PagedListCubit", () => {
     const list = await shownWith(["a", "b"], 4);
     const stale = list.more();
     const refresh = list.refresh();
-    list.calls[2]!.answer({ items: ["x"], total: 3 });
+    list.calls[2]!.resolve({ items: ["x"], total: 3 });
     await refresh;
     // The stale page is still on its way, yet the new list may ask for its own next page.
     const fresh = list.more();
     expect(list.offsets).toEqual([0, 2, 0, 1]);
-    list.calls[1]!.answer({ items: ["c", "d"], total: 4 });
+    list.calls[1]!.resolve({ items: ["c", "d"], total: 4 });
     await stale;
     expect(list.state).toEqual(new Shown(["x"], 3, true));
-    list.calls[3]!.answer({ items: ["y"], total: 3 });
+    list.calls[3]!.resolve({ items: ["y"], total: 3 });
     await fresh;
     expect(list.state).toEqual(new Shown(["x", "y"], 3));
   });
@@ -134,7 +124,7 @@ describe("PagedListCubit", () => {
     await list.more();
     expect(list.offsets).toEqual([0, 2]);
     list.rename("a", "A");
-    list.calls[1]!.answer({ items: ["c", "d"], total: 5 });
+    list.calls[1]!.resolve({ items: ["c", "d"], total: 5 });
     await more;
     expect(list.state).toEqual(new Shown(["A", "b", "c", "d"], 5));
     expect(list.hasMore).toBe(true);
@@ -143,11 +133,11 @@ describe("PagedListCubit", () => {
   it("keeps the list when a further page fails, and lets it be asked for again", async () => {
     const list = await shownWith(["a"], 2);
     const more = list.more();
-    list.calls[1]!.refuse(new Error("offline"));
+    list.calls[1]!.reject(new Error("offline"));
     await more;
     expect(list.state).toEqual(new Shown(["a"], 2, false, true));
     const again = list.more();
-    list.calls[2]!.answer({ items: ["b"], total: 2 });
+    list.calls[2]!.resolve({ items: ["b"], total: 2 });
     await again;
     expect(list.state).toEqual(new Shown(["a", "b"], 2));
     expect(list.hasMore).toBe(false);
@@ -157,7 +147,7 @@ describe("PagedListCubit", () => {
     const list = new Letters();
     await list.more();
     const loading = list.refresh();
-    list.calls[0]!.refuse(new Error("down"));
+    list.calls[0]!.reject(new Error("down"));
     await loading;
     await list.more();
     expect(list.state).toEqual(new Failed("Error: down"));
