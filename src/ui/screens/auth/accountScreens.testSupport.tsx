@@ -22,6 +22,7 @@ import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import { AuthenticationRepository } from "@/data/repository/authenticationRepository";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { UserRepository } from "@/data/repository/userRepository";
+import { registerProfilePageHolders } from "@/ui/screens/profile/featureHolders";
 import { UiUtils } from "@/utils/uiUtils";
 import { accountRoutes } from "./accountRoutes";
 
@@ -85,6 +86,7 @@ export async function renderAccountApp(
   messages.length = 0;
   await HiveRepository.init();
   registerPageHolders({ ...createAppRepositories(), authentication, user });
+  registerProfilePageHolders({ authentication, user });
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   AppHolders.register(AccountRequests, () => new AccountRequests(authentication));
   AppHolders.register(CheckIsUserExistsCubit, () => new CheckIsUserExistsCubit(authentication));

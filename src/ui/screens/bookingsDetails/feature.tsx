@@ -1,28 +1,26 @@
 import { lazy, Suspense } from "react";
 import { onDemandRoutes } from "@/app/routes/routeEntry";
-import { PageHolders, readHolder } from "@/cubits/base";
+import { readHolder } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
-import { pageHolderKeys } from "@/cubits/pageHolderKeys";
-import { SubmitReviewCubit } from "@/cubits/submitReviewCubit";
-import { defineFeature } from "@/ui/screens/feature";
+import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
 
 // The bookings tab loads the first time it is opened.
 const BookingsScreen = lazy(() => import("./bookingsScreen").then((m) => ({ default: m.BookingsScreen })));
+// The rating sheet's holder loads with a booking's page, where the sheet opens.
+const loadHolders = onDemandHolders(() =>
+  import("./featureHolders").then((m) => m.registerBookingPageHolders),
+);
 const bookingDetailsRoutes = onDemandRoutes(() =>
-  import("@/ui/screens/bookingDetails/bookingDetailsRoutes").then((m) => m.bookingDetailsRoutes),
+  Promise.all([loadHolders(), import("@/ui/screens/bookingDetails/bookingDetailsRoutes")]).then(
+    ([, m]) => m.bookingDetailsRoutes,
+  ),
 );
 
 /** The bookings: the bookings tab, a booking's page and its live tracking. */
 export const bookingsFeature = defineFeature({
   name: "bookings",
   routes: { "/bookingDetails": bookingDetailsRoutes, "/liveTracking": bookingDetailsRoutes },
-  // The rating sheet's own request holder.
-  pageHolders: ({ booking }) =>
-    PageHolders.register(
-      pageHolderKeys.submitReview,
-      SubmitReviewCubit,
-      () => new SubmitReviewCubit(booking),
-    ),
+  loadPageHolders: loadHolders,
   tabs: {
     bookings: ({ scrollController }) => (
       <Suspense fallback={null}>

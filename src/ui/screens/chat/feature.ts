@@ -1,23 +1,24 @@
 import { onDemandRoutes } from "@/app/routes/routeEntry";
-import { PageHolders, readHolder } from "@/cubits/base";
-import { ChatMessagesCubit, ChatUsersCubit } from "@/cubits/chat";
-import { pageHolderKeys } from "@/cubits/pageHolderKeys";
+import { readHolder } from "@/cubits/base";
+import { ChatUsersCubit } from "@/cubits/chat";
 import { bookingSlots } from "@/ui/screens/bookingsDetails/bookingSlots";
-import { defineFeature } from "@/ui/screens/feature";
+import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 
 // The openers load with the first conversation opened, not at start.
 const openers = () => import("./chatOpeners");
-const chatRoutes = onDemandRoutes(() => import("./chatRoutes").then((m) => m.chatRoutes));
+// The conversation's own holder loads with the chat screens.
+const loadHolders = onDemandHolders(() => import("./featureHolders").then((m) => m.registerChatPageHolders));
+const chatRoutes = onDemandRoutes(() =>
+  Promise.all([loadHolders(), import("./chatRoutes")]).then(([, m]) => m.chatRoutes),
+);
 
 /** The chat screens: opened from the booking card and the provider page. */
 export const chatFeature = defineFeature({
   name: "chat",
   routes: { "/chatUsersList": chatRoutes, "/chatMessages": chatRoutes, "/imagesFullScreenView": chatRoutes },
   signOutResets: { chatUsers: () => readHolder(ChatUsersCubit).clearChatUsersCubit() },
-  // The conversation screen's own holder.
-  pageHolders: ({ chat }) =>
-    PageHolders.register(pageHolderKeys.chatMessages, ChatMessagesCubit, () => new ChatMessagesCubit(chat)),
+  loadPageHolders: loadHolders,
   register: () => {
     bookingSlots.fill({
       openBookingChat: (navigator, partner) =>

@@ -5,15 +5,13 @@ import {
   CartCubit,
   RemoveCartCubit,
   RemoveServiceFromCartCubit,
-  ValidatePromocodeCubit,
 } from "@/cubits/cart";
 import { ChangeBookingStatusCubit } from "@/cubits/changeBookingStatusCubit";
 import { CheckProviderAvailabilityCubit } from "@/cubits/checkProviderAvailabilityCubit";
 import { pageHolderKeys } from "@/cubits/pageHolderKeys";
-import { AddTransactionCubit } from "@/cubits/payment";
 import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
 
-// The checkout page's and the date sheet's holders load with the page.
+// The holders of the checkout page, the date sheet, the promo codes and the confirmation load with them.
 const loadHolders = onDemandHolders(() =>
   import("./featureHolders").then((m) => m.registerCheckoutPageHolders),
 );
@@ -21,10 +19,14 @@ const scheduleRoutes = onDemandRoutes(() =>
   Promise.all([loadHolders(), import("./scheduleRoutes")]).then(([, m]) => m.scheduleRoutes),
 );
 const orderConfirmRoute = onDemandRoutes(() =>
-  import("@/ui/screens/orderConfirm/orderConfirm").then((m) => routeRows(m.orderConfirmRoute)),
+  Promise.all([loadHolders(), import("@/ui/screens/orderConfirm/orderConfirm")]).then(([, m]) =>
+    routeRows(m.orderConfirmRoute),
+  ),
 );
 const promoCodeScreenRoute = onDemandRoutes(() =>
-  import("@/ui/screens/promocode/promoCodeScreen").then((m) => routeRows(m.promoCodeScreenRoute)),
+  Promise.all([loadHolders(), import("@/ui/screens/promocode/promoCodeScreen")]).then(([, m]) =>
+    routeRows(m.promoCodeScreenRoute),
+  ),
 );
 
 /**
@@ -46,11 +48,6 @@ export const checkoutFeature = defineFeature({
       () => new CheckProviderAvailabilityCubit(provider),
     );
     PageHolders.register(
-      pageHolderKeys.validatePromocode,
-      ValidatePromocodeCubit,
-      () => new ValidatePromocodeCubit(cart),
-    );
-    PageHolders.register(
       pageHolderKeys.addServiceIntoCart,
       AddServiceIntoCartCubit,
       () => new AddServiceIntoCartCubit(cart),
@@ -61,11 +58,6 @@ export const checkoutFeature = defineFeature({
       () => new RemoveServiceFromCartCubit(cart),
     );
     PageHolders.register(pageHolderKeys.removeCart, RemoveCartCubit, () => new RemoveCartCubit(cart));
-    PageHolders.register(
-      pageHolderKeys.addTransaction,
-      AddTransactionCubit,
-      () => new AddTransactionCubit(booking),
-    );
     PageHolders.register(
       pageHolderKeys.checkoutBookingStatus,
       ChangeBookingStatusCubit,

@@ -1,10 +1,19 @@
 import { PageHolders } from "@/cubits/base";
-import { PlaceOrderCubit, TimeSlotCubit, ValidateCustomTimeCubit } from "@/cubits/cart";
+import {
+  PlaceOrderCubit,
+  TimeSlotCubit,
+  ValidateCustomTimeCubit,
+  ValidatePromocodeCubit,
+} from "@/cubits/cart";
 import { pageHolderKeys } from "@/cubits/pageHolderKeys";
-import type { CartRepository } from "@/data/repository/cartRepository";
+import { AddTransactionCubit } from "@/cubits/payment/addTransactionCubit";
+import type { AppRepositories } from "@/data/repository/appRepositories";
 
-/** The checkout page's and the date sheet's own holders. */
-export function registerCheckoutPageHolders({ cart }: { cart: CartRepository }): void {
+/** The holders of the checkout page, the date sheet, the promo codes and the order confirmation. */
+export function registerCheckoutPageHolders({
+  booking,
+  cart,
+}: Pick<AppRepositories, "booking" | "cart">): void {
   PageHolders.register(pageHolderKeys.placeOrder, PlaceOrderCubit, () => new PlaceOrderCubit(cart));
   PageHolders.register(
     pageHolderKeys.validateCustomTime,
@@ -12,4 +21,14 @@ export function registerCheckoutPageHolders({ cart }: { cart: CartRepository }):
     () => new ValidateCustomTimeCubit(cart),
   );
   PageHolders.register(pageHolderKeys.timeSlot, TimeSlotCubit, () => new TimeSlotCubit(cart));
+  PageHolders.register(
+    pageHolderKeys.validatePromocode,
+    ValidatePromocodeCubit,
+    () => new ValidatePromocodeCubit(cart),
+  );
+  PageHolders.register(
+    pageHolderKeys.addTransaction,
+    AddTransactionCubit,
+    () => new AddTransactionCubit(booking),
+  );
 }

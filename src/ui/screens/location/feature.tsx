@@ -1,12 +1,9 @@
 import { lazy, Suspense } from "react";
 import { onDemandRoutes } from "@/app/routes/routeEntry";
-import { AddAddressCubit } from "@/cubits/addressCubits";
-import { PageHolders, readHolder } from "@/cubits/base";
-import { FetchUserCurrentLocationCubit } from "@/cubits/fetchUserCurrentLocationCubit";
+import { readHolder } from "@/cubits/base";
 import { GeolocationCubit } from "@/cubits/geolocationCubit";
-import { pageHolderKeys } from "@/cubits/pageHolderKeys";
 import { locationService } from "@/platform/location";
-import { defineFeature } from "@/ui/screens/feature";
+import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
 import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 import { startUpSlots } from "@/ui/screens/startUpSlots";
@@ -15,7 +12,12 @@ import type { ChosenPlace } from "./locationSheetResult";
 
 // The sheet and the map load when first shown, not with the start.
 const StaticMapView = lazy(() => import("./staticMapView").then((m) => ({ default: m.StaticMapView })));
-const locationRoutes = onDemandRoutes(() => import("./locationRoutes").then((m) => m.locationRoutes));
+const loadHolders = onDemandHolders(() =>
+  import("./featureHolders").then((m) => m.registerLocationPageHolders),
+);
+const locationRoutes = onDemandRoutes(() =>
+  Promise.all([loadHolders(), import("./locationRoutes")]).then(([, m]) => m.locationRoutes),
+);
 
 /**
  * The location feature: the start-up request, the home's prompt and sheet, the about tab's map, the
@@ -28,14 +30,7 @@ export const locationFeature = defineFeature({
     "/googleMapScreen": locationRoutes,
     "/manageAddressScreen": locationRoutes,
   },
-  pageHolders: ({ address }) => {
-    PageHolders.register(pageHolderKeys.mapAddAddress, AddAddressCubit, () => new AddAddressCubit(address));
-    PageHolders.register(
-      pageHolderKeys.fetchUserCurrentLocation,
-      FetchUserCurrentLocationCubit,
-      () => new FetchUserCurrentLocationCubit(),
-    );
-  },
+  loadPageHolders: loadHolders,
   register: () => {
     startUpSlots.fill({
       requestLocationPermission: async () => {

@@ -10,6 +10,8 @@ import { CartCubit, GetPromocodeCubit } from "@/cubits/cart";
 import { Cart } from "@/data/model/cartModel";
 import { Promocode } from "@/data/model/promocodeModel";
 import { CartRepository, type ValidatePromocodeResult } from "@/data/repository/cartRepository";
+import { registerCheckoutPageHolders } from "@/ui/screens/checkout/featureHolders";
+import { setFeatureRepositories } from "@/ui/screens/feature";
 import { promocodeTerms } from "@/ui/widgets/promocode/promocodeTerms";
 import { MessageType, UiUtils } from "@/utils/uiUtils";
 
@@ -47,7 +49,11 @@ async function open(providerID = "201"): Promise<{ closed: Promise<unknown> }> {
 const cards = () => [...document.querySelectorAll<HTMLElement>(".promo-code-card")];
 
 // The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
-beforeAll(() => prefetchOnDemandRoutes());
+beforeAll(() => {
+  // The routes load their holders' factories with them.
+  setFeatureRepositories(createAppRepositories());
+  return prefetchOnDemandRoutes();
+});
 
 beforeEach(() => {
   Routes.registerTable(routeTable);
@@ -58,7 +64,9 @@ beforeEach(() => {
     fetchPromocodes,
     validatePromocode: validate,
   });
-  registerPageHolders({ ...createAppRepositories(), cart: cartRepository });
+  const repositories = { ...createAppRepositories(), cart: cartRepository };
+  registerPageHolders(repositories);
+  registerCheckoutPageHolders(repositories);
   showMessage = vi.spyOn(UiUtils, "showMessage").mockResolvedValue();
   promocodeCubit = new GetPromocodeCubit(cartRepository);
   const cartCubit = new CartCubit({} as CartRepository);

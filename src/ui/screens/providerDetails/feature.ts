@@ -1,12 +1,17 @@
 import { onDemandRoutes, routeRows } from "@/app/routes/routeEntry";
 import { PageHolders } from "@/cubits/base";
 import { pageHolderKeys } from "@/cubits/pageHolderKeys";
-import { ProviderDetailsAndServiceCubit } from "@/cubits/providerDetailsAndServiceCubit";
 import { ServiceReviewCubit } from "@/cubits/serviceReviewCubit";
-import { defineFeature } from "@/ui/screens/feature";
+import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
 
+// The page's provider holder loads with the page.
+const loadHolders = onDemandHolders(() =>
+  import("./featureHolders").then((m) => m.registerProviderPageHolders),
+);
 const providerDetailsRoute = onDemandRoutes(() =>
-  import("./providerDetailsScreen").then((m) => routeRows(m.providerDetailsRoute)),
+  Promise.all([loadHolders(), import("./providerDetailsScreen")]).then(([, m]) =>
+    routeRows(m.providerDetailsRoute),
+  ),
 );
 const imagePreviewRoute = onDemandRoutes(() =>
   import("@/ui/widgets/media").then((m) => routeRows(m.imagePreviewRoute)),
@@ -19,12 +24,9 @@ const imagePreviewRoute = onDemandRoutes(() =>
 export const providerFeature = defineFeature({
   name: "provider",
   routes: { "/providerRoute": providerDetailsRoute, "/imagePreview": imagePreviewRoute },
-  pageHolders: ({ provider, review, service }) => {
-    PageHolders.register(
-      pageHolderKeys.providerDetailsAndService,
-      ProviderDetailsAndServiceCubit,
-      () => new ProviderDetailsAndServiceCubit(provider, service),
-    );
+  loadPageHolders: loadHolders,
+  // The service sheet opens from the search page too.
+  pageHolders: ({ review }) => {
     PageHolders.register(
       pageHolderKeys.serviceReview,
       ServiceReviewCubit,

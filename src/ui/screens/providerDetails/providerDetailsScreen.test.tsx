@@ -21,7 +21,9 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import { ProviderRepository } from "@/data/repository/providerRepository";
 import { ReviewRepository } from "@/data/repository/reviewRepository";
 import { ServiceRepository } from "@/data/repository/serviceRepository";
+import { setFeatureRepositories } from "@/ui/screens/feature";
 import { ApiException } from "@/utils/apiException";
+import { registerProviderPageHolders } from "./featureHolders";
 import { providerDetailsSlots } from "./providerDetailsSlots";
 
 const providers: Record<string, Providers> = {
@@ -80,7 +82,11 @@ async function openTab(name: string) {
 }
 
 // The route table loads this screen on demand; loaded first, it draws as soon as its page opens.
-beforeAll(() => prefetchOnDemandRoutes());
+beforeAll(() => {
+  // The routes load their holders' factories with them.
+  setFeatureRepositories(createAppRepositories());
+  return prefetchOnDemandRoutes();
+});
 
 beforeEach(() => {
   Routes.registerTable(routeTable);
@@ -127,6 +133,7 @@ beforeEach(() => {
     review: reviewRepository,
     cart: cartRepository,
   });
+  registerProviderPageHolders({ provider: providerRepository, service: serviceRepository });
   cartCubit = new CartCubit(cartRepository);
   AppHolders.register(CartCubit, () => cartCubit);
   AppHolders.register(GetPromocodeCubit, () => new GetPromocodeCubit(cartRepository));

@@ -1,15 +1,17 @@
 import { onDemandRoutes } from "@/app/routes/routeEntry";
-import { PageHolders } from "@/cubits/base";
-import { FandqsCubit } from "@/cubits/fandqsCubit";
-import { pageHolderKeys } from "@/cubits/pageHolderKeys";
-import { SendQueryToAdminCubit } from "@/cubits/sendQueryToAdminCubit";
 import { adService } from "@/platform/ads";
-import { defineFeature } from "@/ui/screens/feature";
+import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 import { startUpSlots } from "@/ui/screens/startUpSlots";
 import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
 
-const supportRoutes = onDemandRoutes(() => import("./supportRoutes").then((m) => m.supportRoutes));
+// The pages' holders load with the pages.
+const loadHolders = onDemandHolders(() =>
+  import("./featureHolders").then((m) => m.registerSupportPageHolders),
+);
+const supportRoutes = onDemandRoutes(() =>
+  Promise.all([loadHolders(), import("./supportRoutes")]).then(([, m]) => m.supportRoutes),
+);
 
 /**
  * The support pages and the ad slots: the pages' own holders over the one support repository, the
@@ -18,14 +20,7 @@ const supportRoutes = onDemandRoutes(() => import("./supportRoutes").then((m) =>
 export const supportFeature = defineFeature({
   name: "support",
   routes: { "/contactUs": supportRoutes, "/appSettings": supportRoutes, "/faqs": supportRoutes },
-  pageHolders: ({ system }) => {
-    PageHolders.register(
-      pageHolderKeys.sendQueryToAdmin,
-      SendQueryToAdminCubit,
-      () => new SendQueryToAdminCubit(system),
-    );
-    PageHolders.register(pageHolderKeys.fandqs, FandqsCubit, () => new FandqsCubit(system));
-  },
+  loadPageHolders: loadHolders,
   register: () => {
     providerDetailsSlots.fill({ bannerAd: () => <BannerAdWidget /> });
     startUpSlots.fill({
