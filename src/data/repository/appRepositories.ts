@@ -5,6 +5,7 @@ import { BookmarkRepository } from "./bookmarkRepository";
 import { CartRepository } from "./cartRepository";
 import { CategoryRepository } from "./categoryRepository";
 import { ChatRepository } from "./chat/chatRepository";
+import { CustomJobRequestRepository } from "./customJobRequestRepository";
 import { GooglePlaceRepository } from "./googlePlaceRepository";
 import { HomeScreenRepository } from "./homeScreenRepository";
 import { NotificationsRepository } from "./notificationsRepository";
@@ -26,6 +27,7 @@ export type AppRepositories = {
   readonly cart: CartRepository;
   readonly category: CategoryRepository;
   readonly chat: ChatRepository;
+  readonly customJobRequest: CustomJobRequestRepository;
   readonly homeScreen: HomeScreenRepository;
   readonly notifications: NotificationsRepository;
   readonly provider: ProviderRepository;
@@ -48,6 +50,7 @@ export function createAppRepositories(): AppRepositories {
     cart: new CartRepository(),
     category: new CategoryRepository(),
     chat: new ChatRepository(),
+    customJobRequest: new CustomJobRequestRepository(),
     homeScreen: new HomeScreenRepository(),
     notifications: new NotificationsRepository(),
     provider: new ProviderRepository(),

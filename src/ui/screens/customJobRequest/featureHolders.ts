@@ -8,16 +8,13 @@ import {
   UpdateCustomJobRequestStatusCubit,
 } from "@/cubits/customJobRequest";
 import { pageHolderKeys } from "@/cubits/pageHolderKeys";
-import type { CategoryRepository } from "@/data/repository/categoryRepository";
-import { CustomJobRequestRepository } from "@/data/repository/customJobRequestRepository";
-
-// Made once, with the first job request screen: only those screens use it.
-let jobRequests: CustomJobRequestRepository | null = null;
+import type { AppRepositories } from "@/data/repository/appRepositories";
 
 /** The job request pages' holders; the lists and bids start loading as soon as they are made. */
-export function registerJobRequestPageHolders({ category }: { category: CategoryRepository }): void {
-  jobRequests ??= new CustomJobRequestRepository();
-  const repository = jobRequests;
+export function registerJobRequestPageHolders({
+  category,
+  customJobRequest: repository,
+}: Pick<AppRepositories, "category" | "customJobRequest">): void {
   PageHolders.register(pageHolderKeys.customJobRequests, CustomJobRequestsCubit, () => {
     const cubit = new CustomJobRequestsCubit(repository);
     void cubit.fetchRequests();
