@@ -1,7 +1,13 @@
+/** Whether the splash that index.html draws before any script runs is still on the page. */
+export function bootSplashShown(): boolean {
+  return typeof document !== "undefined" && document.getElementById("boot-splash") !== null;
+}
+
 /**
  * Removes the splash that index.html draws before any script runs. Called in the same frame as the app
- * draws its own splash (or an error page), so the screen never shows a gap between the two. While the
- * app's styles are still arriving the page's splash stays on top until they apply.
+ * draws what takes its place (the next screen, the splash's failure panel or an error page), so the
+ * screen never shows a gap between the two. While the app's styles are still arriving the page's splash
+ * stays on top until they apply.
  */
 export function dismissBootSplash(): void {
   if (typeof document === "undefined") return;

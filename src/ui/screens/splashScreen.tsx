@@ -1,6 +1,6 @@
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { AppColors } from "@/app/appColors";
-import { dismissBootSplash } from "@/app/bootSplash";
+import { bootSplashShown, dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes/routes";
 import { tokenColor } from "@/app/tokens";
@@ -182,11 +182,19 @@ class SplashScreenState {
   }
 }
 
-/** The brand on the splash gradient, with an optional layer over it. */
-function BrandedSplash({ child }: { child?: ReactNode }) {
+/**
+ * The brand on the splash gradient, with an optional layer over it. Under the page's own splash the
+ * brand is drawn transparent: the page's nodes stay the largest paint, where a copy drawn again would
+ * count as a later one.
+ */
+function BrandedSplash({ child, underPageSplash = false }: { child?: ReactNode; underPageSplash?: boolean }) {
   return (
     <div className="splash-screen">
-      <div className="splash-screen__brand">
+      <div
+        className={
+          underPageSplash ? "splash-screen__brand splash-screen__brand--covered" : "splash-screen__brand"
+        }
+      >
         <BrandLogo logoHeight={110} logoWidth={126} nameSize={28} showTagline />
       </div>
       {child ? <div className="splash-screen__layer">{child}</div> : null}
@@ -203,9 +211,16 @@ export function SplashScreen() {
   const settingsCubit = useHolder(SystemSettingCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const settingsState = useCubitState(settingsCubit);
+  const failed = settingsState instanceof SystemSettingFetchFailure;
 
-  // Drawn the same as the page's first frame: swapped for it before the browser paints again.
-  useLayoutEffect(() => dismissBootSplash(), []);
+  // The page's splash stays on top while the settings load; the failure panel needs this screen's own.
+  const [underPageSplash, setUnderPageSplash] = useState(bootSplashShown);
+  if (underPageSplash && failed) setUnderPageSplash(false);
+  useLayoutEffect(() => {
+    if (!underPageSplash) dismissBootSplash();
+  }, [underPageSplash]);
+  // It leaves with this screen, in the frame that draws the next one.
+  useLayoutEffect(() => dismissBootSplash, []);
 
   useMountEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
@@ -225,7 +240,7 @@ export function SplashScreen() {
     };
   });
 
-  if (settingsState instanceof SystemSettingFetchFailure) {
+  if (failed) {
     return (
       <BrandedSplash
         child={
@@ -248,5 +263,5 @@ export function SplashScreen() {
       />
     );
   }
-  return <BrandedSplash />;
+  return <BrandedSplash underPageSplash={underPageSplash} />;
 }
