@@ -1,6 +1,16 @@
-/** Whether the splash that index.html draws before any script runs is still on the page. */
-export function bootSplashShown(): boolean {
-  return typeof document !== "undefined" && document.getElementById("boot-splash") !== null;
+/**
+ * Takes over the splash that index.html draws before any script runs, when it is still on the page: its
+ * texts become the given ones where they differ. False when there is none to take over.
+ */
+export function adoptBootSplash(texts: { name: string; tagline: string }): boolean {
+  if (typeof document === "undefined") return false;
+  const splash = document.getElementById("boot-splash");
+  if (!splash) return false;
+  const name = splash.querySelector(".boot-splash__name");
+  const tagline = splash.querySelector(".boot-splash__tagline");
+  if (name && name.textContent !== texts.name) name.textContent = texts.name;
+  if (tagline && tagline.textContent !== texts.tagline) tagline.textContent = texts.tagline;
+  return true;
 }
 
 /**

@@ -255,7 +255,6 @@ describe("dialogs and sheets on the stack", () => {
     expect(screen.queryByText("go")).toBeNull();
     expect(screen.getByText("stay")).toBeTruthy();
   });
-
 });
 
 describe("focus after the paint", () => {

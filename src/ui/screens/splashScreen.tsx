@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useState } from "react";
 import { AppColors } from "@/app/appColors";
-import { bootSplashShown, dismissBootSplash } from "@/app/bootSplash";
+import { adoptBootSplash, dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes/routes";
 import { tokenColor } from "@/app/tokens";
@@ -183,20 +183,18 @@ class SplashScreenState {
 }
 
 /**
- * The brand on the splash gradient, with an optional layer over it. Under the page's own splash the
- * brand is drawn transparent: the page's nodes stay the largest paint, where a copy drawn again would
- * count as a later one.
+ * The brand on the splash gradient, with an optional layer over it. While the page's own splash is on
+ * screen the box is drawn without the brand: the page's nodes are the brand, and the largest paint, where
+ * a copy drawn again would count as a later one.
  */
-function BrandedSplash({ child, underPageSplash = false }: { child?: ReactNode; underPageSplash?: boolean }) {
+function BrandedSplash({ child, pageBrand = false }: { child?: ReactNode; pageBrand?: boolean }) {
   return (
     <div className="splash-screen">
-      <div
-        className={
-          underPageSplash ? "splash-screen__brand splash-screen__brand--covered" : "splash-screen__brand"
-        }
-      >
-        <BrandLogo logoHeight={110} logoWidth={126} nameSize={28} showTagline />
-      </div>
+      {pageBrand ? null : (
+        <div className="splash-screen__brand">
+          <BrandLogo logoHeight={110} logoWidth={126} nameSize={28} showTagline />
+        </div>
+      )}
       {child ? <div className="splash-screen__layer">{child}</div> : null}
     </div>
   );
@@ -214,11 +212,13 @@ export function SplashScreen() {
   const failed = settingsState instanceof SystemSettingFetchFailure;
 
   // The page's splash stays on top while the settings load; the failure panel needs this screen's own.
-  const [underPageSplash, setUnderPageSplash] = useState(bootSplashShown);
-  if (underPageSplash && failed) setUnderPageSplash(false);
+  const [pageBrand, setPageBrand] = useState(() =>
+    adoptBootSplash({ name: "Corvandel", tagline: translate("homeServicesTagline") }),
+  );
+  if (pageBrand && failed) setPageBrand(false);
   useLayoutEffect(() => {
-    if (!underPageSplash) dismissBootSplash();
-  }, [underPageSplash]);
+    if (!pageBrand) dismissBootSplash();
+  }, [pageBrand]);
   // It leaves with this screen, in the frame that draws the next one.
   useLayoutEffect(() => dismissBootSplash, []);
 
@@ -263,5 +263,5 @@ export function SplashScreen() {
       />
     );
   }
-  return <BrandedSplash underPageSplash={underPageSplash} />;
+  return <BrandedSplash pageBrand={pageBrand} />;
 }
