@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppColors } from "@/app/appColors";
 import { adoptBootSplash, dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
@@ -219,8 +219,17 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     if (!pageBrand) dismissBootSplash();
   }, [pageBrand]);
-  // It leaves with this screen, in the frame that draws the next one.
-  useLayoutEffect(() => dismissBootSplash, []);
+  // It leaves with this screen, in the frame that draws the next one; a remount in between keeps it.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) dismissBootSplash();
+      });
+    };
+  }, []);
 
   useMountEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
