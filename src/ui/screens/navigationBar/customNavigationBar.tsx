@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
 import { prefetchOnDemandRoutes } from "@/app/routes/routeEntry";
@@ -86,14 +86,11 @@ function whenIdle(task: () => void): () => void {
  */
 export function CustomNavigationBar() {
   const [shell] = useState(() => new CustomNavigationBarState());
-  // A tab change is drawn in a transition: building a tab for the first time is work enough to hold
-  // the tap's task past the frame, where a transition's drawing yields to the page in between.
-  const [selected, setSelected] = useState(() => shell.selectedIndex);
-  useLayoutEffect(() => {
-    const follow = () => startTransition(() => setSelected(shell.selectedIndex));
-    follow();
-    return shell.subscribe(follow);
-  }, [shell]);
+  const selected = useSyncExternalStore(
+    shell.subscribe,
+    () => shell.selectedIndex,
+    () => shell.selectedIndex,
+  );
   // The tabs shown so far; a tab never shown costs nothing at the start.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
