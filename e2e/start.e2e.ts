@@ -41,7 +41,7 @@ test.describe("start-up", () => {
     expect(problems).toEqual([]);
   });
 
-  test("the page draws the splash before any script, where the app's own splash then draws it", async ({
+  test("the page draws the splash before any script, and its nodes stay the splash's largest paint until the next screen", async ({
     browser,
     page,
     baseURL,
@@ -59,9 +59,35 @@ test.describe("start-up", () => {
     ]);
 
     await page.goto("/");
-    await expect(page.locator("#boot-splash")).toHaveCount(0);
     await expect(page.locator(".splash-screen")).toBeVisible();
-    expect(await splashLayout(page, ".splash-screen")).toEqual(drawnByPage);
+    // The app's splash keeps the page's own nodes on screen as its brand.
+    await expect(page.getByRole("heading", { name: "Corvandel" })).toBeVisible();
+    expect(await splashLayout(page, "#boot-splash")).toEqual(drawnByPage);
+    // No later paint outgrows them: every largest paint so far is one of the page's nodes.
+    const largest = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              new PerformanceObserver((list) =>
+                resolve(
+                  list
+                    .getEntries()
+                    .map((entry) => (entry as LargestContentfulPaint).element?.className ?? ""),
+                ),
+              ).observe({ type: "largest-contentful-paint", buffered: true }),
+            ),
+          ),
+        ),
+    );
+    expect(largest.length).toBeGreaterThan(0);
+    for (const name of largest) expect(name).toMatch(/^boot-splash/);
+
+    // It leaves with the splash, as the next screen comes.
+    await expect(page.getByRole("heading", { name: "Find trusted local providers" })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.locator("#boot-splash")).toHaveCount(0);
   });
 
   test("API replies are never cached", async ({ request }) => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Navigator,
   type NavigatorHandle,
@@ -255,15 +255,62 @@ describe("dialogs and sheets on the stack", () => {
     expect(screen.queryByText("go")).toBeNull();
     expect(screen.getByText("stay")).toBeTruthy();
   });
+});
 
-  it("moves the focus into the dialog and back to the opener when it closes", async () => {
+describe("focus after the paint", () => {
+  // The frame's layout report, sent when the test draws a frame; jsdom draws none of its own.
+  const frames: Array<() => void> = [];
+  class FrameObserver {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe() {
+      frames.push(() => this.report([], this as unknown as ResizeObserver));
+    }
+    disconnect() {}
+    unobserve() {}
+  }
+  const otherTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const drawFrame = () => act(() => frames.splice(0).forEach((report) => report()));
+
+  beforeEach(() => {
+    vi.stubGlobal("ResizeObserver", FrameObserver);
+    vi.stubGlobal("requestAnimationFrame", () => 0);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    frames.length = 0;
+  });
+
+  it("moves the focus into the dialog once it is drawn, and back to the opener when it closes", async () => {
     const navigator = mount({ "/": () => <Counter label="opener" /> });
     const opener = screen.getByText("opener 0");
     opener.focus();
     act(() => void navigator.pushRoute({ kind: "dialog", content: <p>focus me</p> }));
-    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    // Not inside the tap's own task: focusing there would force the styles before the first paint.
+    await otherTasks();
+    expect(document.activeElement).toBe(opener);
+    await drawFrame();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("dialog")));
     act(() => navigator.pop());
+    await drawFrame();
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it("a dialog closed before its frame takes no focus, and a field focused meanwhile keeps it", async () => {
+    const navigator = mount({ "/": () => <Counter label="home" /> });
+    const home = screen.getByText("home 0");
+    home.focus();
+    act(() => void navigator.pushRoute({ kind: "dialog", content: <p>brief</p> }));
+    act(() => navigator.pop());
+    await drawFrame();
+    await otherTasks();
+    expect(document.activeElement).toBe(home);
+
+    act(() => void navigator.pushRoute({ kind: "dialog", content: <input aria-label="code" /> }));
+    const field = screen.getByLabelText("code");
+    field.focus();
+    await drawFrame();
+    await otherTasks();
+    expect(document.activeElement).toBe(field);
   });
 });
 

@@ -208,12 +208,53 @@ function EntryView({
 }
 
 /**
+ * Runs `task` in the first task after `box` is next painted, or in the next task when no frame comes (a
+ * hidden page). A frame's callbacks and layout reports run inside it; the message they post runs once it
+ * is on screen. The layout report stands in for the frame callback under a test's fake clock.
+ */
+export function afterNextPaint(box: Element, task: () => void): () => void {
+  let live = true;
+  let posted = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (live) task();
+  };
+  let observer: ResizeObserver | null = null;
+  const post = () => {
+    if (posted) return;
+    posted = true;
+    observer?.disconnect();
+    channel.port2.postMessage(null);
+  };
+  if (document.visibilityState === "hidden") {
+    post();
+    return () => {
+      live = false;
+    };
+  }
+  const frame = requestAnimationFrame(post);
+  if (typeof ResizeObserver !== "undefined") {
+    observer = new ResizeObserver(post);
+    observer.observe(box);
+  }
+  return () => {
+    live = false;
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
+    channel.port1.close();
+  };
+}
+
+/**
  * Moves the focus into a newly opened entry and, when an entry closes, back to where it was in the one
- * that is on top again.
+ * that is on top again. The move waits for the new entry's first paint: focusing forces the page's
+ * styles, which would otherwise lengthen the tap's own task by as much again.
  */
 function useTopFocus(entries: readonly StackEntry[], rootRef: { current: HTMLElement | null }) {
   const lastFocus = useRef(new Map<number, Element>());
   const previousTop = useRef<number | null>(null);
+  const pendingFocus = useRef<(() => void) | null>(null);
   const top = entries[entries.length - 1];
   useLayoutEffect(() => {
     if (!top) return;
@@ -226,15 +267,31 @@ function useTopFocus(entries: readonly StackEntry[], rootRef: { current: HTMLEle
     for (const id of lastFocus.current.keys()) {
       if (!entries.some((entry) => entry.id === id)) lastFocus.current.delete(id);
     }
+    pendingFocus.current?.();
+    pendingFocus.current = null;
     const container = rootRef.current?.querySelector<HTMLElement>(`:scope > [data-entry-id="${top.id}"]`);
     if (!container) return;
     const saved = lastFocus.current.get(top.id);
     lastFocus.current.delete(top.id);
-    if (saved instanceof HTMLElement && saved.isConnected && container.contains(saved)) {
-      saved.focus({ preventScroll: true });
-      return;
-    }
-    const target = container.querySelector<HTMLElement>('[role="dialog"]') ?? container;
-    if (!target.contains(document.activeElement)) target.focus({ preventScroll: true });
+    pendingFocus.current = afterNextPaint(container, () => {
+      pendingFocus.current = null;
+      if (!container.isConnected || previousTop.current !== top.id) return;
+      const active = document.activeElement;
+      // Something inside took the focus meanwhile (a tap, a field of its own): it stays there.
+      if (active !== container && active instanceof Node && container.contains(active)) return;
+      if (saved instanceof HTMLElement && saved.isConnected && container.contains(saved)) {
+        saved.focus({ preventScroll: true });
+        return;
+      }
+      const target = container.querySelector<HTMLElement>('[role="dialog"]') ?? container;
+      if (!target.contains(document.activeElement)) target.focus({ preventScroll: true });
+    });
   }, [entries, top, rootRef]);
+  useLayoutEffect(
+    () => () => {
+      pendingFocus.current?.();
+      pendingFocus.current = null;
+    },
+    [],
+  );
 }

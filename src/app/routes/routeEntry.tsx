@@ -132,7 +132,22 @@ function isOnDemand<N extends RouteName>(source: RouteSource<N>): source is OnDe
   return typeof (source as Partial<OnDemandRows<N>>).onDemand === "function";
 }
 
-/** Fetches every on-demand screen now; a failure leaves that group to load on first use. */
-export async function prefetchOnDemandRoutes(): Promise<void> {
-  await Promise.allSettled(onDemandLoads.map((load) => load()));
+/** Resolves in a later task, once the page is idle (at the latest after a second). */
+function nextIdleTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Fetches every on-demand screen now, one group after another with a task between them: each group's
+ * code runs in a task of its own rather than all of them in one long one. A failure leaves that group to
+ * load on first use.
+ */
+export async function prefetchOnDemandRoutes(nextTask: () => Promise<void> = nextIdleTask): Promise<void> {
+  for (const load of [...onDemandLoads]) {
+    await nextTask();
+    await load().catch(() => {});
+  }
 }

@@ -317,4 +317,18 @@ describe("screens loaded on demand", () => {
     draw(row);
     expect(screen.getByText("later for Selam")).toBeTruthy();
   });
+  it("the prefetch runs one group per task: the next starts only after the last has arrived and a task has passed", async () => {
+    const steps: string[] = [];
+    const group = (name: string) =>
+      onDemandRoutes(async () => {
+        steps.push(`start ${name}`);
+        await Promise.resolve();
+        steps.push(`arrived ${name}`);
+        return routeRows(later);
+      });
+    group("a");
+    group("b");
+    await prefetchOnDemandRoutes(async () => void steps.push("task"));
+    expect(steps.slice(-6)).toEqual(["task", "start a", "arrived a", "task", "start b", "arrived b"]);
+  });
 });

@@ -345,3 +345,39 @@ describe("SplashScreen's settings", () => {
     expect(stack()).toEqual(["/onboarding"]);
   });
 });
+
+describe("SplashScreen and the page's own splash", () => {
+  const pageSplash = () => document.getElementById("boot-splash");
+  beforeEach(() => {
+    document.body.insertAdjacentHTML(
+      "afterbegin",
+      '<div id="boot-splash"><h1 class="boot-splash__name">Corvandel</h1>' +
+        '<p class="boot-splash__tagline">Trusted home services, on demand</p></div>',
+    );
+  });
+  afterEach(() => pageSplash()?.remove());
+
+  it("keeps the page's nodes as its brand, drawing none of its own, until the next screen replaces it", async () => {
+    getSystemSetting.mockResolvedValue(settings());
+    const name = document.querySelector(".boot-splash__name");
+    await startSplash();
+    expect(pageSplash()).not.toBeNull();
+    expect(document.querySelector(".boot-splash__name")).toBe(name);
+    expect(document.querySelector(".splash-screen .brand-logo")).toBeNull();
+    await wait(splashDelayMs);
+    expect(stack()).toEqual(["/onboarding"]);
+    expect(pageSplash()).toBeNull();
+  });
+
+  it("hands over to its own brand for the failure panel, which a retry keeps", async () => {
+    getSystemSetting.mockRejectedValueOnce(new ApiException("noInternetFound"));
+    await startSplash();
+    expect(pageSplash()).toBeNull();
+    expect(screen.getByRole("alert")).toBeTruthy();
+    expect(document.querySelector(".splash-screen .brand-logo")).not.toBeNull();
+    getSystemSetting.mockResolvedValue(settings());
+    await act(async () => screen.getByRole("button", { name: "retry" }).click());
+    await settle();
+    expect(document.querySelector(".splash-screen .brand-logo")).not.toBeNull();
+  });
+});

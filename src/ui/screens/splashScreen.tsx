@@ -1,6 +1,6 @@
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppColors } from "@/app/appColors";
-import { dismissBootSplash } from "@/app/bootSplash";
+import { adoptBootSplash, dismissBootSplash } from "@/app/bootSplash";
 import { type NavigatorHandle, useNavigator } from "@/app/navigator";
 import { Routes } from "@/app/routes/routes";
 import { tokenColor } from "@/app/tokens";
@@ -182,13 +182,19 @@ class SplashScreenState {
   }
 }
 
-/** The brand on the splash gradient, with an optional layer over it. */
-function BrandedSplash({ child }: { child?: ReactNode }) {
+/**
+ * The brand on the splash gradient, with an optional layer over it. While the page's own splash is on
+ * screen the box is drawn without the brand: the page's nodes are the brand, and the largest paint, where
+ * a copy drawn again would count as a later one.
+ */
+function BrandedSplash({ child, pageBrand = false }: { child?: ReactNode; pageBrand?: boolean }) {
   return (
     <div className="splash-screen">
-      <div className="splash-screen__brand">
-        <BrandLogo logoHeight={110} logoWidth={126} nameSize={28} showTagline />
-      </div>
+      {pageBrand ? null : (
+        <div className="splash-screen__brand">
+          <BrandLogo logoHeight={110} logoWidth={126} nameSize={28} showTagline />
+        </div>
+      )}
       {child ? <div className="splash-screen__layer">{child}</div> : null}
     </div>
   );
@@ -203,9 +209,27 @@ export function SplashScreen() {
   const settingsCubit = useHolder(SystemSettingCubit);
   const userDetailsCubit = useHolder(UserDetailsCubit);
   const settingsState = useCubitState(settingsCubit);
+  const failed = settingsState instanceof SystemSettingFetchFailure;
 
-  // Drawn the same as the page's first frame: swapped for it before the browser paints again.
-  useLayoutEffect(() => dismissBootSplash(), []);
+  // The page's splash stays on top while the settings load; the failure panel needs this screen's own.
+  const [pageBrand, setPageBrand] = useState(() =>
+    adoptBootSplash({ name: "Corvandel", tagline: translate("homeServicesTagline") }),
+  );
+  if (pageBrand && failed) setPageBrand(false);
+  useLayoutEffect(() => {
+    if (!pageBrand) dismissBootSplash();
+  }, [pageBrand]);
+  // It leaves with this screen, in the frame that draws the next one; a remount in between keeps it.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) dismissBootSplash();
+      });
+    };
+  }, []);
 
   useMountEffect(() => {
     const splash = new SplashScreenState(navigator, installedAppVersion);
@@ -225,7 +249,7 @@ export function SplashScreen() {
     };
   });
 
-  if (settingsState instanceof SystemSettingFetchFailure) {
+  if (failed) {
     return (
       <BrandedSplash
         child={
@@ -248,5 +272,5 @@ export function SplashScreen() {
       />
     );
   }
-  return <BrandedSplash />;
+  return <BrandedSplash pageBrand={pageBrand} />;
 }
