@@ -269,7 +269,10 @@ describe("focus after the paint", () => {
     unobserve() {}
   }
   const otherTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  const drawFrame = () => act(() => frames.splice(0).forEach((report) => report()));
+  const drawFrame = () =>
+    act(() => {
+      for (const report of frames.splice(0)) report();
+    });
 
   beforeEach(() => {
     vi.stubGlobal("ResizeObserver", FrameObserver);
