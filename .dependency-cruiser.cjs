@@ -7,12 +7,14 @@
 const uiHelpersInUtils = ["^src/utils/uiUtils\\.tsx$", "^src/utils/notification/notificationRouting\\.ts$"];
 
 // The shell's kit inside app/: the navigator, the route names, types and rows, the tokens, the theme and
-// the localization. Only the composition files of app/ (start-up, holder table, route table, feature
-// list, shell, error page) import features.
+// the localization, and the error page. Only the composition files of app/ (start-up, holder table, route
+// table, feature list, shell) import features.
 const appKit = [
   "^src/app/navigator/",
   "^src/app/routes/(index|routeArguments|routeEntry|routeNames|routes|unknownRoutePage)\\.tsx?$",
   "^src/app/(appColors|appLanguage|appLocalization|appTheme|tokens)\\.ts$",
+  // The error page stands in for any failed part, the navigator's entries included.
+  "^src/app/(bootSplash|errorPage)\\.tsx?$",
 ];
 
 module.exports = {

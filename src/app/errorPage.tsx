@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useNavigatorOrNull } from "@/app/navigator/navigatorContext";
 import { rootNavigatorKey } from "@/app/navigator/rootNavigatorKey";
-import { CustomText } from "@/ui/widgets/customText";
 import { translate } from "@/utils/stringExtension";
 import { dismissBootSplash } from "./bootSplash";
 import "./errorPage.css";
@@ -27,7 +26,7 @@ export function ErrorPage() {
       <svg className="error-page__icon" width="100" height="100" viewBox="0 0 24 24" aria-hidden="true">
         <path d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.5 2 12a10 10 0 1 0 10-10zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
       </svg>
-      <CustomText text={translate("somethingWentWrong")} textAlign="center" as="p" />
+      <p className="error-page__text">{translate("somethingWentWrong")}</p>
       <button type="button" className="error-page__back" onClick={goBack}>
         {translate("back")}
       </button>
