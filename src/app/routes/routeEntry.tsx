@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense } from "react";
 import type { RouteName } from "@/app/navigator";
+import { onDemandModule } from "@/utils/onDemandModule";
 import type { RouteArguments } from "./routeArguments";
 import "./routeLoading.css";
 
@@ -83,35 +84,28 @@ const onDemandLoads: Array<() => Promise<unknown>> = [];
 
 /**
  * Rows whose screens load on first use, from the module `load` gives. A page opened before the module
- * has arrived shows an empty page until it has; a failed load is tried again next time.
+ * has arrived shows an empty page until it has, and keeps its tree when it is built again afterwards;
+ * a failed load is tried again next time.
  */
 export function onDemandRoutes<N extends RouteName>(load: () => Promise<RouteRows<N>>): OnDemandRows<N> {
-  let loaded: RouteRows<N> | null = null;
-  let loading: Promise<RouteRows<N>> | null = null;
-  const fetchRows = () => {
-    loading ??= load().then(
-      (rows) => {
-        loaded = rows;
-        return rows;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  onDemandLoads.push(fetchRows);
+  const code = onDemandModule(load);
+  onDemandLoads.push(code.load);
+  const page = code.view(
+    (rows) =>
+      ({ name, args, built }: { name: N; args: RouteArguments; built: ReactNode | undefined }) =>
+        built !== undefined ? built : rows[name].build(args),
+  );
   return {
     onDemand: <K extends N>(name: K): RouteEntry<K> => ({
       name,
-      prefetch: () => fetchRows().then(() => {}),
+      prefetch: () => code.load().then(() => {}),
       build(args) {
-        if (loaded) return loaded[name].build(args);
-        const Page = lazy(() => fetchRows().then((rows) => ({ default: () => rows[name].build(args) })));
+        // Loaded: the page is built on the spot, so argument faults surface where the route opens.
+        const built = code.current()?.[name].build(args);
+        const Page = page();
         return (
           <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
-            <Page />
+            <Page name={name} args={args} built={built} />
           </Suspense>
         );
       },

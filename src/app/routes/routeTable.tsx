@@ -15,9 +15,8 @@ const logIn = onDemandRoutes(() =>
 );
 const noticeRoutes = onDemandRoutes(() => import("@/ui/screens/noticeRoutes").then((m) => m.noticeRoutes));
 
-/** The shell's own rows: the start, the login and the notices. */
+/** The shell's own rows: the splash, the login and the notices. */
 const shellRoutes = {
-  "/navigationBar": startRoutes,
   "/": startRoutes,
   "/onboarding": onBoardingRoute,
   "/login": logIn,

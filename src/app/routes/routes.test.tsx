@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Navigator,
@@ -277,6 +278,15 @@ describe("a page's own holders", () => {
   });
 });
 
+function Taps() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)}>
+      taps {count}
+    </button>
+  );
+}
+
 describe("screens loaded on demand", () => {
   const later = defineRoute(testName("/later"), {
     readArguments: (args) => args.map().text("who"),
@@ -303,6 +313,26 @@ describe("screens loaded on demand", () => {
     // Loaded: the page is built on the spot, so argument faults surface where the route opens.
     expect(() => generateRoute([row], { name: "/later", arguments: {} })).toThrow(RouteArgumentError);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a page opened before its module arrived keeps its state when it is built again afterwards", async () => {
+    const tapped = defineRoute(testName("/later"), { screen: () => <Taps /> });
+    type Rows = ReturnType<typeof routeRows<[typeof tapped]>>;
+    let arrive: (rows: Rows) => void = () => {};
+    const row = onDemandRoutes(() => new Promise<Rows>((resolve) => (arrive = resolve))).onDemand(
+      tapped.name,
+    );
+    const page = () => {
+      const route = generateRoute([row], { name: "/later" });
+      if (route.kind !== "page") throw new Error("not a page");
+      return <div>{route.content}</div>;
+    };
+    const view = render(page());
+    await act(async () => arrive(routeRows(tapped)));
+    fireEvent.click(screen.getByRole("button", { name: "taps 0" }));
+    // A redraw of the open pages (a language switch) builds the row again, now from the loaded module.
+    view.rerender(page());
+    expect(screen.getByRole("button", { name: "taps 1" })).toBeTruthy();
   });
 
   it("a failed load is tried again by the next fetch", async () => {

@@ -6,7 +6,7 @@ import { AppHolders } from "@/cubits/base";
 import { UpdateFCMCubit } from "@/cubits/updateFCMCubit";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { UserRepository } from "@/data/repository/userRepository";
-import { SandboxAuthService } from "@/platform/auth";
+import { SandboxAuthService } from "@/platform/auth/sandboxAuth";
 import { closeSessionChannelForTests } from "@/platform/tabSync";
 import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signOutSteps } from "@/cubits/authentication/signOut";
 import { HiveRepository } from "@/data/repository/hiveRepository";
-import { AuthServiceError, SandboxAuthService } from "@/platform/auth";
+import { AuthServiceError } from "@/platform/auth";
+import { SandboxAuthService } from "@/platform/auth/sandboxAuth";
 import { Api } from "@/utils/api";
 import { UiUtils } from "@/utils/uiUtils";
 import { registerAuthenticationSignOutSteps } from "./signOutSteps";

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticatedState, AuthenticationCubit, UnAuthenticatedState } from "@/cubits/authentication";
 import { LogInType } from "@/data/model/logInType";
-import { type AuthService, AuthServiceError, SandboxAuthService } from "@/platform/auth";
+import { type AuthService, AuthServiceError } from "@/platform/auth";
+import { SandboxAuthService } from "@/platform/auth/sandboxAuth";
 import { setPushServiceForTests } from "@/platform/push";
 import type { PushService } from "@/platform/push/pushService";
 import { Api } from "@/utils/api";

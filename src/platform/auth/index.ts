@@ -1,6 +1,5 @@
 import { appSettings } from "@/utils/buildSettings";
 import type { AuthService } from "./authService";
-import { SandboxAuthService } from "./sandboxAuth";
 
 export type {
   AuthService,
@@ -9,7 +8,6 @@ export type {
   PhoneVerificationCallbacks,
 } from "./authService";
 export { AuthServiceError } from "./authService";
-export { SandboxAuthService } from "./sandboxAuth";
 
 let service: Promise<AuthService> | null = null;
 
@@ -19,7 +17,7 @@ export function authService(): Promise<AuthService> {
     service =
       appSettings.authProvider === "firebase"
         ? import("./firebaseAuth").then(({ FirebaseAuthService }) => new FirebaseAuthService())
-        : Promise.resolve(new SandboxAuthService());
+        : import("./sandboxAuth").then(({ SandboxAuthService }) => new SandboxAuthService());
     // A failed load is tried again on the next use.
     service.catch(() => {
       service = null;

@@ -22,6 +22,7 @@ import { HomeFeed } from "./home/homeFeed";
 import { HomeHeader } from "./home/homeHeader";
 import { HomePlaceholder } from "./home/homePlaceholder";
 import { homeScreenSlots, type LocationPermissionState } from "./home/homeScreenSlots";
+import { takeNearbyLoadStartedAhead } from "./home/nearbyAhead";
 import "./home/homeScreen.css";
 
 /** Runs a step that nobody waits for; its failure is dropped. */
@@ -56,15 +57,6 @@ export async function checkLocationPermission(navigator: NavigatorHandle): Promi
   }
 }
 
-/** Set while a load of the nearby providers started ahead of the home awaits the next home created. */
-let nearbyStartedAhead = false;
-
-/** Starts the nearby providers' load before the home exists; the next home created takes it over. */
-export function loadNearbyProvidersAhead(providerCubit: ProviderCubit): void {
-  nearbyStartedAhead = true;
-  void providerCubit.getProviders();
-}
-
 /** The home tab: the header over the home feed of the chosen location, with the cart bar floating below. */
 export function HomeScreen({ scrollController }: { scrollController?: RefObject<HTMLDivElement | null> }) {
   const navigator = useNavigator();
@@ -96,10 +88,7 @@ export function HomeScreen({ scrollController }: { scrollController?: RefObject<
     unwaited(() => homeScreenSlots.get("createAppQuickActions")());
     void checkLocationPermission(navigator);
     unwaited(() => homeScreenSlots.get("initLocalNotifications")());
-    if (nearbyStartedAhead) {
-      nearbyStartedAhead = false;
-      return;
-    }
+    if (takeNearbyLoadStartedAhead()) return;
     const nearby = setTimeout(() => void providerCubit.getProviders(), 0);
     return () => clearTimeout(nearby);
   });

@@ -25,7 +25,7 @@ import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
 import { setChatLimits } from "@/utils/chatLimits";
 import { translate } from "@/utils/stringExtension";
 import { useMountEffect } from "@/utils/useMountEffect";
-import { loadNearbyProvidersAhead } from "./homeScreen";
+import { loadNearbyProvidersAhead } from "./home/nearbyAhead";
 import { startUpSlots } from "./startUpSlots";
 import "./splashScreen.css";
 

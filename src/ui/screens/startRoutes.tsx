@@ -1,9 +1,5 @@
 import { defineRoute, routeRows } from "@/app/routes/routeEntry";
-import { CustomNavigationBar } from "./navigationBar/customNavigationBar";
 import { SplashScreen } from "./splashScreen";
 
-/** The bottom navigation and the splash: the first rows of the route table. */
-export const startRoutes = routeRows(
-  defineRoute("/navigationBar", { screen: () => <CustomNavigationBar /> }),
-  defineRoute("/", { screen: () => <SplashScreen /> }),
-);
+/** The splash: the first row of the route table, and the only screen the start carries. */
+export const startRoutes = routeRows(defineRoute("/", { screen: () => <SplashScreen /> }));

@@ -5,8 +5,10 @@ import { defineFeature } from "@/ui/screens/feature";
 import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 import { startUpSlots } from "@/ui/screens/startUpSlots";
-import { BookMarkIcon } from "@/ui/widgets/bookMarkIcon";
+import { onDemandComponent } from "@/ui/widgets/onDemandComponent";
 
+// The toggle loads once the app runs, away from the start's own code; the provider lists draw it.
+const BookMarkIcon = onDemandComponent(() => import("@/ui/widgets/bookMarkIcon").then((m) => m.BookMarkIcon));
 const bookmarkScreenRoute = onDemandRoutes(() =>
   import("./bookmarkScreen").then((m) => routeRows(m.bookmarkScreenRoute)),
 );
@@ -27,6 +29,7 @@ export const bookmarkFeature = defineFeature({
       bookMarkIcon: (provider) => <BookMarkIcon provider={provider} makeStatusCubit={makeStatusCubit} />,
     });
     startUpSlots.fill({ fetchBookmark: () => void fetchBookmark() });
+    BookMarkIcon.preload().catch(() => {});
     homeScreenSlots.fill({ fetchBookmark });
   },
 });

@@ -3,10 +3,15 @@ import { readHolder } from "@/cubits/base";
 import { HomeScreenCubit } from "@/cubits/homeScreenCubit";
 import { defineFeature } from "@/ui/screens/feature";
 import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
-import { HomeScreen } from "@/ui/screens/homeScreen";
 import { AppQuickActions } from "@/utils/appQuickActions";
 import { UiUtils } from "@/utils/uiUtils";
 import { lazyTab } from "./navigationTabs";
+
+// The home tab comes with the shell's own code, fetched by the splash while it waits.
+const homeTab = lazyTab(() => import("@/ui/screens/homeScreen").then((m) => m.HomeScreen));
+const navigationBarRoute = onDemandRoutes(() =>
+  Promise.all([import("./navigationBarRoute"), homeTab.preload()]).then(([m]) => m.navigationBarRoutes),
+);
 
 // Test builds only: the two tabs as pages of their own.
 const catalogTabRoutes =
@@ -20,10 +25,14 @@ const catalogTabRoutes =
  */
 export const navigationShellFeature = defineFeature({
   name: "navigationShell",
-  routes: { "/homeTab": catalogTabRoutes, "/categoryTab": catalogTabRoutes },
+  routes: {
+    "/navigationBar": navigationBarRoute,
+    "/homeTab": catalogTabRoutes,
+    "/categoryTab": catalogTabRoutes,
+  },
   signInLoads: { homeFeed: () => readHolder(HomeScreenCubit).fetchHomeScreenData() },
   tabs: {
-    home: ({ scrollController }) => <HomeScreen scrollController={scrollController} />,
+    home: homeTab,
     categories: lazyTab(() => import("@/ui/screens/categoryScreen").then((m) => m.CategoryScreen)),
   },
   register: () =>

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ComponentType, ReactNode } from "react";
+import { onDemandComponent } from "@/ui/widgets/onDemandComponent";
 import type { ScrollController } from "@/utils/scrollController";
 import { defineSlots } from "@/utils/slots";
 
@@ -24,15 +25,14 @@ export const navigationTabs = defineSlots<NavigationTabScreens>("navigationTabs"
   profile: true,
 });
 
+/** A tab whose code loads on demand, with `preload` to fetch it ahead of the tab's first show. */
+export type OnDemandTab = TabScreen & { readonly preload: () => Promise<void> };
+
 /**
- * A tab whose code loads when the tab is first shown (tabs are built on first show), so the start
- * carries only the home tab.
+ * A tab whose code loads when the tab is first shown (tabs are built on first show) or when `preload`
+ * asks, so the start carries none of the tabs. A tab preloaded before its first show draws at once.
  */
-export function lazyTab(load: () => Promise<ComponentType<TabScreenProps>>): TabScreen {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return (props) => (
-    <Suspense fallback={null}>
-      <Screen {...props} />
-    </Suspense>
-  );
+export function lazyTab(load: () => Promise<ComponentType<TabScreenProps>>): OnDemandTab {
+  const Screen = onDemandComponent(load);
+  return Object.assign((props: TabScreenProps) => <Screen {...props} />, { preload: Screen.preload });
 }

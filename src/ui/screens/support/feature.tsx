@@ -3,8 +3,12 @@ import { adService } from "@/platform/ads";
 import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 import { startUpSlots } from "@/ui/screens/startUpSlots";
-import { BannerAdWidget } from "@/ui/widgets/ads/bannerAdWidget";
+import { onDemandComponent } from "@/ui/widgets/onDemandComponent";
 
+// The provider page's banner loads when that page first draws it.
+const BannerAdWidget = onDemandComponent(() =>
+  import("@/ui/widgets/ads/bannerAdWidget").then((m) => m.BannerAdWidget),
+);
 // The pages' holders load with the pages.
 const loadHolders = onDemandHolders(() =>
   import("./featureHolders").then((m) => m.registerSupportPageHolders),
