@@ -49,22 +49,26 @@ function sha256(text: string): string {
 
 /**
  * Writes the Content-Security-Policy into the built index.html, for static hosts that send no header.
- * Inline blocks of the page are allowed by their hashes only.
+ * Inline blocks of the page are allowed by their hashes only, taken from the page as written, once the
+ * build has put the assets' final addresses into it.
  */
 function contentSecurityPolicy(mode: string): Plugin {
   return {
     name: "corvandel-content-security-policy",
     apply: "build",
-    transformIndexHtml: {
+    generateBundle: {
       order: "post",
-      handler(html) {
+      handler(_options, bundle) {
+        const page = bundle["index.html"];
+        if (page?.type !== "asset" || typeof page.source !== "string") return;
+        const html = page.source;
         const hashesOf = (pattern: RegExp) => [
           ...new Set([...html.matchAll(pattern)].map((match) => sha256(match[1] ?? ""))),
         ];
         const scripts = hashesOf(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi);
         const styles = hashesOf(/<style[^>]*>([\s\S]*?)<\/style>/gi);
         const policy = metaPolicy(loadEnv(mode, process.cwd(), "VITE_"), { scripts, styles });
-        return html.replace(
+        page.source = html.replace(
           /<head>/i,
           `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
         );
@@ -78,7 +82,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     linkEntryImportStyles(),
     stylesAfterSplash(),
-    // After the page's last change, so the hashes of its inline blocks are the ones served.
+    // Hashes the page as written, after its last change.
     contentSecurityPolicy(mode),
     precacheShell(),
     precompress(),

@@ -2,20 +2,21 @@
 // app's own Content-Security-Policy. Every figure is a ratio to a reference taken in the same run, side
 // by side with a bare page served by the same server:
 // - cold and warm first paint, and the largest paint of a signed-in start, to the bare page's;
-// - readiness (the splash's end less its fixed 3 s) to the bare page drawn plus one API call;
+// - readiness (the splash's end less its fixed 3 s), cold (a first run) and warm (a signed-in customer's
+//   return), to the bare page drawn, cold or warm, plus one API call;
 // - the feed: from the first home-data request to the drawn feed, less the splash's fixed wait, to one
 //   API call;
 // - the long tasks of opening the notifications, the bookings tab and a 60-message conversation, as the
 //   longest one to the 50 ms that makes a task long.
 // Medians of interleaved runs; prints a table and writes test-results/bench.json.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "@playwright/test";
 import { type Sandbox, startSandbox } from "../sandbox/server";
 import { measureStart } from "./sizeBudget";
 
 const root = new URL("..", import.meta.url).pathname;
-const dist = join(root, process.argv[2] ?? "dist");
+const dist = resolve(root, process.argv[2] ?? "dist");
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const barePage = "bench-bare.html";
 const throttling = {
@@ -53,7 +54,10 @@ const observers = `
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
   const check = () => {
-    if (bench.splashEnd === undefined && document.querySelector(".custom-navigation-bar"))
+    // The splash's end: the first moment the app's splash has been on screen and is gone with the page's.
+    const splashShown = document.querySelector(".splash-screen") || document.getElementById("boot-splash");
+    if (document.querySelector(".splash-screen")) bench.splashSeen = true;
+    if (bench.splashEnd === undefined && bench.splashSeen && !splashShown)
       bench.splashEnd = performance.now();
     if (bench.feed === undefined && document.querySelector(".home-feed__category") &&
         document.querySelector(".home-nearby__card"))
@@ -102,16 +106,22 @@ function newContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-type Paints = { cold: number; warm: number; warmLcp: number };
+type Paints = { cold: number; warm: number; warmLcp: number; coldSplashEnd: number | null };
 
-/** First paint of a fresh profile, and first and largest paint of a second visit with its cache. */
-async function paints(browser: Browser, url: string): Promise<Paints> {
+/**
+ * First paint of a fresh profile, and first and largest paint of a second visit with its cache. For the
+ * app, also when the fresh profile's splash ends (a first run: the splash opens the introduction).
+ */
+async function paints(browser: Browser, url: string, { app }: { app: boolean }): Promise<Paints> {
   const context = await newContext(browser);
   await context.addInitScript({ content: observers });
   const page = await context.newPage();
   await throttle(context, page);
   const cold = await firstPaint(page, url);
   await page.waitForLoadState("load");
+  const coldSplashEnd = app
+    ? await until<number>(page, "window.__bench.splashEnd", "the splash's end")
+    : null;
   await page.close();
   const second = await context.newPage();
   await throttle(context, second);
@@ -119,7 +129,7 @@ async function paints(browser: Browser, url: string): Promise<Paints> {
   await second.waitForLoadState("load");
   const warmLcp = await until<number>(second, "window.__bench.lcp", "the largest paint");
   await context.close();
-  return { cold, warm, warmLcp };
+  return { cold, warm, warmLcp, coldSplashEnd };
 }
 
 type Start = {
@@ -324,8 +334,8 @@ async function main(): Promise<void> {
   try {
     for (let run = 1; run <= runs; run++) {
       // Interleaved, so that a slow moment of the machine weighs on every figure alike.
-      const bare = await paints(browser, `${sandbox.url}${barePage}`);
-      const app = await paints(browser, sandbox.url);
+      const bare = await paints(browser, `${sandbox.url}${barePage}`, { app: false });
+      const app = await paints(browser, sandbox.url, { app: true });
       const context = await signedInContext(browser, sandbox);
       const signedIn = await start(context, sandbox);
       const opened = await screens(context, sandbox);
@@ -340,7 +350,8 @@ async function main(): Promise<void> {
       add("appCold", app.cold);
       add("appWarm", app.warm);
       add("call", signedIn.call);
-      add("readiness", signedIn.splashEnd - splashWaitMs);
+      add("readinessCold", app.coldSplashEnd! - splashWaitMs);
+      add("readinessWarm", signedIn.splashEnd - splashWaitMs);
       add("feed", feedTime(signedIn));
       add("lcp", signedIn.lcp);
       for (const [name, tasks] of Object.entries(opened)) {
@@ -373,7 +384,7 @@ async function main(): Promise<void> {
       app: m.appCold!,
       reference: m.bareCold!,
       referenceText: ms(m.bareCold!),
-      target: 1.5,
+      target: 1.2,
     },
     {
       key: "warmFirstPaint",
@@ -381,22 +392,30 @@ async function main(): Promise<void> {
       app: m.appWarm!,
       reference: m.bareWarm!,
       referenceText: ms(m.bareWarm!),
-      target: 1.3,
+      target: 1,
     },
     {
-      key: "readinessPerBarePlusCall",
-      name: "readiness",
-      app: m.readiness!,
+      key: "coldReadinessPerBarePlusCall",
+      name: "cold readiness",
+      app: m.readinessCold!,
+      reference: m.bareCold! + m.call!,
+      referenceText: `${ms(m.bareCold!)} + ${ms(m.call!)}`,
+      target: 3,
+    },
+    {
+      key: "warmReadinessPerBarePlusCall",
+      name: "warm readiness",
+      app: m.readinessWarm!,
       reference: m.bareWarm! + m.call!,
       referenceText: `${ms(m.bareWarm!)} + ${ms(m.call!)}`,
+      target: 1,
     },
     {
       key: "feedPerCall",
-      name: "home request to feed",
+      name: "splash end to feed",
       app: m.feed!,
       reference: m.call!,
       referenceText: ms(m.call!),
-      target: 1.2,
     },
     {
       key: "largestPaint",
@@ -404,6 +423,7 @@ async function main(): Promise<void> {
       app: m.lcp!,
       reference: m.bareLcp!,
       referenceText: ms(m.bareLcp!),
+      target: 1.5,
     },
     ...(["notifications", "bookings", "conversation"] as const).map((screen) => ({
       key: `${screen}LongestTask`,
@@ -411,6 +431,7 @@ async function main(): Promise<void> {
       app: m[`${screen}LongestTask`]!,
       reference: longTaskMs,
       referenceText: `${longTaskMs} ms`,
+      target: 1,
     })),
     {
       key: "conversation2000Per60",

@@ -74,9 +74,10 @@ export function stylesAfterSplash(): Plugin {
 
 /**
  * Build step: the page preloads the chunks its entry imports on demand (the app, which the entry imports
- * once the splash is on screen) and links their styles, so both download with the page instead of after
- * the entry has run. A preloaded module is fetched and compiled, not run, so it never holds back the
- * first paint.
+ * once the splash is on screen) and their styles, so both download with the page instead of after the
+ * entry has run. Neither holds back the first paint: a preloaded module is fetched and compiled, not run,
+ * and a preloaded style applies only once the entry's import puts it in place (and waits for it) before
+ * the app draws. The page's own splash needs only its inline style.
  */
 export function linkEntryImportStyles(): Plugin {
   return {
@@ -106,7 +107,7 @@ export function linkEntryImportStyles(): Plugin {
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
         const sheets = [...new Set(styles)]
           .filter((file) => !linked(file))
-          .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`);
+          .map((file) => `<link rel="preload" as="style" crossorigin href="/${file}">`);
         const tags = [...preloads, ...sheets];
         return tags.length === 0 ? html : html.replace("</head>", `  ${tags.join("\n    ")}\n  </head>`);
       },

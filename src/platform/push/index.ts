@@ -1,27 +1,26 @@
 import { appSettings } from "@/utils/buildSettings";
 import type { PushService } from "./pushService";
+import { SandboxPushService } from "./sandboxPush";
 
 export type { PushMessage, PushService, PushServiceOptions } from "./pushService";
 export { PushServiceError } from "./pushService";
+export { SandboxPushService } from "./sandboxPush";
 
-let service: Promise<PushService> | null = null;
+let service: PushService | null = null;
 
-/** The push service the build chose: Firebase, or the sandbox stand-in; one for the whole run. */
-export function pushService(): Promise<PushService> {
-  if (!service) {
-    service =
-      appSettings.pushProvider === "firebase"
-        ? import("./firebasePush").then(({ FirebasePushService }) => new FirebasePushService())
-        : import("./sandboxPush").then(({ SandboxPushService }) => new SandboxPushService());
-    // A failed load is tried again on the next use.
-    service.catch(() => {
-      service = null;
-    });
+/** The push service the build chose: Firebase, or the sandbox stand-in. */
+export async function pushService(): Promise<PushService> {
+  if (service) return service;
+  if (appSettings.pushProvider === "firebase") {
+    const { FirebasePushService } = await import("./firebasePush");
+    service = new FirebasePushService();
+  } else {
+    service = new SandboxPushService();
   }
   return service;
 }
 
 /** Replaces the service; for tests. */
 export function setPushServiceForTests(replacement: PushService | null): void {
-  service = replacement ? Promise.resolve(replacement) : null;
+  service = replacement;
 }

@@ -6,8 +6,10 @@ import { homeScreenSlots } from "@/ui/screens/home/homeScreenSlots";
 import { providerDetailsSlots } from "@/ui/screens/providerDetails/providerDetailsSlots";
 import { startUpSlots } from "@/ui/screens/startUpSlots";
 import { onDemandComponent } from "@/ui/widgets/onDemandComponent";
+import { whenIdle } from "@/utils/whenIdle";
 
-// The toggle loads once the app runs, away from the start's own code; the provider lists draw it.
+// The toggle stays out of the start's code and is fetched once the start is idle, so the provider lists
+// draw it with their first frame.
 const BookMarkIcon = onDemandComponent(() => import("@/ui/widgets/bookMarkIcon").then((m) => m.BookMarkIcon));
 const bookmarkScreenRoute = onDemandRoutes(() =>
   import("./bookmarkScreen").then((m) => routeRows(m.bookmarkScreenRoute)),
@@ -29,7 +31,7 @@ export const bookmarkFeature = defineFeature({
       bookMarkIcon: (provider) => <BookMarkIcon provider={provider} makeStatusCubit={makeStatusCubit} />,
     });
     startUpSlots.fill({ fetchBookmark: () => void fetchBookmark() });
-    BookMarkIcon.preload().catch(() => {});
+    whenIdle(() => void BookMarkIcon.preload().catch(() => {}));
     homeScreenSlots.fill({ fetchBookmark });
   },
 });
