@@ -6,9 +6,10 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { brotliCompressSync } from "node:zlib";
 
-// The shell starts every app-wide holder with its records and calls (bookings, chat, cart, account...),
-// and react-dom alone is about half of it; screens, tabs past the home and page-only holders load later.
-export const budgetBytes = 130 * 1024;
+// react-dom alone is about half of it. The shell registers every app-wide holder, with the records and
+// calls the splash and the home use; the repositories no first screen calls, the chat records, screens,
+// tabs past the home and page-only holders load later.
+export const budgetBytes = 115 * 1024;
 
 /** The scripts `index.html` loads itself: its module entries and their module preloads. */
 export function startScripts(html: string): string[] {

@@ -1,9 +1,9 @@
 import { PagedListCubit } from "@/cubits/base";
 import type { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
-import { ChatUser } from "@/data/model/chat/chatUser";
+import type { ChatUser } from "@/data/model/chat/chatUser";
 import type { ChatRepository } from "@/data/repository/chat/chatRepository";
 import type { StreamSubscription } from "@/utils/broadcastStreamController";
-import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 
 /** The state of the app-wide chat partner list. */
 export abstract class ChatUsersState {}
@@ -62,8 +62,7 @@ function keepListed(given: ChatUser, listed: ChatUser): ChatUser {
     bookingStatus: lacks(given.bookingStatus) ? listed.bookingStatus : given.bookingStatus,
   });
   if (!(given.providerId === null || given.providerId === "0")) return merged;
-  // Copies always keep their provider id, so the record is built anew around the listed one's.
-  return new ChatUser({ ...merged, providerId: listed.providerId });
+  return merged.withProviderId(listed.providerId);
 }
 
 /**
@@ -135,7 +134,7 @@ export class ChatUsersCubit extends PagedListCubit<ChatUsersState, ChatUsersFetc
     const index = shown.chatUsers.findIndex((listed) => listed.equals(chatUser));
     if (index < 0) return;
     const listed = shown.chatUsers[index]!;
-    const counts = !ownMessage && chatUser.hashCode !== ChatNotificationsUtils.openChatUserHashCode;
+    const counts = !ownMessage && chatUser.hashCode !== chatStream.openChatUserHashCode;
     const moved = keepListed(chatUser, listed);
     if (counts) moved.unReadChats = listed.unReadChats + 1;
     const others = shown.chatUsers.filter((_, at) => at !== index);
@@ -151,7 +150,7 @@ export class ChatUsersCubit extends PagedListCubit<ChatUsersState, ChatUsersFetc
   registerNotificationListener(): void {
     this.disposeNotificationListener();
     this.subscription =
-      ChatNotificationsUtils.notificationStreamController?.listen((item: ChatNotificationData) =>
+      chatStream.controller?.listen((item: ChatNotificationData) =>
         this.makeUserFirstOrAddFirst(item.fromUser),
       ) ?? null;
   }

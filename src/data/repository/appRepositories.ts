@@ -1,21 +1,22 @@
-import { AddressRepository } from "./addressRepository";
+import type { AddressRepository } from "./addressRepository";
 import { AuthenticationRepository } from "./authenticationRepository";
-import { BookingRepository } from "./bookingRepository";
+import type { BookingRepository } from "./bookingRepository";
 import { BookmarkRepository } from "./bookmarkRepository";
 import { CartRepository } from "./cartRepository";
-import { CategoryRepository } from "./categoryRepository";
-import { ChatRepository } from "./chat/chatRepository";
-import { CustomJobRequestRepository } from "./customJobRequestRepository";
-import { GooglePlaceRepository } from "./googlePlaceRepository";
+import type { CategoryRepository } from "./categoryRepository";
+import type { ChatRepository } from "./chat/chatRepository";
+import type { CustomJobRequestRepository } from "./customJobRequestRepository";
+import type { GooglePlaceRepository } from "./googlePlaceRepository";
 import { HomeScreenRepository } from "./homeScreenRepository";
-import { NotificationsRepository } from "./notificationsRepository";
+import type { NotificationsRepository } from "./notificationsRepository";
+import { onDemandRepository } from "./onDemandRepository";
 import { ProviderRepository } from "./providerRepository";
-import { ReviewRepository } from "./reviewRepository";
-import { ServiceRepository } from "./serviceRepository";
+import type { ReviewRepository } from "./reviewRepository";
+import type { ServiceRepository } from "./serviceRepository";
 import { SettingRepository } from "./settingRepository";
-import { SubCategoryRepository } from "./subCategoryRepository";
-import { SystemRepository } from "./systemRepository";
-import { UserRepository } from "./userRepository";
+import type { SubCategoryRepository } from "./subCategoryRepository";
+import type { SystemRepository } from "./systemRepository";
+import type { UserRepository } from "./userRepository";
 
 /** The app's repositories: each made once at start and handed to the holders that use it. */
 export type AppRepositories = {
@@ -39,26 +40,49 @@ export type AppRepositories = {
   readonly user: UserRepository;
 };
 
-/** Makes each repository once. */
+/**
+ * Makes each repository once. Those no first screen calls load their code on their first call, so the
+ * start carries none of it.
+ */
 export function createAppRepositories(): AppRepositories {
   return {
     bookmark: new BookmarkRepository(),
-    booking: new BookingRepository(),
-    address: new AddressRepository(),
-    googlePlace: new GooglePlaceRepository(),
+    booking: onDemandRepository(() =>
+      import("./bookingRepository").then((code) => new code.BookingRepository()),
+    ),
+    address: onDemandRepository(() =>
+      import("./addressRepository").then((code) => new code.AddressRepository()),
+    ),
+    googlePlace: onDemandRepository(() =>
+      import("./googlePlaceRepository").then((code) => new code.GooglePlaceRepository()),
+    ),
     authentication: new AuthenticationRepository(),
     cart: new CartRepository(),
-    category: new CategoryRepository(),
-    chat: new ChatRepository(),
-    customJobRequest: new CustomJobRequestRepository(),
+    category: onDemandRepository(() =>
+      import("./categoryRepository").then((code) => new code.CategoryRepository()),
+    ),
+    chat: onDemandRepository(() => import("./chat/chatRepository").then((code) => new code.ChatRepository())),
+    customJobRequest: onDemandRepository(() =>
+      import("./customJobRequestRepository").then((code) => new code.CustomJobRequestRepository()),
+    ),
     homeScreen: new HomeScreenRepository(),
-    notifications: new NotificationsRepository(),
+    notifications: onDemandRepository(() =>
+      import("./notificationsRepository").then((code) => new code.NotificationsRepository()),
+    ),
     provider: new ProviderRepository(),
-    review: new ReviewRepository(),
-    service: new ServiceRepository(),
+    review: onDemandRepository(() =>
+      import("./reviewRepository").then((code) => new code.ReviewRepository()),
+    ),
+    service: onDemandRepository(() =>
+      import("./serviceRepository").then((code) => new code.ServiceRepository()),
+    ),
     setting: new SettingRepository(),
-    subCategory: new SubCategoryRepository(),
-    system: new SystemRepository(),
-    user: new UserRepository(),
+    subCategory: onDemandRepository(() =>
+      import("./subCategoryRepository").then((code) => new code.SubCategoryRepository()),
+    ),
+    system: onDemandRepository(() =>
+      import("./systemRepository").then((code) => new code.SystemRepository()),
+    ),
+    user: onDemandRepository(() => import("./userRepository").then((code) => new code.UserRepository())),
   };
 }

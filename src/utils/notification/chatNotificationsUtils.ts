@@ -3,14 +3,27 @@ import { ChatNotificationsRepository } from "@/data/repository/chat/chatNotifica
 import { localNotifications } from "@/platform/notifications";
 import type { PushMessage } from "@/platform/push/pushService";
 import { BroadcastStreamController } from "@/utils/broadcastStreamController";
+import { chatStream } from "./chatStream";
 
 /** The in-process chat stream that open conversations and the partner list listen to. */
 export class ChatNotificationsUtils {
   /** None before the first `initialize`; replaced by each later one; closed by `dispose`. */
-  static notificationStreamController: BroadcastStreamController<ChatNotificationData> | null = null;
+  static get notificationStreamController(): BroadcastStreamController<ChatNotificationData> | null {
+    return chatStream.controller;
+  }
+
+  static set notificationStreamController(stream: BroadcastStreamController<ChatNotificationData> | null) {
+    chatStream.controller = stream;
+  }
 
   /** The `ChatUser.hashCode` of the conversation on screen; none while no conversation is open. */
-  static openChatUserHashCode: string | null = null;
+  static get openChatUserHashCode(): string | null {
+    return chatStream.openChatUserHashCode;
+  }
+
+  static set openChatUserHashCode(hashCode: string | null) {
+    chatStream.openChatUserHashCode = hashCode;
+  }
 
   /**
    * Empties the background store (pushes kept while the app was not running are dropped) and opens a

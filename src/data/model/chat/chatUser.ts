@@ -126,6 +126,11 @@ export class ChatUser {
     });
   }
 
+  /** A copy naming the given provider, the one value `copyWith` keeps. */
+  withProviderId(providerId: string | null): ChatUser {
+    return new ChatUser({ ...this, providerId });
+  }
+
   /**
    * The conversation: named by the provider when both are pre-booking enquiries (booking id "0"), else by
    * the booking id, so every support-desk value ("-1") is one conversation.

@@ -239,8 +239,10 @@ describe("checkout address section", () => {
     await chooseDateAndTime();
     posts = [];
     await tap(continueButton());
-    // Then the declined payment: its intent and the "cancelled" report.
-    expect(names()).toEqual(["place_order", "create_stripe_payment_intent", "add_transaction"]);
+    // Then the declined payment: its intent and the "cancelled" report, sent once the bookings' code is in.
+    await vi.waitFor(() =>
+      expect(names()).toEqual(["place_order", "create_stripe_payment_intent", "add_transaction"]),
+    );
     expect(placed()[0]!.fields).toMatchObject({ at_store: "1", payment_method: "stripe" });
     expect(placed()[0]!.fields).not.toHaveProperty("address_id");
   });
@@ -360,9 +362,11 @@ describe("checkout continue chain", () => {
       description: "payment",
       order_id: "9003",
     });
-    expect(posts.filter((post) => post.name === "add_transaction").map((post) => post.fields)).toEqual([
-      { status: "cancelled", order_id: "9003" },
-    ]);
+    await vi.waitFor(() =>
+      expect(posts.filter((post) => post.name === "add_transaction").map((post) => post.fields)).toEqual([
+        { status: "cancelled", order_id: "9003" },
+      ]),
+    );
     expect(messages).toEqual(["bookingFailureMessage"]);
     expect(continueButton().textContent).toBe("rePayment");
     // The guard is released: a new tap places a new order.
