@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { connectApiSession } from "@/cubits/authentication/apiSession";
+import { prefetchRepositoryCode } from "@/data/repository/appRepositories";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { notificationsAllowed } from "@/platform/notificationPermission";
 import { lockPortrait } from "@/platform/orientation";
@@ -10,6 +11,7 @@ import { appSettings } from "@/utils/buildSettings";
 import { createAppRepositories, type EarlyReplies, registerAppHolders } from "./appHolders";
 import { ErrorBoundary } from "./errorPage";
 import { Routes } from "./routes";
+import { fetchWhenIdle } from "./routes/routeEntry";
 import { routeTable } from "./routes/routeTable";
 import { App } from "./shell";
 
@@ -50,6 +52,7 @@ export const app = {
     connectApiSession();
     // 7-8. The error page around the shell, the holders around it, and run.
     const repositories = createAppRepositories();
+    fetchWhenIdle(prefetchRepositoryCode);
     registerAppHolders(repositories, early);
     Routes.registerTable(routeTable);
     if (import.meta.env.VITE_TEST_HOOKS === "true") {

@@ -134,6 +134,11 @@ function nextIdleTask(): Promise<void> {
   });
 }
 
+/** Adds code that loads on first use elsewhere (not a screen) to what the idle prefetch fetches. */
+export function fetchWhenIdle(load: () => Promise<unknown>): void {
+  onDemandLoads.push(load);
+}
+
 /**
  * Fetches every on-demand screen now, one group after another with a task between them: each group's
  * code runs in a task of its own rather than all of them in one long one. A failure leaves that group to

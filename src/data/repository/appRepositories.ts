@@ -40,6 +40,28 @@ export type AppRepositories = {
   readonly user: UserRepository;
 };
 
+// The repositories no first screen calls: their code loads on their first call, or when the app is idle.
+const onDemandCode = {
+  booking: () => import("./bookingRepository").then((code) => new code.BookingRepository()),
+  address: () => import("./addressRepository").then((code) => new code.AddressRepository()),
+  googlePlace: () => import("./googlePlaceRepository").then((code) => new code.GooglePlaceRepository()),
+  category: () => import("./categoryRepository").then((code) => new code.CategoryRepository()),
+  chat: () => import("./chat/chatRepository").then((code) => new code.ChatRepository()),
+  customJobRequest: () =>
+    import("./customJobRequestRepository").then((code) => new code.CustomJobRequestRepository()),
+  notifications: () => import("./notificationsRepository").then((code) => new code.NotificationsRepository()),
+  review: () => import("./reviewRepository").then((code) => new code.ReviewRepository()),
+  service: () => import("./serviceRepository").then((code) => new code.ServiceRepository()),
+  subCategory: () => import("./subCategoryRepository").then((code) => new code.SubCategoryRepository()),
+  system: () => import("./systemRepository").then((code) => new code.SystemRepository()),
+  user: () => import("./userRepository").then((code) => new code.UserRepository()),
+};
+
+/** Fetches the code of the repositories that load on demand, ahead of their first call. */
+export async function prefetchRepositoryCode(): Promise<void> {
+  await Promise.all(Object.values(onDemandCode).map((load) => load().then(() => {})));
+}
+
 /**
  * Makes each repository once. Those no first screen calls load their code on their first call, so the
  * start carries none of it.
@@ -47,42 +69,22 @@ export type AppRepositories = {
 export function createAppRepositories(): AppRepositories {
   return {
     bookmark: new BookmarkRepository(),
-    booking: onDemandRepository(() =>
-      import("./bookingRepository").then((code) => new code.BookingRepository()),
-    ),
-    address: onDemandRepository(() =>
-      import("./addressRepository").then((code) => new code.AddressRepository()),
-    ),
-    googlePlace: onDemandRepository(() =>
-      import("./googlePlaceRepository").then((code) => new code.GooglePlaceRepository()),
-    ),
+    booking: onDemandRepository(onDemandCode.booking),
+    address: onDemandRepository(onDemandCode.address),
+    googlePlace: onDemandRepository(onDemandCode.googlePlace),
     authentication: new AuthenticationRepository(),
     cart: new CartRepository(),
-    category: onDemandRepository(() =>
-      import("./categoryRepository").then((code) => new code.CategoryRepository()),
-    ),
-    chat: onDemandRepository(() => import("./chat/chatRepository").then((code) => new code.ChatRepository())),
-    customJobRequest: onDemandRepository(() =>
-      import("./customJobRequestRepository").then((code) => new code.CustomJobRequestRepository()),
-    ),
+    category: onDemandRepository(onDemandCode.category),
+    chat: onDemandRepository(onDemandCode.chat),
+    customJobRequest: onDemandRepository(onDemandCode.customJobRequest),
     homeScreen: new HomeScreenRepository(),
-    notifications: onDemandRepository(() =>
-      import("./notificationsRepository").then((code) => new code.NotificationsRepository()),
-    ),
+    notifications: onDemandRepository(onDemandCode.notifications),
     provider: new ProviderRepository(),
-    review: onDemandRepository(() =>
-      import("./reviewRepository").then((code) => new code.ReviewRepository()),
-    ),
-    service: onDemandRepository(() =>
-      import("./serviceRepository").then((code) => new code.ServiceRepository()),
-    ),
+    review: onDemandRepository(onDemandCode.review),
+    service: onDemandRepository(onDemandCode.service),
     setting: new SettingRepository(),
-    subCategory: onDemandRepository(() =>
-      import("./subCategoryRepository").then((code) => new code.SubCategoryRepository()),
-    ),
-    system: onDemandRepository(() =>
-      import("./systemRepository").then((code) => new code.SystemRepository()),
-    ),
-    user: onDemandRepository(() => import("./userRepository").then((code) => new code.UserRepository())),
+    subCategory: onDemandRepository(onDemandCode.subCategory),
+    system: onDemandRepository(onDemandCode.system),
+    user: onDemandRepository(onDemandCode.user),
   };
 }
