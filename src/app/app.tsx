@@ -1,6 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { connectApiSession } from "@/cubits/authentication/apiSession";
+import type { UserDetailsModel } from "@/data/model/userDetailsModel";
+import type { AppRepositories } from "@/data/repository/appRepositories";
 import { prefetchRepositoryCode } from "@/data/repository/appRepositories";
 import { HiveRepository } from "@/data/repository/hiveRepository";
 import { notificationsAllowed } from "@/platform/notificationPermission";
@@ -15,8 +17,20 @@ import { fetchWhenIdle } from "./routes/routeEntry";
 import { routeTable } from "./routes/routeTable";
 import { App } from "./shell";
 
-/** Handlers for pushes that arrive while no screen runs, called in the order they were added. */
+/**
+ * The signed-in customer's refresh, asked for as soon as the token is read rather than once the splash
+ * is drawn; the splash takes it as its own. A guest has none.
+ */
+function userRefresh(repositories: AppRepositories): Promise<UserDetailsModel> | undefined {
+  if (HiveRepository.userToken.trim() === "") return undefined;
+  const reply = repositories.authentication.getUserDetails();
+  // Its failure is the splash's to handle, as its own refresh's would be.
+  reply.catch(() => {});
+  return reply;
+}
+
 export const app = {
+  /** Handlers for pushes that arrive while no screen runs, called in the order they were added. */
   backgroundHandlers: [
     (message) =>
       import("@/utils/notification/backgroundMessageHandler").then((m) =>
@@ -53,7 +67,10 @@ export const app = {
     // 7-8. The error page around the shell, the holders around it, and run.
     const repositories = createAppRepositories();
     fetchWhenIdle(prefetchRepositoryCode);
-    registerAppHolders(repositories, early);
+    registerAppHolders(repositories, {
+      ...early,
+      userDetails: early.userDetails ?? userRefresh(repositories),
+    });
     Routes.registerTable(routeTable);
     if (import.meta.env.VITE_TEST_HOOKS === "true") {
       await import("./testHook").then(({ installTestHook }) => installTestHook(repositories.authentication));

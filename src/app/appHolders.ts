@@ -35,6 +35,7 @@ import { SystemSettingCubit } from "@/cubits/systemSettingCubit";
 import { UpdateUserCubit } from "@/cubits/updateUserCubit";
 import { UserDetailsCubit } from "@/cubits/userDetailsCubit";
 import type { SystemSettingsModel } from "@/data/model/systemSettingsModel";
+import type { UserDetailsModel } from "@/data/model/userDetailsModel";
 import type { AppRepositories } from "@/data/repository/appRepositories";
 import { createAppRepositories } from "@/data/repository/appRepositories";
 import { authService } from "@/platform/auth";
@@ -48,7 +49,11 @@ export function registerPageHolders(repositories: AppRepositories): void {
 }
 
 /** Replies the page asked for before the app ran, handed to the holders that would ask for them. */
-export type EarlyReplies = { readonly settings?: Promise<SystemSettingsModel> };
+export type EarlyReplies = {
+  readonly settings?: Promise<SystemSettingsModel>;
+  /** The signed-in customer's refresh, asked for as soon as the stored token is read. */
+  readonly userDetails?: Promise<UserDetailsModel>;
+};
 
 /**
  * Registers the app-wide holders, in the start-up table's order, and the page holders' factories; each
@@ -70,7 +75,7 @@ export function registerAppHolders(
   AppHolders.register(AppThemeCubit, () => new AppThemeCubit());
   AppHolders.register(SystemSettingCubit, () => new SystemSettingCubit(r.setting, early.settings));
   AppHolders.register(LanguageCubit, () => new LanguageCubit());
-  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(r.authentication));
+  AppHolders.register(UserDetailsCubit, () => new UserDetailsCubit(r.authentication, early.userDetails));
   AppHolders.register(UpdateUserCubit, () => new UpdateUserCubit(r.user));
   AppHolders.register(
     SubCategoryAndProviderCubit,

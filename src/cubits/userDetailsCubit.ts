@@ -18,8 +18,18 @@ export class UserDetails extends UserDetailsState {
 
 /** The app-wide record of the signed-in customer. */
 export class UserDetailsCubit extends Cubit<UserDetailsState> {
-  constructor(private readonly repository: AuthenticationRepository) {
+  private handedReply: Promise<UserDetailsModel> | null;
+
+  /**
+   * `handedReply` is a refresh the start asked for before the splash was drawn: the first
+   * `getUserDetailsFromServer` takes it instead of asking again; every later one asks the server.
+   */
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    handedReply?: Promise<UserDetailsModel>,
+  ) {
     super(new UserDetailsInitial());
+    this.handedReply = handedReply ?? null;
   }
 
   /** Builds the record from the user store. */
@@ -29,9 +39,11 @@ export class UserDetailsCubit extends Cubit<UserDetailsState> {
 
   /** Refreshes the record from the server; false without a token or on any failure (the record stays). */
   async getUserDetailsFromServer(): Promise<boolean> {
+    const handed = this.handedReply;
+    this.handedReply = null;
     if (HiveRepository.userToken.trim() === "") return false;
     try {
-      this.emit(new UserDetails(await this.repository.getUserDetails()));
+      this.emit(new UserDetails(await (handed ?? this.repository.getUserDetails())));
       return true;
     } catch {
       return false;
