@@ -55,6 +55,14 @@ function amountFormat(places: number): Intl.NumberFormat {
   return format;
 }
 
+/**
+ * Makes the number format of the money texts ahead of their first use: the first one costs a long
+ * moment, better spent while the splash waits than while a list draws.
+ */
+export function prepareAmountFormat(): void {
+  amountFormat(decimalPlaces(appCurrency.systemDecimalPoints));
+}
+
 /** The label of a required field: the key translated, then " *". */
 export function translateAndMakeItCompulsory(key: string): string {
   return makeItCompulsory(translate(key));

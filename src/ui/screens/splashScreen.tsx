@@ -23,8 +23,9 @@ import { CustomText } from "@/ui/widgets/customText";
 import { setSystemCurrency } from "@/utils/appCurrency";
 import { installedAppVersion, isNewerVersion } from "@/utils/appVersion";
 import { setChatLimits } from "@/utils/chatLimits";
-import { translate } from "@/utils/stringExtension";
+import { prepareAmountFormat, translate } from "@/utils/stringExtension";
 import { useMountEffect } from "@/utils/useMountEffect";
+import { whenIdle } from "@/utils/whenIdle";
 import { loadNearbyProvidersAhead } from "./home/nearbyAhead";
 import { startUpSlots } from "./startUpSlots";
 import "./splashScreen.css";
@@ -112,6 +113,7 @@ class SplashScreenState {
     // No general settings: no chat limits, and the start goes on.
     setChatLimits(settings.generalSettings);
     setSystemCurrency(readHolder(SystemSettingCubit).getSystemCurrencyDetails());
+    whenIdle(prepareAmountFormat);
 
     const signedIn = readHolder(AuthenticationCubit).holdsLoginToken();
     if (signedIn) {

@@ -80,10 +80,13 @@ export function SliderImageContainer({ sliderImages }: { sliderImages: readonly 
     return () => clearInterval(timer);
   }, [moveTo, shown]);
 
-  // The dot strip follows the current dot, and returns to its start with the first one.
+  // The dot strip follows the current dot, and returns to its start with the first one. It starts at its
+  // start, so the first drawing reads no layout.
+  const stripIndex = useRef(currentIndex);
   useEffect(() => {
     const strip = dotsRef.current;
-    if (!strip) return;
+    if (!strip || stripIndex.current === currentIndex) return;
+    stripIndex.current = currentIndex;
     if (currentIndex === 0 && strip.scrollLeft > 0) strip.scrollLeft = 0;
     else if (currentIndex * 18 + 22 >= strip.clientWidth) strip.scrollLeft += 5;
   }, [currentIndex]);
