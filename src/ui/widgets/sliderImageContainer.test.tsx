@@ -64,6 +64,19 @@ describe("SliderImageContainer", () => {
     expect(currentDot()).toBe(0);
   });
 
+  it("reads no layout when first drawn, and moves its dot strip once it turns", () => {
+    const reads = { clientWidth: 0, scrollLeft: 0 };
+    for (const name of ["clientWidth", "scrollLeft"] as const)
+      vi.spyOn(HTMLElement.prototype, name, "get").mockImplementation(() => {
+        reads[name] += 1;
+        return 0;
+      });
+    draw();
+    expect(reads).toEqual({ clientWidth: 0, scrollLeft: 0 });
+    advance(3000);
+    expect(reads.clientWidth).toBeGreaterThan(0);
+  });
+
   it.each<[string, (drawn: ReturnType<typeof draw>, hidden: boolean) => void]>([
     ["its tab is not the one shown", ({ setShown }, hidden) => setShown(!hidden)],
     [
