@@ -216,6 +216,12 @@ async function longTasksOf(
   const page = await openHome(context, sandbox);
   const target = await tapTarget(page);
   await target.waitFor();
+  // The tap comes once the home has settled (its loads and the idle prefetch), so that what is counted
+  // is the screen's own opening.
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(
+    "new Promise((done) => requestIdleCallback(() => requestIdleCallback(() => done(), { timeout: 5000 }), { timeout: 5000 }))",
+  );
   const tapped = (await page.evaluate("performance.now()")) as number;
   await target.click();
   await drawn(page);
