@@ -144,8 +144,16 @@ export function fetchWhenIdle(load: () => Promise<unknown>): void {
  * code runs in a task of its own rather than all of them in one long one. A failure leaves that group to
  * load on first use.
  */
-export async function prefetchOnDemandRoutes(nextTask: () => Promise<void> = nextIdleTask): Promise<void> {
-  for (const load of [...onDemandLoads]) {
+export function prefetchOnDemandRoutes(nextTask: () => Promise<void> = nextIdleTask): Promise<void> {
+  return prefetchInTurn([...onDemandLoads], nextTask);
+}
+
+/** Runs the loads one after another, each in a later idle task; a failed one is left for its first use. */
+export async function prefetchInTurn(
+  loads: readonly (() => Promise<unknown>)[],
+  nextTask: () => Promise<void> = nextIdleTask,
+): Promise<void> {
+  for (const load of loads) {
     await nextTask();
     await load().catch(() => {});
   }

@@ -1,7 +1,8 @@
-import { type ReactNode, useRef } from "react";
+import { memo, type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigator } from "@/app/navigator";
 import { useCubitState, useHolder } from "@/cubits/base";
 import { BookingCubit, BookingFetchFailure, BookingFetchSuccess } from "@/cubits/bookingCubit";
+import type { Booking } from "@/data/model/bookingModel";
 import { BookingCardContainer } from "@/ui/screens/bookingsDetails/bookingCardContainer";
 import { CustomRefreshIndicator } from "@/ui/widgets/customRefreshIndicator";
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
@@ -53,10 +54,66 @@ function BookingTapArea({
   );
 }
 
+/** One booking of the list; drawn again only when the booking itself changes. */
+const BookingListItem = memo(function BookingListItem({ booking }: { booking: Booking }) {
+  const navigator = useNavigator();
+  return (
+    <BookingTapArea
+      label={`${translate("bookingDetails")} ${booking.invoiceNo ?? ""}`.trim()}
+      onOpen={() => void navigator.push("/bookingDetails", { bookingDetails: booking })}
+    >
+      <BookingCardContainer booking={booking} origin="bookingsList" />
+    </BookingTapArea>
+  );
+});
+
+/** The lowest a card stands, so that this many px of window hold at most one card each. */
+const shortestCardPx = 250;
+
+/**
+ * How many of `total` cards to draw: when the list first shows, those that can fill the window, and
+ * all of them in a task after that frame, so no single task lays out every card of the page. Once all
+ * are drawn, a refresh or a further page draws at once, keeping the scroll position.
+ */
+function useCardsDrawn(total: number): number {
+  const firstScreenful = Math.max(1, Math.ceil(window.innerHeight / shortestCardPx));
+  const [all, setAll] = useState(false);
+  const waiting = !all && total > firstScreenful;
+  useEffect(() => {
+    if (!waiting) return;
+    // A hidden page draws no frame to wait for.
+    if (document.visibilityState === "hidden") {
+      setAll(true);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [waiting]);
+  return waiting ? firstScreenful : total;
+}
+
 /**
  * One status tab's bookings: loads its filter's first page when it mounts, the next page once scrolled
  * past 70 %.
  */
+/** The cards of the list, each in its entry. */
+function BookingItems({ bookings }: { bookings: readonly Booking[] }) {
+  const drawn = useCardsDrawn(bookings.length);
+  return keyedByIds(bookings, (booking) => booking.id)
+    .slice(0, drawn)
+    .map(([key, booking]) => (
+      <li key={key}>
+        <BookingListItem booking={booking} />
+      </li>
+    ));
+}
+
 export function BookingsList({
   status,
   scrollController,
@@ -64,7 +121,6 @@ export function BookingsList({
   status: string;
   scrollController: ScrollController;
 }) {
-  const navigator = useNavigator();
   const cubit = useHolder(BookingCubit);
   const state = useCubitState(cubit);
   const listRef = useRef<HTMLDivElement | null>(null);
@@ -116,19 +172,9 @@ export function BookingsList({
             isLoadingMoreError={list.isLoadingMoreError}
             onRetryMore={fetchMoreBookingDetails}
           >
-            {keyedByIds(
-              bookings.filter((booking) => status === "" || booking.status === status),
-              (booking) => booking.id,
-            ).map(([key, booking]) => (
-              <li key={key}>
-                <BookingTapArea
-                  label={`${translate("bookingDetails")} ${booking.invoiceNo ?? ""}`.trim()}
-                  onOpen={() => void navigator.push("/bookingDetails", { bookingDetails: booking })}
-                >
-                  <BookingCardContainer booking={booking} origin="bookingsList" />
-                </BookingTapArea>
-              </li>
-            ))}
+            <BookingItems
+              bookings={bookings.filter((booking) => status === "" || booking.status === status)}
+            />
           </PagedItems>
         </CustomRefreshIndicator>
       )}

@@ -1,11 +1,9 @@
-import { lazy, Suspense } from "react";
 import { onDemandRoutes } from "@/app/routes/routeEntry";
 import { readHolder } from "@/cubits/base";
 import { BookingCubit } from "@/cubits/bookingCubit";
 import { defineFeature, onDemandHolders } from "@/ui/screens/feature";
+import { lazyTab } from "@/ui/screens/navigationBar/navigationTabs";
 
-// The bookings tab loads the first time it is opened.
-const BookingsScreen = lazy(() => import("./bookingsScreen").then((m) => ({ default: m.BookingsScreen })));
 // The rating sheet's holder loads with a booking's page, where the sheet opens.
 const loadHolders = onDemandHolders(() =>
   import("./featureHolders").then((m) => m.registerBookingPageHolders),
@@ -22,11 +20,8 @@ export const bookingsFeature = defineFeature({
   routes: { "/bookingDetails": bookingDetailsRoutes, "/liveTracking": bookingDetailsRoutes },
   loadPageHolders: loadHolders,
   tabs: {
-    bookings: ({ scrollController }) => (
-      <Suspense fallback={null}>
-        <BookingsScreen scrollController={scrollController} />
-      </Suspense>
-    ),
+    // Loads when first opened, or ahead of that while the shell is idle.
+    bookings: lazyTab(() => import("./bookingsScreen").then((m) => m.BookingsScreen)),
   },
   // All statuses.
   signInLoads: { bookings: () => readHolder(BookingCubit).fetchBookingDetails("") },

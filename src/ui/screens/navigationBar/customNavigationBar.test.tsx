@@ -15,21 +15,37 @@ import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUt
 import { UiUtils } from "@/utils/uiUtils";
 import { startUpSlots } from "../startUpSlots";
 import { CustomNavigationBar } from "./customNavigationBar";
-import { navigationTabs, type TabScreenProps } from "./navigationTabs";
+import { lazyTab, navigationTabs, type TabScreenProps } from "./navigationTabs";
 
 // The root navigator: the sign-in prompt opens on it.
 const navigatorKey = UiUtils.rootNavigatorKey;
 const started: string[] = [];
+/** How often each test tab was drawn. */
+const draws = new Map<string, number>();
 
 /** A tab with a counter (its state) and a long list of its own that takes the tab's scroll controller. */
 function TestTab({ name, scrollController }: TabScreenProps & { name: string }) {
   const [count, setCount] = useState(0);
+  draws.set(name, (draws.get(name) ?? 0) + 1);
   return (
     <div ref={scrollController} data-testid={`${name} list`} style={{ overflowY: "auto", height: 300 }}>
       <button type="button" onClick={() => setCount(count + 1)}>
         {name} {count}
       </button>
     </div>
+  );
+}
+
+/** The shell as the route table builds it again on a language change: a new element on each build. */
+function RebuiltPage() {
+  const [builds, setBuilds] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setBuilds(builds + 1)}>
+        build {builds}
+      </button>
+      <CustomNavigationBar />
+    </>
   );
 }
 
@@ -78,6 +94,7 @@ beforeEach(async () => {
   await HiveRepository.init();
   AppHolders.register(AuthenticationCubit, () => new AuthenticationCubit());
   started.length = 0;
+  draws.clear();
   startUpSlots.fillForTests({
     startAdService: () => void started.push("ads"),
     resetPhoneVerification: () => void started.push("phoneVerificationReset"),
@@ -162,6 +179,40 @@ describe("CustomNavigationBar", () => {
       await tap(label);
       expect(dialogOpen()).toBe(prompt);
     }
+  });
+
+  it("a tab switch draws no tab screen again; the page built anew (a language change) draws each built one", async () => {
+    render(
+      <Navigator
+        initialRoute="/navigationBar"
+        onGenerateRoute={() => ({ kind: "page", content: <RebuiltPage /> })}
+      />,
+    );
+    await act(async () => {});
+    await tap("category");
+    await tap("profile");
+    const drawn = new Map(draws);
+    await tap("explore");
+    await tap("category");
+    await tap("profile");
+    expect(draws).toEqual(drawn);
+
+    await tap("build 0");
+    expect([...draws].filter(([name, count]) => count > (drawn.get(name) ?? 0))).toHaveLength(3);
+  });
+
+  it("fetches the code of a tab that loads on demand while idle, so its first tap draws it at once", async () => {
+    const load = vi.fn(async () => (props: TabScreenProps) => <TestTab name="jobs" {...props} />);
+    navigationTabs.fillForTests({ jobRequests: lazyTab(load) });
+    HiveRepository.setUserToken("token-101");
+    await HiveRepository.setUserLoggedIn(true);
+    await openShell();
+    await act(async () => {
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    });
+    expect(screen.queryByRole("button", { name: "jobs 0" })).toBeNull();
+    act(() => screen.getByRole("button", { name: "requestJobNav" }).click());
+    expect(screen.getByRole("button", { name: "jobs 0" })).toBeTruthy();
   });
 
   it("each tab keeps its state while another one shows", async () => {

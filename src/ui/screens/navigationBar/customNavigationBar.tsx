@@ -1,7 +1,7 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { memo, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "@/app/errorPage";
 import { useBackHandler } from "@/app/navigator";
-import { prefetchOnDemandRoutes } from "@/app/routes/routeEntry";
+import { prefetchInTurn, prefetchOnDemandRoutes } from "@/app/routes/routeEntry";
 import { isSignedIn } from "@/cubits/authentication";
 import { CustomSvgPicture } from "@/ui/widgets/customSvgPicture";
 import { CustomText } from "@/ui/widgets/customText";
@@ -9,12 +9,13 @@ import { LogInAccountDialog } from "@/ui/widgets/logInAccountDialog";
 import { ShownContext } from "@/ui/widgets/shownOnScreen";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
 import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
+import type { ScrollController } from "@/utils/scrollController";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { useMountEffect } from "@/utils/useMountEffect";
 import { startUpSlots } from "../startUpSlots";
 import { CustomNavigationBarState } from "./customNavigationBarState";
-import { type NavigationTabScreens, navigationTabs } from "./navigationTabs";
+import { type NavigationTabScreens, navigationTabs, tabPreload } from "./navigationTabs";
 import "./customNavigationBar.css";
 
 /** How long a second tap on the selected tab takes to scroll its list to the top. */
@@ -81,10 +82,23 @@ function whenIdle(task: () => void): () => void {
 }
 
 /**
+ * A tab's screen, drawn again by its own state or when the shell is drawn anew from above (`drawnWith`
+ * changes); a tab switch redraws the bar and tells the two tabs through `ShownContext`, and draws no
+ * screen kept under the bar again.
+ */
+const TabBody = memo(function TabBody(props: {
+  screen: keyof NavigationTabScreens;
+  scrollController: ScrollController;
+  drawnWith: object;
+}) {
+  return navigationTabs.get(props.screen)({ scrollController: props.scrollController });
+});
+
+/**
  * The main screen after the splash: five tabs behind a fixed bottom bar. A tab is built when it first
  * shows and then kept, with its state and scroll position, while another one shows.
  */
-export function CustomNavigationBar() {
+export function CustomNavigationBar(props: Record<string, never>) {
   const [shell] = useState(() => new CustomNavigationBarState());
   const selected = useSyncExternalStore(
     shell.subscribe,
@@ -115,8 +129,12 @@ export function CustomNavigationBar() {
     };
     document.addEventListener("visibilitychange", onVisibilityChange);
     startUpSlots.get("resetPhoneVerification")();
-    // The screens past the home arrive while the customer looks at it, so opening one does not wait.
-    const cancelPrefetch = whenIdle(() => void prefetchOnDemandRoutes());
+    // The other tabs, then the screens past the home, arrive while the customer looks at it, so
+    // opening one does not wait and a tab draws in the tap that opens it.
+    const cancelPrefetch = whenIdle(() => {
+      const tabLoads = tabItems.flatMap((item) => tabPreload(navigationTabs.get(item.screen)) ?? []);
+      void prefetchInTurn(tabLoads).then(() => prefetchOnDemandRoutes());
+    });
     return () => {
       cancelPrefetch();
       document.removeEventListener("visibilitychange", onVisibilityChange);
@@ -161,13 +179,13 @@ export function CustomNavigationBar() {
               }
               data-tab={item.screen}
               aria-hidden={shown ? undefined : true}
-              inert={!shown}
             >
               {/* A tab that fails to draw shows the error page; the bar and the other tabs stay. */}
               {built.has(index) ? (
                 <ShownContext.Provider value={shown}>
                   <ErrorBoundary>
-                    {navigationTabs.get(item.screen)({ scrollController: controller })}
+                    {/* The props are new only when the page is built again (a language change). */}
+                    <TabBody screen={item.screen} scrollController={controller} drawnWith={props} />
                   </ErrorBoundary>
                 </ShownContext.Provider>
               ) : null}

@@ -36,3 +36,8 @@ export function lazyTab(load: () => Promise<ComponentType<TabScreenProps>>): OnD
   const Screen = onDemandComponent(load);
   return Object.assign((props: TabScreenProps) => <Screen {...props} />, { preload: Screen.preload });
 }
+
+/** The code fetch of a tab that loads on demand; null for a tab whose code is already here. */
+export function tabPreload(tab: TabScreen): (() => Promise<void>) | null {
+  return "preload" in tab && typeof tab.preload === "function" ? (tab as OnDemandTab).preload : null;
+}
