@@ -13,6 +13,7 @@ import type { ScrollController } from "@/utils/scrollController";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { useMountEffect } from "@/utils/useMountEffect";
+import { whenIdle } from "@/utils/whenIdle";
 import { startUpSlots } from "../startUpSlots";
 import { CustomNavigationBarState } from "./customNavigationBarState";
 import { type NavigationTabScreens, navigationTabs, tabPreload } from "./navigationTabs";
@@ -69,16 +70,6 @@ function TabPicture({ item, selected }: { item: TabItem; selected: boolean }) {
 /** Whether a tab tap must ask a guest to sign in first: the bookings and job requests tabs. */
 function needsSignIn(index: number): boolean {
   return (index === 1 || index === 2) && !isSignedIn();
-}
-
-/** Runs a task once the page has nothing else to do (at the latest after two seconds). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
 }
 
 /**
