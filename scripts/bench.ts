@@ -53,6 +53,10 @@ const observers = `
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
+  bench.fetched = 0;
+  new PerformanceObserver((list) => {
+    bench.fetched += list.getEntries().length;
+  }).observe({ type: "resource", buffered: true });
   const check = () => {
     // The splash's end: the first moment the app's splash has been on screen and is gone with the page's.
     const splashShown = document.querySelector(".splash-screen") || document.getElementById("boot-splash");
@@ -219,11 +223,24 @@ async function longTasksOf(
   // The tap comes once the home has settled (its loads and the idle prefetch), so that what is counted
   // is the screen's own opening.
   await page.waitForLoadState("networkidle");
-  await page.evaluate(
-    "new Promise((done) => requestIdleCallback(() => requestIdleCallback(() => done(), { timeout: 5000 }), { timeout: 5000 }))",
-  );
+  await page.evaluate(`new Promise((done) => {
+    // Settled: half a second of idle moments in which no file or call was fetched.
+    let count = -1;
+    let since = performance.now();
+    const look = () => {
+      const now = window.__bench.fetched;
+      if (now !== count) { count = now; since = performance.now(); }
+      if (performance.now() - since >= 500) done();
+      else requestIdleCallback(look, { timeout: 1000 });
+    };
+    requestIdleCallback(look, { timeout: 1000 });
+  })`);
+  // A tap where the control is, as a finger gives it: finding the control by its role runs in the page
+  // and would count as the screen's work.
+  const box = await target.boundingBox();
+  if (!box) throw new Error("bench: the control to tap is not on screen");
   const tapped = (await page.evaluate("performance.now()")) as number;
-  await target.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await drawn(page);
   await page.waitForLoadState("networkidle");
   const tasks = (await page.evaluate("window.__bench.longTasks")) as { start: number; duration: number }[];
