@@ -77,8 +77,9 @@ describe("Navigator stack", () => {
       result = withAnyRouteName(navigator).push("/pick", { id: "7" });
     });
     const home = entryOf("home 1");
-    expect(home.hasAttribute("inert")).toBe(true);
+    expect(home.classList.contains("navigator__entry--below")).toBe(true);
     expect(home.getAttribute("aria-hidden")).toBe("true");
+    await waitFor(() => expect(home.hasAttribute("inert")).toBe(true));
     expect(entryOf("done").hasAttribute("inert")).toBe(false);
 
     fireEvent.click(screen.getByText("done"));
@@ -205,7 +206,7 @@ describe("dialogs and sheets on the stack", () => {
     });
     expect(screen.getByRole("dialog").textContent).toBe("modal body");
     expect(entryOf("home").classList.contains("navigator__entry--covered")).toBe(false);
-    expect(entryOf("home").hasAttribute("inert")).toBe(true);
+    await waitFor(() => expect(entryOf("home").hasAttribute("inert")).toBe(true));
     await browserBack();
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -296,6 +297,21 @@ describe("focus after the paint", () => {
     act(() => navigator.pop());
     await drawFrame();
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it("a covered page takes no pointer input at once and turns inert after the new page's frame", async () => {
+    const navigator = mount({ "/": () => <Counter label="home" />, "/next": () => <p>next</p> });
+    act(() => void withAnyRouteName(navigator).push("/next"));
+    const home = entryOf("home 0");
+    expect(home.classList.contains("navigator__entry--below")).toBe(true);
+    await otherTasks();
+    expect(home.hasAttribute("inert")).toBe(false);
+    await drawFrame();
+    await waitFor(() => expect(home.hasAttribute("inert")).toBe(true));
+    // Uncovered, it takes input again in the same drawing.
+    act(() => navigator.pop());
+    expect(home.hasAttribute("inert")).toBe(false);
+    expect(home.classList.contains("navigator__entry--below")).toBe(false);
   });
 
   it("a dialog closed before its frame takes no focus, and a field focused meanwhile keeps it", async () => {

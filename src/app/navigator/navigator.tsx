@@ -92,7 +92,8 @@ function drawnFlags(entries: readonly StackEntry[]): boolean[] {
 
 /**
  * The app's stack of pages, dialogs and sheets. Every entry stays mounted while it is on the stack;
- * only the top one takes input, the ones below are inert and hidden from assistive technology.
+ * only the top one takes input, the ones below are inert (from the paint after they are covered) and
+ * hidden from assistive technology.
  */
 export function Navigator({
   initialRoute,
@@ -172,10 +173,25 @@ function EntryView({
       controller.maybePop();
     }
   };
+  // Below the top it takes no pointer input at once, and turns inert once the new top has been painted:
+  // inert restyles everything inside, work better done after the frame that answers the tap.
+  const boxRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    if (isTop) {
+      box.inert = false;
+      return;
+    }
+    return afterNextPaint(box, () => {
+      box.inert = true;
+    });
+  }, [isTop]);
   const classes = [
     "navigator__entry",
     `navigator__entry--${route.kind}`,
     entry.animate ? "navigator__entry--enter" : "",
+    isTop ? "" : "navigator__entry--below",
     isDrawn ? "" : "navigator__entry--covered",
   ]
     .filter(Boolean)
@@ -184,8 +200,8 @@ function EntryView({
     <EntryContext.Provider value={entry.id}>
       <div
         className={classes}
+        ref={boxRef}
         data-entry-id={entry.id}
-        inert={!isTop}
         aria-hidden={isTop ? undefined : true}
         tabIndex={-1}
         onKeyDown={onKeyDown}
