@@ -77,7 +77,7 @@ describe("Navigator stack", () => {
       result = withAnyRouteName(navigator).push("/pick", { id: "7" });
     });
     const home = entryOf("home 1");
-    expect(home.classList.contains("navigator__entry--below")).toBe(true);
+    expect(home.querySelector(".navigator__blocker")).not.toBeNull();
     expect(home.getAttribute("aria-hidden")).toBe("true");
     await waitFor(() => expect(home.hasAttribute("inert")).toBe(true));
     expect(entryOf("done").hasAttribute("inert")).toBe(false);
@@ -303,7 +303,7 @@ describe("focus after the paint", () => {
     const navigator = mount({ "/": () => <Counter label="home" />, "/next": () => <p>next</p> });
     act(() => void withAnyRouteName(navigator).push("/next"));
     const home = entryOf("home 0");
-    expect(home.classList.contains("navigator__entry--below")).toBe(true);
+    expect(home.querySelector(".navigator__blocker")).not.toBeNull();
     await otherTasks();
     expect(home.hasAttribute("inert")).toBe(false);
     await drawFrame();
@@ -311,7 +311,7 @@ describe("focus after the paint", () => {
     // Uncovered, it takes input again in the same drawing.
     act(() => navigator.pop());
     expect(home.hasAttribute("inert")).toBe(false);
-    expect(home.classList.contains("navigator__entry--below")).toBe(false);
+    expect(home.querySelector(".navigator__blocker")).toBeNull();
   });
 
   it("a dialog closed before its frame takes no focus, and a field focused meanwhile keeps it", async () => {

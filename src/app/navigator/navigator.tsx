@@ -173,26 +173,28 @@ function EntryView({
       controller.maybePop();
     }
   };
-  // Below the top it takes no pointer input at once, and turns inert once the new top has been painted:
-  // inert restyles everything inside, work better done after the frame that answers the tap.
+  // Below the top it takes no pointer input at once (a layer over it, which restyles nothing inside);
+  // it turns inert, and a covered page starts leaving
+  // the screen, once the new top has been painted: both restyle everything inside, work better done
+  // after the frame that answers the tap. Uncovered, it is back in the same drawing.
   const boxRef = useRef<HTMLDivElement>(null);
+  const [covered, setCovered] = useState(!isDrawn);
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return;
-    if (isTop) {
-      box.inert = false;
-      return;
-    }
+    if (isTop) box.inert = false;
+    if (isDrawn) setCovered(false);
+    if (isTop && isDrawn) return;
     return afterNextPaint(box, () => {
-      box.inert = true;
+      if (!isTop) box.inert = true;
+      if (!isDrawn) setCovered(true);
     });
-  }, [isTop]);
+  }, [isTop, isDrawn]);
   const classes = [
     "navigator__entry",
     `navigator__entry--${route.kind}`,
     entry.animate ? "navigator__entry--enter" : "",
-    isTop ? "" : "navigator__entry--below",
-    isDrawn ? "" : "navigator__entry--covered",
+    covered ? "navigator__entry--covered" : "",
   ]
     .filter(Boolean)
     .join(" ");
@@ -218,6 +220,7 @@ function EntryView({
             <ErrorBoundary>{route.content}</ErrorBoundary>
           </SheetFrame>
         ) : null}
+        {isTop ? null : <div className="navigator__blocker" />}
       </div>
     </EntryContext.Provider>
   );
