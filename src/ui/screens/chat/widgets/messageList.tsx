@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { type RefObject, useLayoutEffect } from "react";
 import type { ChatMessage } from "@/data/model/chat/chatMessage";
 import { translate } from "@/utils/stringExtension";
@@ -13,6 +13,21 @@ const overscanRows = 8;
 const endGap = 10;
 /** How near the end a reader counts as reading the newest message, so a new one is followed. */
 const followThreshold = 24;
+
+/**
+ * A row's height: the size observer's report, else the one measured before, else the estimate. A row
+ * just drawn is not measured on the spot (that would lay the page out inside the drawing); the observer
+ * reports its size before that frame is painted.
+ */
+function rowHeight(
+  row: Element,
+  report: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = report?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(row))) ?? estimatedRowHeight;
+}
 
 /**
  * A conversation's loaded messages (newest first), drawn oldest at the top and only the rows near the
@@ -42,6 +57,7 @@ export function MessageList({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowHeight,
+    measureElement: rowHeight,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
     overscan: overscanRows,
     paddingEnd: endGap,
