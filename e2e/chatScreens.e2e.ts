@@ -39,6 +39,28 @@ async function openBookingChat(page: Page): Promise<Locator> {
   return chat;
 }
 
+/**
+ * Waits until the opened conversation has come to rest at its newest message, as a reader sees it
+ * before scrolling: at the end, and still there two frames later (the rows' first measurements settle
+ * the position over a frame or two).
+ */
+async function settledAtNewest(scroller: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scroller.evaluate(
+        (box) =>
+          new Promise<boolean>((done) => {
+            const atEnd = () => box.scrollHeight - box.clientHeight - box.scrollTop <= 1;
+            const before = box.scrollTop;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => done(atEnd() && box.scrollTop === before)),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 async function openPartnerList(page: Page): Promise<Locator> {
   await page.goto("/");
   await signIn(page);
@@ -107,6 +129,7 @@ test.describe("chat screens", () => {
     // Only rows near the view are drawn; each says how many are loaded.
     const loaded = chat.locator(".chat-messages__row").first();
     await expect(loaded).toHaveAttribute("aria-setsize", "25");
+    await settledAtNewest(scroller);
     const readText = await chat.locator(".chat-bubble__text").first().textContent();
     await scroller.evaluate((box) => box.scrollTo(0, 0));
     await expect(loaded).toHaveAttribute("aria-setsize", "50");

@@ -65,6 +65,19 @@ async function recordShowCalls(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Sends a push to the signed-in customer once a page of theirs listens: the page opens the push stream as
+ * it takes its token, and a push sent before the stream is connected reaches nobody (and is not sent).
+ */
+async function pushToCustomer(page: Page, data: Record<string, string>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const sent = await control(page.request, "push", { customerId: seededCustomers.verified.id, data });
+      return ((await sent.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+}
+
 const showCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __showCalls: ShowCall[] }).__showCalls);
 
@@ -74,11 +87,12 @@ test("a customer who allows notifications after signing in gets pushes, and a ta
 }) => {
   await recordShowCalls(page);
   await homeWithPushes(page, context);
-  const sent = await control(page.request, "push", {
-    customerId: seededCustomers.verified.id,
-    data: { type: "provider", provider_id: "201", title: "New offer", body: "From your provider" },
+  await pushToCustomer(page, {
+    type: "provider",
+    provider_id: "201",
+    title: "New offer",
+    body: "From your provider",
   });
-  expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
   await expect
     .poll(async () => (await showCalls(page)).map((call) => [call.title, call.options.body, call.outcome]))
     .toEqual([["New offer", "From your provider", "shown"]]);
@@ -99,17 +113,40 @@ test("a customer who allows notifications after signing in gets pushes, and a ta
 
 test("a push while the page is hidden is shown by the worker", async ({ page, context }) => {
   await homeWithPushes(page, context);
+  // As in the page, the worker's own showNotification calls tell what it shows: what the browser keeps
+  // afterwards depends on the platform's notification service.
+  const [worker] = context.serviceWorkers();
+  expect(worker).toBeDefined();
+  await worker!.evaluate(() => {
+    const scope = self as unknown as ServiceWorkerGlobalScope & { __showCalls: ShowCall[] };
+    scope.__showCalls = [];
+    const show = scope.registration.showNotification.bind(scope.registration);
+    scope.registration.showNotification = (title, options = {}) => {
+      const call: ShowCall = { title, options: JSON.parse(JSON.stringify(options)), outcome: "pending" };
+      scope.__showCalls.push(call);
+      return show(title, options).then(
+        () => {
+          call.outcome = "shown";
+        },
+        (error: unknown) => {
+          call.outcome = "failed";
+          throw error;
+        },
+      );
+    };
+  });
   await page.evaluate(() => {
     Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
     document.dispatchEvent(new Event("visibilitychange"));
   });
-  await control(page.request, "push", {
-    customerId: seededCustomers.verified.id,
-    data: { type: "order", title: "Booking confirmed", body: "See you soon" },
-  });
+  await pushToCustomer(page, { type: "order", title: "Booking confirmed", body: "See you soon" });
   await expect
-    .poll(async () => (await shownNotifications(page)).map((n) => [n.title, n.body]))
-    .toEqual([["Booking confirmed", "See you soon"]]);
+    .poll(async () =>
+      (await worker!.evaluate(() => (self as unknown as { __showCalls: ShowCall[] }).__showCalls)).map(
+        (call) => [call.title, call.options.body, call.outcome],
+      ),
+    )
+    .toEqual([["Booking confirmed", "See you soon", "shown"]]);
 });
 
 test("the list opens from the bell, pages, and a personal row is deleted", async ({ page }) => {

@@ -208,6 +208,9 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
             tooLargeIds={shown.tooLargeIds}
             ownId={ownId}
             onRetry={retry}
+            onNearOldest={() => {
+              if (cubit.hasMore()) fetchMore();
+            }}
           />
         </>
       )}

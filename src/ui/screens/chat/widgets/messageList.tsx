@@ -42,6 +42,7 @@ export function MessageList({
   tooLargeIds,
   ownId,
   onRetry,
+  onNearOldest,
 }: {
   scrollRef: RefObject<HTMLDivElement | null>;
   messages: readonly ChatMessage[];
@@ -50,6 +51,12 @@ export function MessageList({
   tooLargeIds: readonly string[];
   ownId: string;
   onRetry: (message: ChatMessage) => void;
+  /**
+   * Called while the reader scrolls with the oldest loaded row drawn. The screen's own check of the
+   * scroll position can miss the top: rows measured there keep the newest message in place by moving
+   * the position down again.
+   */
+  onNearOldest?: () => void;
 }) {
   const count = messages.length;
   // Row r of the drawn list is message count - 1 - r of the newest-first list.
@@ -64,6 +71,9 @@ export function MessageList({
     anchorTo: "end",
     followOnAppend: true,
     scrollEndThreshold: followThreshold,
+    onChange: (list) => {
+      if (list.isScrolling && list.range && list.range.startIndex < overscanRows) onNearOldest?.();
+    },
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first drawing opens at the newest.
