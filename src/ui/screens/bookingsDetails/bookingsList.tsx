@@ -98,10 +98,6 @@ function useCardsDrawn(total: number): number {
   return waiting ? firstScreenful : total;
 }
 
-/**
- * One status tab's bookings: loads its filter's first page when it mounts, the next page once scrolled
- * past 70 %.
- */
 /** The cards of the list, each in its entry. */
 function BookingItems({ bookings }: { bookings: readonly Booking[] }) {
   const drawn = useCardsDrawn(bookings.length);
@@ -114,6 +110,10 @@ function BookingItems({ bookings }: { bookings: readonly Booking[] }) {
     ));
 }
 
+/**
+ * One status tab's bookings: loads its filter's first page when it mounts, the next page once scrolled
+ * past 70 %.
+ */
 export function BookingsList({
   status,
   scrollController,
