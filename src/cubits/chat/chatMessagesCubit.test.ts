@@ -9,6 +9,7 @@ import {
 } from "@/data/repository/chat/chatRepository";
 import { ApiException } from "@/utils/apiException";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 import { ChatMessagesCubit, type ChatMessagesFetchSuccess } from "./chatMessagesCubit";
 import { ChatUsersCubit } from "./chatUsersCubit";
 
@@ -69,13 +70,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   ChatNotificationsUtils.initialize();
-  ChatNotificationsUtils.openChatUserHashCode = partner.hashCode;
+  chatStream.openChatUserHashCode = partner.hashCode;
 });
 
 afterEach(() => {
   ChatNotificationsUtils.dispose();
-  ChatNotificationsUtils.notificationStreamController = null;
-  ChatNotificationsUtils.openChatUserHashCode = null;
+  chatStream.controller = null;
+  chatStream.openChatUserHashCode = null;
 });
 
 describe("ChatMessagesCubit sends", () => {
@@ -171,7 +172,7 @@ describe("ChatMessagesCubit pages and the stream", () => {
   it("adds a pushed message of the open conversation once, raising the total, and ignores others", async () => {
     const { cubit } = holder();
     await cubit.fetchChatMessages("45", null, null, "1");
-    const stream = ChatNotificationsUtils.notificationStreamController!;
+    const stream = chatStream.controller!;
     const other = new ChatUser({ ...partner, bookingId: "46" });
     for (let index = 0; index < 5; index++)
       stream.add(new ChatNotificationData(server(`p${index}`), partner));
@@ -188,9 +189,7 @@ describe("ChatMessagesCubit pages and the stream", () => {
     const { cubit, sends } = holder();
     await cubit.fetchChatMessages("45", null, null, "1");
     const sending = cubit.sendChatMessage("45", local("t1"), null, partner, "201");
-    ChatNotificationsUtils.notificationStreamController!.add(
-      new ChatNotificationData(server("900"), partner),
-    );
+    chatStream.controller!.add(new ChatNotificationData(server("900"), partner));
     sends[0]!.answer(server("900"));
     await sending;
     expect(ids(cubit).filter((id) => id === "900" || id === "t1")).toEqual(["900"]);
@@ -201,7 +200,7 @@ describe("ChatMessagesCubit pages and the stream", () => {
     const { cubit } = holder();
     await cubit.fetchChatMessages("45", null, null, "1");
     cubit.close();
-    ChatNotificationsUtils.notificationStreamController!.add(new ChatNotificationData(server("p"), partner));
-    expect(ChatNotificationsUtils.notificationStreamController!.hasListener).toBe(false);
+    chatStream.controller!.add(new ChatNotificationData(server("p"), partner));
+    expect(chatStream.controller!.hasListener).toBe(false);
   });
 });

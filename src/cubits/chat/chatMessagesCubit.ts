@@ -4,7 +4,7 @@ import type { ChatNotificationData } from "@/data/model/chat/chatNotificationDat
 import type { ChatUser } from "@/data/model/chat/chatUser";
 import { ChatMessageTooLarge, type ChatRepository } from "@/data/repository/chat/chatRepository";
 import type { StreamSubscription } from "@/utils/broadcastStreamController";
-import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 import type { ChatUsersCubit } from "./chatUsersCubit";
 
 /** The state of one open conversation. */
@@ -213,8 +213,7 @@ export class ChatMessagesCubit extends PagedListCubit<ChatMessagesState, ChatMes
   /** Listens to the current chat stream for this conversation's messages, in place of any earlier subscription. */
   registerNotificationListener(): void {
     this.disposeNotificationListener();
-    this.subscription =
-      ChatNotificationsUtils.notificationStreamController?.listen((item) => this.receive(item)) ?? null;
+    this.subscription = chatStream.controller?.listen((item) => this.receive(item)) ?? null;
   }
 
   disposeNotificationListener(): void {
@@ -225,7 +224,7 @@ export class ChatMessagesCubit extends PagedListCubit<ChatMessagesState, ChatMes
   private receive(item: ChatNotificationData): void {
     const shown = this.shownList;
     if (!shown) return;
-    if (item.fromUser.hashCode !== ChatNotificationsUtils.openChatUserHashCode) return;
+    if (item.fromUser.hashCode !== chatStream.openChatUserHashCode) return;
     const message = item.receivedMessage;
     if (shown.chatMessages.some((one) => one.id === message.id)) return;
     // The server stored one more message: older ones still to load keep `hasMore` true.

@@ -8,6 +8,7 @@ import type { ChatUsersPage } from "@/data/repository/chat/chatRepository";
 import { chatFeature } from "@/ui/screens/chat/feature";
 import { ApiException } from "@/utils/apiException";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 import { ChatUsersCubit, type ChatUsersFetchSuccess, ChatUsersInitial } from "./chatUsersCubit";
 
 const partner = (fields: Partial<ChatUserFields>) =>
@@ -47,8 +48,8 @@ const rows = (cubit: ChatUsersCubit) => success(cubit).chatUsers.map((user) => u
 
 afterEach(() => {
   ChatNotificationsUtils.dispose();
-  ChatNotificationsUtils.notificationStreamController = null;
-  ChatNotificationsUtils.openChatUserHashCode = null;
+  chatStream.controller = null;
+  chatStream.openChatUserHashCode = null;
   AppHolders.reset();
 });
 
@@ -95,7 +96,7 @@ describe("ChatUsersCubit.makeUserFirstOrAddFirst", () => {
   ])("moves %s to the top and counts", async (_case, given, open, unread, unreadUsers) => {
     const { cubit } = holder();
     await cubit.fetchChatUsers();
-    ChatNotificationsUtils.openChatUserHashCode = open;
+    chatStream.openChatUserHashCode = open;
     cubit.makeUserFirstOrAddFirst(given);
     expect(rows(cubit)[0]).toBe(given.hashCode);
     expect(rows(cubit)).toHaveLength(3);
@@ -160,15 +161,15 @@ describe("ChatUsersCubit.makeUserFirstOrAddFirst", () => {
       new ChatMessage({ id: "1", sendOrReceiveDateTime: new Date(), senderId: "203" }),
       partner({ bookingId: "0", providerId: "203" }),
     );
-    ChatNotificationsUtils.notificationStreamController!.add(item);
+    chatStream.controller!.add(item);
     await cubit.fetchChatUsers();
     expect(rows(cubit)[0]).toBe("b:45");
-    ChatNotificationsUtils.notificationStreamController!.add(item);
+    chatStream.controller!.add(item);
     expect(rows(cubit)[0]).toBe("p:203");
 
     ChatNotificationsUtils.initialize();
     await cubit.fetchChatUsers();
-    ChatNotificationsUtils.notificationStreamController!.add(item);
+    chatStream.controller!.add(item);
     expect(rows(cubit)[0]).toBe("p:203");
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { RecordingNotifications, setLocalNotifications } from "@/platform/notifications";
 import type { PushMessage } from "@/platform/push";
+import { chatStream } from "@/utils/notification/chatStream";
 import { ChatNotificationsUtils } from "./chatNotificationsUtils";
 
 const chatPush = (data: Record<string, string>, notification?: PushMessage["notification"]): PushMessage => ({
@@ -17,23 +18,23 @@ beforeEach(() => {
   setLocalNotifications(notifications);
   ChatNotificationsUtils.initialize();
   received = [];
-  ChatNotificationsUtils.notificationStreamController?.listen((item) => received.push(item));
+  chatStream.controller?.listen((item) => received.push(item));
 });
 
 afterEach(() => {
   ChatNotificationsUtils.dispose();
-  ChatNotificationsUtils.notificationStreamController = null;
-  ChatNotificationsUtils.openChatUserHashCode = null;
+  chatStream.controller = null;
+  chatStream.openChatUserHashCode = null;
 });
 
 describe("a chat push in the foreground", () => {
   it("is published; only a conversation not on screen raises a notification", () => {
-    ChatNotificationsUtils.openChatUserHashCode = "b:45";
+    chatStream.openChatUserHashCode = "b:45";
     ChatNotificationsUtils.addChatStreamAndShowNotification(chatPush({ booking_id: "45" }));
     expect(received.map((item) => item.receivedMessage.id)).toEqual(["88"]);
     expect(notifications.shown).toEqual([]);
 
-    ChatNotificationsUtils.openChatUserHashCode = null;
+    chatStream.openChatUserHashCode = null;
     const push = chatPush(
       { booking_id: "45", profile_image: "https://x/p.png" },
       { title: "Meron", body: "Hi" },

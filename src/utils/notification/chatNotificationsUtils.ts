@@ -5,43 +5,25 @@ import type { PushMessage } from "@/platform/push/pushService";
 import { BroadcastStreamController } from "@/utils/broadcastStreamController";
 import { chatStream } from "./chatStream";
 
-/** The in-process chat stream that open conversations and the partner list listen to. */
+/** Opens and closes the in-process chat stream (`chatStream`) and turns chat pushes into its items. */
 export class ChatNotificationsUtils {
-  /** None before the first `initialize`; replaced by each later one; closed by `dispose`. */
-  static get notificationStreamController(): BroadcastStreamController<ChatNotificationData> | null {
-    return chatStream.controller;
-  }
-
-  static set notificationStreamController(stream: BroadcastStreamController<ChatNotificationData> | null) {
-    chatStream.controller = stream;
-  }
-
-  /** The `ChatUser.hashCode` of the conversation on screen; none while no conversation is open. */
-  static get openChatUserHashCode(): string | null {
-    return chatStream.openChatUserHashCode;
-  }
-
-  static set openChatUserHashCode(hashCode: string | null) {
-    chatStream.openChatUserHashCode = hashCode;
-  }
-
   /**
    * Empties the background store (pushes kept while the app was not running are dropped) and opens a
    * new chat stream. A stream made earlier is left open; its listeners subscribe again on their next load.
    */
   static initialize(): void {
     void new ChatNotificationsRepository().setBackgroundChatNotificationData([]).catch(() => {});
-    ChatNotificationsUtils.notificationStreamController = new BroadcastStreamController();
+    chatStream.controller = new BroadcastStreamController();
   }
 
   /** Closes the chat stream (at sign-out). */
   static dispose(): void {
-    ChatNotificationsUtils.notificationStreamController?.close();
+    chatStream.controller?.close();
   }
 
   /** Whether items added now reach anyone: a stream exists and is not closed. */
   static get isStreamOpen(): boolean {
-    const stream = ChatNotificationsUtils.notificationStreamController;
+    const stream = chatStream.controller;
     return stream !== null && !stream.isClosed;
   }
 
@@ -56,8 +38,8 @@ export class ChatNotificationsUtils {
     } catch {
       return;
     }
-    ChatNotificationsUtils.notificationStreamController?.add(item);
-    if (item.fromUser.hashCode !== ChatNotificationsUtils.openChatUserHashCode)
+    chatStream.controller?.add(item);
+    if (item.fromUser.hashCode !== chatStream.openChatUserHashCode)
       ChatNotificationsUtils.createChatNotification(item, push);
   }
 

@@ -5,8 +5,8 @@ import { ChatUser } from "@/data/model/chat/chatUser";
 import { RecordingNotifications, setNotificationDisplay } from "@/platform/notifications";
 import { webChatNotificationOf, webNotificationOf } from "@/platform/notifications/notificationDisplay";
 import type { PushMessage, PushService } from "@/platform/push";
+import { chatStream } from "@/utils/notification/chatStream";
 import { LocalAwesomeNotification } from "./awesomeNotification";
-import { ChatNotificationsUtils } from "./chatNotificationsUtils";
 import { routeNotificationData } from "./notificationRouting";
 import { NotificationService } from "./notificationService";
 import { imageNotificationOf, plainNotificationOf } from "./pushNotificationContent";
@@ -203,7 +203,7 @@ describe("setting up push handling", () => {
   });
   afterEach(() => {
     NotificationService.resetForTests();
-    ChatNotificationsUtils.notificationStreamController = null;
+    chatStream.controller = null;
   });
 
   it("twice gives one notification per push and one screen per tap", async () => {

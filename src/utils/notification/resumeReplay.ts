@@ -1,5 +1,6 @@
 import { ChatNotificationsRepository } from "@/data/repository/chat/chatNotificationRepository";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 
 /**
  * On return to the foreground: hands the chat pushes kept in the background to the chat stream, in
@@ -17,6 +18,6 @@ export async function replayBackgroundChatNotifications(
   } catch {
     return;
   }
-  const stream = ChatNotificationsUtils.notificationStreamController;
+  const stream = chatStream.controller;
   for (const item of items) stream?.add(item);
 }

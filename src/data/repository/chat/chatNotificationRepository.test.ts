@@ -4,6 +4,7 @@ import { ChatNotificationData } from "@/data/model/chat/chatNotificationData";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import { deletePreferencesForTests, preferencesStore } from "@/platform/preferences";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 import { replayBackgroundChatNotifications } from "@/utils/notification/resumeReplay";
 import {
   ChatNotificationsRepository,
@@ -21,7 +22,7 @@ const ids = (items: readonly ChatNotificationData[]) => items.map((one) => one.r
 
 afterEach(async () => {
   ChatNotificationsUtils.dispose();
-  ChatNotificationsUtils.notificationStreamController = null;
+  chatStream.controller = null;
   await deletePreferencesForTests();
 });
 
@@ -85,7 +86,7 @@ describe("the return-to-foreground replay", () => {
     await repository.appendBackgroundChatNotificationData(item("1"));
     await repository.appendBackgroundChatNotificationData(item("2"));
     const received: ChatNotificationData[] = [];
-    ChatNotificationsUtils.notificationStreamController?.listen((one) => received.push(one));
+    chatStream.controller?.listen((one) => received.push(one));
 
     await replayBackgroundChatNotifications(repository);
     expect(ids(received)).toEqual(["1", "2"]);
@@ -107,7 +108,7 @@ describe("the return-to-foreground replay", () => {
     await repository.getBackgroundChatNotificationData();
     await repository.appendBackgroundChatNotificationData(item("2"));
     const received: ChatNotificationData[] = [];
-    ChatNotificationsUtils.notificationStreamController?.listen((one) => received.push(one));
+    chatStream.controller?.listen((one) => received.push(one));
     ChatNotificationsUtils.dispose();
     await expect(replayBackgroundChatNotifications(repository)).resolves.toBeUndefined();
     expect(received).toEqual([]);
@@ -122,7 +123,7 @@ describe("the return-to-foreground replay", () => {
 
   it("a listener subscribed after an item was added does not get it", () => {
     ChatNotificationsUtils.initialize();
-    const stream = ChatNotificationsUtils.notificationStreamController!;
+    const stream = chatStream.controller!;
     stream.add(item("1"));
     const received: ChatNotificationData[] = [];
     stream.listen((one) => received.push(one));

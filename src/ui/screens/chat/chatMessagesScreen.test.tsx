@@ -8,7 +8,7 @@ import { ChatMessage } from "@/data/model/chat/chatMessage";
 import { ChatUser } from "@/data/model/chat/chatUser";
 import { ChatMessageTooLarge } from "@/data/repository/chat/chatRepository";
 import { chatLimits } from "@/utils/chatLimits";
-import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 import { UiUtils } from "@/utils/uiUtils";
 import { ChatMessagesScreen } from "./chatMessagesScreen";
 import { formatTimeWithDateTime } from "./chatRules";
@@ -25,7 +25,7 @@ const bubbleTimeRenders = vi.mocked(formatTimeWithDateTime);
 afterEach(() => {
   cleanup();
   AppHolders.reset();
-  ChatNotificationsUtils.openChatUserHashCode = null;
+  chatStream.openChatUserHashCode = null;
   chatLimits.chatMaxFilesPerMessage = null;
   chatLimits.chatMaxFileSizeInMB = null;
   vi.restoreAllMocks();
@@ -210,14 +210,14 @@ describe("ChatMessagesScreen", () => {
   it("clears the open conversation when a pop by code takes the page away, unless another took its place", async () => {
     const { key } = mount();
     await act(async () => void key.current?.push("/chatMessages", {}));
-    expect(ChatNotificationsUtils.openChatUserHashCode).toBe(partner.hashCode);
+    expect(chatStream.openChatUserHashCode).toBe(partner.hashCode);
     await act(async () => key.current?.pop());
-    expect(ChatNotificationsUtils.openChatUserHashCode).toBeNull();
+    expect(chatStream.openChatUserHashCode).toBeNull();
 
     await act(async () => void key.current?.push("/chatMessages", {}));
-    ChatNotificationsUtils.openChatUserHashCode = "b:other";
+    chatStream.openChatUserHashCode = "b:other";
     await act(async () => key.current?.pop());
-    expect(ChatNotificationsUtils.openChatUserHashCode).toBe("b:other");
+    expect(chatStream.openChatUserHashCode).toBe("b:other");
   });
 
   it("shows a locked conversation's notice in place of the composer", async () => {

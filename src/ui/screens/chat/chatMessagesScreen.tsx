@@ -20,7 +20,7 @@ import { CustomCircularProgressIndicator } from "@/ui/widgets/customCircularProg
 import { CustomShimmerLoadingContainer } from "@/ui/widgets/customShimmerLoadingContainer";
 import { PagedListLadder } from "@/ui/widgets/pagedListLadder";
 import { PathIcon } from "@/ui/widgets/pathIcon";
-import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 import { translate } from "@/utils/stringExtension";
 import { UiUtils } from "@/utils/uiUtils";
 import { emptyChatHeadingFor, isChatLocked, quickMessagesFor } from "./chatRules";
@@ -91,7 +91,7 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the conversation is fixed for the page.
   useEffect(() => {
     const hashCode = chatUser.hashCode;
-    ChatNotificationsUtils.openChatUserHashCode = hashCode;
+    chatStream.openChatUserHashCode = hashCode;
     const timer = setTimeout(() => {
       fetchFirst();
       setOwnId(chatUser.senderId);
@@ -99,8 +99,7 @@ export function ChatMessagesScreen({ chatUser }: { chatUser: ChatUser }) {
     return () => {
       clearTimeout(timer);
       // Another conversation may have opened on top meanwhile; only this one's mark is taken away.
-      if (ChatNotificationsUtils.openChatUserHashCode === hashCode)
-        ChatNotificationsUtils.openChatUserHashCode = null;
+      if (chatStream.openChatUserHashCode === hashCode) chatStream.openChatUserHashCode = null;
     };
   }, []);
 

@@ -12,6 +12,7 @@ import { HiveRepository } from "@/data/repository/hiveRepository";
 import { deletePreferencesForTests } from "@/platform/preferences";
 import { AppLinksDeepLink } from "@/utils/appLinksDeepLink";
 import { ChatNotificationsUtils } from "@/utils/notification/chatNotificationsUtils";
+import { chatStream } from "@/utils/notification/chatStream";
 import { UiUtils } from "@/utils/uiUtils";
 import { startUpSlots } from "../startUpSlots";
 import { CustomNavigationBar } from "./customNavigationBar";
@@ -113,7 +114,7 @@ afterEach(async () => {
   AppHolders.reset();
   startUpSlots.clearForTests();
   navigationTabs.clearForTests();
-  ChatNotificationsUtils.notificationStreamController = null;
+  chatStream.controller = null;
   HiveRepository.setUserToken("");
   await HiveRepository.resetForTests();
   await deletePreferencesForTests();
@@ -289,9 +290,7 @@ describe("CustomNavigationBar", () => {
         ),
       );
     const received: unknown[] = [];
-    ChatNotificationsUtils.notificationStreamController?.listen((item) =>
-      received.push(item.receivedMessage.id),
-    );
+    chatStream.controller?.listen((item) => received.push(item.receivedMessage.id));
     await openShell();
 
     vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
